@@ -1,0 +1,17 @@
+export type * from "./types";
+export { MemoryStore } from "./MemoryStore";
+export { ManualClock, DEFAULT_START_MS } from "./ManualClock";
+export { SeededRandom } from "./SeededRandom";
+export { FakeSystemInfo } from "./FakeSystemInfo";
+export { RecordingShell } from "./RecordingShell";
+export { RecordingHost, WEB_VIEW_WRAPPER, WEB_VIEW_METHOD, PAGE_FUNCTION } from "./RecordingHost";
+export type { AndroidCall, IosCall, HostRecord, NativeHost } from "./RecordingHost";
+export { FakeHttp } from "./FakeHttp";
+export type { HttpAnswer, AnswerTable } from "./FakeHttp";
+export { MemoryFileTree, normalizePath } from "./MemoryFileTree";
+export type { FileData } from "./MemoryFileTree";
+export { MemoryFiles } from "./MemoryFiles";
+export { RecordingLog } from "./RecordingLog";
+export type { LogLevel, LogEntry } from "./RecordingLog";
+export { ConsoleLog } from "./ConsoleLog";
+export type { ConsoleLike } from "./ConsoleLog";
