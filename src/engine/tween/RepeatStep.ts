@@ -4,6 +4,8 @@ import { TIME_EPSILON, type StepContext, type TweenStep } from "./TweenStep";
 export class RepeatStep implements TweenStep {
   private count = 0;
   private inBody = false;
+  // Time the current round has taken so far.
+  private spent = 0;
 
   /**
    * @param times how often; Infinity repeats forever. A count of 0 or less ends at once.
@@ -23,20 +25,22 @@ export class RepeatStep implements TweenStep {
   advance(dt: number, ctx: StepContext): number {
     for (;;) {
       if (this.count >= this.times) return dt;
-      let fresh = false;
       if (!this.inBody) {
         this.body.reset();
         this.inBody = true;
-        fresh = true;
+        this.spent = 0;
       }
       const left = this.body.advance(dt, ctx);
-      if (left < 0 || !ctx.running) return -1;
+      if (!ctx.running) return -1;
+      if (left < 0) {
+        this.spent += dt;
+        return -1;
+      }
+      this.spent += dt - left;
       this.inBody = false;
       this.count++;
       // A forever round that took no time would spin the pass; the next one waits for the next pass.
-      if (fresh && this.times === Infinity && dt - left <= TIME_EPSILON) {
-        return -1;
-      }
+      if (this.times === Infinity && this.spent <= TIME_EPSILON) return -1;
       dt = left;
     }
   }

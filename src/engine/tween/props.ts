@@ -1,6 +1,6 @@
 // Property sets a tween step writes: plain numeric keys plus the `position` and `scale` composites.
 
-type NumericKeys<T> = { [K in keyof T]-?: T[K] extends number ? K : never }[keyof T];
+type NumericKeys<T> = { [K in keyof T]-?: NonNullable<T[K]> extends number ? K : never }[keyof T];
 
 /** Axes of a `position` composite; axes left out stay put. */
 export interface PositionProps {
