@@ -1,0 +1,9 @@
+import type { WallClock } from "../../engine/platform";
+
+/** The browser's wall clock. */
+export class DateClock implements WallClock {
+  /** Unix milliseconds from Date.now(). */
+  nowMs(): number {
+    return Date.now();
+  }
+}
