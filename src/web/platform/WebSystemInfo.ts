@@ -2,10 +2,15 @@ import type { OsName, SystemInfo } from "../../engine/platform";
 
 /** The navigator fields the system info reads; all optional since browsers differ. */
 export interface NavigatorLike {
+  /** The user-agent text. */
   userAgent?: string;
+  /** The old platform text ("Win32", "MacIntel", "Linux armv8l"). */
   platform?: string;
+  /** The preferred language tag ("en-US"). */
   language?: string;
+  /** Touch points; tells an iPad from a Mac. */
   maxTouchPoints?: number;
+  /** Client hints, where the browser has them. */
   userAgentData?: { platform?: string };
 }
 

@@ -1,7 +1,10 @@
 /** The part of a fetch Response the platform reads. */
 export interface ResponseLike {
+  /** HTTP status. */
   status: number;
+  /** The body as text. */
   text(): Promise<string>;
+  /** The body as bytes. */
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
