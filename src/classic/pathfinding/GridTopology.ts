@@ -1,0 +1,70 @@
+import type { AStarNode } from "../AStarNode";
+
+/**
+ * The grid flattened for the search: cell index = column × height + row, each cell's column and row, and
+ * its links in link order as index lists (compressed rows). Built once per grid, as links never change
+ * during a level.
+ */
+export class GridTopology {
+  /** Number of columns. */
+  readonly width: number;
+  /** Number of rows. */
+  readonly height: number;
+  /** The cells by index; an empty place of the grid stays undefined. */
+  readonly nodes: (AStarNode | undefined)[];
+  /** Column of each index. */
+  readonly column: Int32Array;
+  /** Row of each index. */
+  readonly row: Int32Array;
+  /** Links of cell i are `links[linkStart[i]]` up to, not including, `links[linkStart[i + 1]]`. */
+  readonly linkStart: Int32Array;
+  /** Linked cell indices. */
+  readonly links: Int32Array;
+
+  /** Flattens `grid`, indexed [column][row]. */
+  constructor(grid: readonly (readonly AStarNode[])[]) {
+    const width = grid.length;
+    let height = 0;
+    for (let x = 0; x < width; x++) height = Math.max(height, grid[x].length);
+    this.width = width;
+    this.height = height;
+    const cells = width * height;
+    this.nodes = new Array<AStarNode | undefined>(cells);
+    this.column = new Int32Array(cells);
+    this.row = new Int32Array(cells);
+    this.linkStart = new Int32Array(cells + 1);
+    let total = 0;
+    for (let x = 0; x < width; x++) {
+      for (let y = 0; y < height; y++) {
+        const i = x * height + y;
+        const node = grid[x][y] as AStarNode | undefined;
+        this.nodes[i] = node;
+        this.column[i] = x;
+        this.row[i] = y;
+        if (node !== undefined) total += node.getLinked().length;
+      }
+    }
+    this.links = new Int32Array(total);
+    let at = 0;
+    for (let i = 0; i < cells; i++) {
+      this.linkStart[i] = at;
+      const node = this.nodes[i];
+      if (node === undefined) continue;
+      const linked = node.getLinked();
+      for (let k = 0; k < linked.length; k++) {
+        const j = this.indexOf(linked[k]);
+        if (j >= 0) this.links[at++] = j;
+      }
+    }
+    this.linkStart[cells] = at;
+  }
+
+  /** Index of a cell of this grid, or -1 for a node that is not in it. */
+  indexOf(node: AStarNode): number {
+    const x = node.getX();
+    const y = node.getY();
+    if (!(x >= 0 && x < this.width && y >= 0 && y < this.height)) return -1;
+    const i = x * this.height + y;
+    return this.nodes[i] === node ? i : -1;
+  }
+}
