@@ -10,13 +10,13 @@ export class CallStep implements TweenStep {
   /** Nothing to forget. */
   reset(): void {}
 
-  /** Calls the function; a throw is reported and the tween goes on, unless the call stopped it. */
+  /** Calls the function; a throw is reported and the tween goes on. */
   advance(dt: number, ctx: StepContext): number {
     try {
       this.fn(this.target);
     } catch (err) {
       ctx.report(err);
     }
-    return ctx.running ? dt : -1;
+    return dt;
   }
 }

@@ -131,15 +131,22 @@ describe("sequence, parallel, repeat", () => {
   });
 
   it.each([
-    { name: "repeat(n, builder) runs the body n times", make: (b: ReturnType<typeof start>) => b.repeat(3, TweenSystem.builder<Box>().by(0.25, { x: 1 })), x: 3, ends: true },
-    { name: "repeat(n) without a builder repeats the step before it", make: (b: ReturnType<typeof start>) => b.by(0.25, { x: 1 }).repeat(3), x: 3, ends: true },
-    { name: "repeat(0) skips its body", make: (b: ReturnType<typeof start>) => b.repeat(0, TweenSystem.builder<Box>().by(0.25, { x: 1 })), x: 0, ends: true },
-    { name: "repeatForever keeps going", make: (b: ReturnType<typeof start>) => b.repeatForever(TweenSystem.builder<Box>().by(0.25, { x: 1 })), x: 8, ends: false },
-    { name: "repeatForever without a builder repeats the step before it", make: (b: ReturnType<typeof start>) => b.by(0.25, { x: 1 }).repeatForever(), x: 8, ends: false },
+    { name: "repeat(n, builder) runs the body n times", make: (b: Builder) => b.repeat(3, TweenSystem.builder<Box>().by(0.25, { x: 1 })), x: 3, ends: true },
+    { name: "repeat(n) without a builder repeats the step before it", make: (b: Builder) => b.by(0.25, { x: 1 }).repeat(3), x: 3, ends: true },
+    {
+      name: "repeat reruns every branch of a parallel",
+      make: (b: Builder) =>
+        b.repeat(3, TweenSystem.builder<Box>().parallel(TweenSystem.builder<Box>().by(0.25, { x: 1 }), TweenSystem.builder<Box>().by(0.5, { y: 1 }))),
+      x: 3,
+      ends: true,
+    },
+    { name: "repeat(0) skips its body", make: (b: Builder) => b.repeat(0, TweenSystem.builder<Box>().by(0.25, { x: 1 })), x: 0, ends: true },
+    { name: "repeatForever keeps going", make: (b: Builder) => b.repeatForever(TweenSystem.builder<Box>().by(0.25, { x: 1 })), x: 8, ends: false },
+    { name: "repeatForever without a builder repeats the step before it", make: (b: Builder) => b.by(0.25, { x: 1 }).repeatForever(), x: 8, ends: false },
   ])("$name", ({ make, x, ends }) => {
     const { sys } = makeSystem();
     const box = new Box();
-    const tw = make(start(sys, box)).start();
+    const tw = make(boxTween(sys, box)).start();
     new Frames(sys).run(120);
     expect(box.x).toBe(x);
     expect(tw.running).toBe(!ends);
@@ -163,11 +170,24 @@ describe("sequence, parallel, repeat", () => {
     expect(() => sys.create(box, box).repeatForever()).toThrow();
   });
 
+  it("steps added to a builder after it was nested do not reach the outer tween", () => {
+    const { sys } = makeSystem();
+    const box = new Box();
+    const inner = TweenSystem.builder<Box>().by(0.5, { x: 1 });
+    const outer = sys.create(box, box).sequence(inner);
+    inner.by(0.5, { x: 10 });
+    const tw = outer.start();
+    sys.advance(1);
+    expect([box.x, tw.running]).toEqual([1, false]);
+  });
+
   it("a builder without a target cannot be started", () => {
     expect(() => TweenSystem.builder().to(1, { x: 1 }).start()).toThrow();
   });
 });
 
-function start(sys: TweenSystem, box: Box) {
+function boxTween(sys: TweenSystem, box: Box) {
   return sys.create(box, box);
 }
+
+type Builder = ReturnType<typeof boxTween>;

@@ -14,6 +14,10 @@ describe("easing curves", () => {
   it.each(names)("%s starts at exactly 0 and ends at exactly 1", (name) => {
     expect(easing[name](0)).toBe(0);
     expect(easing[name](1)).toBe(1);
+    // Pinning the ends must not hide a curve that misses them: it has to get there on its own
+    // (within expo's standard 2^-10 step).
+    expect(Math.abs(easing[name](1e-9))).toBeLessThan(1e-3);
+    expect(Math.abs(easing[name](1 - 1e-9) - 1)).toBeLessThan(1e-3);
   });
 
   it.each([
@@ -27,6 +31,7 @@ describe("easing curves", () => {
     { name: "circIn", t: 0.6, v: 0.2 },
     { name: "expoOut", t: 0.1, v: 0.5 },
     { name: "bounceOut", t: 0.5, v: 0.765625 },
+    { name: "bounceOut", t: 0.95, v: 0.98453125 },
   ] as Array<{ name: EasingName; t: number; v: number }>)("$name($t) = $v", ({ name, t, v }) => {
     expect(easing[name](t)).toBeCloseTo(v, 12);
   });
