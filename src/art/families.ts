@@ -1,0 +1,15 @@
+// Every art family of the game, in one list the registry and the contact sheet read.
+import { swatchesFamily } from "./swatches/family";
+import type { ArtFamily } from "./types";
+
+const FAMILIES: readonly ArtFamily[] = [swatchesFamily];
+
+/** All families, in registration order. */
+export function allFamilies(): readonly ArtFamily[] {
+  return FAMILIES;
+}
+
+/** One family by its short name, or undefined. */
+export function familyByName(name: string): ArtFamily | undefined {
+  return FAMILIES.find((f) => f.name === name);
+}

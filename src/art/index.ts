@@ -1,0 +1,71 @@
+// Public face of the art module: every picture, clip and rig of the game, looked up by name.
+import type { ClipData, RigData } from "../engine/anim/types";
+import { ArtRegistry } from "./ArtRegistry";
+import { allFamilies } from "./families";
+import type { ArtLogger, ClipSet, PictureArt } from "./types";
+
+export type { ArtFamily, ArtLogger, ClipSet, Ctx2D, Insets, PictureArt } from "./types";
+export { ArtRegistry, clipKey } from "./ArtRegistry";
+export { placeholderArt } from "./placeholder";
+
+let registry: ArtRegistry | null = null;
+
+function reg(): ArtRegistry {
+  registry ??= new ArtRegistry(allFamilies());
+  return registry;
+}
+
+/** The shared registry of all families (built on first use). */
+export function artRegistry(): ArtRegistry {
+  return reg();
+}
+
+/** Sends the art's messages (unknown names) to `logger`. */
+export function setArtLogger(logger: ArtLogger): void {
+  reg().setLogger(logger);
+}
+
+/** The picture of that name, or a visible placeholder logged once per name. */
+export function pictureArt(name: string): PictureArt {
+  return reg().pictureArt(name);
+}
+
+/** Every registered picture name, sorted. */
+export function allPictureNames(): string[] {
+  return reg().allPictureNames();
+}
+
+/** Adds or replaces a picture at run time (level backgrounds). */
+export function registerPicture(art: PictureArt): void {
+  reg().registerPicture(art);
+}
+
+/** One clip by "set/clip" key, or null. */
+export function clipData(key: string): ClipData | null {
+  return reg().clipData(key);
+}
+
+/** Every clip key, sorted. */
+export function allClipKeys(): string[] {
+  return reg().allClipKeys();
+}
+
+/** The clips of one animated object, or null. */
+export function clipSet(name: string): ClipSet | null {
+  return reg().clipSet(name);
+}
+
+/** Every clip set name, sorted. */
+export function allClipSetNames(): string[] {
+  return reg().allClipSetNames();
+}
+
+/** A skeleton rig by name, or null. */
+export function rigData(name: string): RigData | null {
+  return reg().rigData(name);
+}
+
+/** Every rig name, sorted. */
+export function allRigNames(): string[] {
+  return reg().allRigNames();
+}
