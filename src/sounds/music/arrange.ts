@@ -1,0 +1,31 @@
+import { type Note, noteToMidi } from "../synth";
+
+// Small helpers for writing the themes: chords repeated on fixed beats of every bar.
+
+/**
+ * Plays chord `chords[i]` (note names joined by "+") in bar i on each beat of `hits`, each hit
+ * held `beats` long. Bars have four beats.
+ */
+export function barChords(chords: readonly string[], hits: readonly number[], beats: number, velocity = 1): Note[] {
+  const notes: Note[] = [];
+  chords.forEach((chord, bar) => {
+    const midis = chord.split("+").map(noteToMidi);
+    for (const h of hits) for (const midi of midis) notes.push({ beat: bar * 4 + h, beats, midi, velocity });
+  });
+  return notes;
+}
+
+/**
+ * An eighth-note bass line from a figure of semitone steps over each bar's root, e.g.
+ * [0, 0, 12, 0, 0, 10, 0, 7] for a driving ostinato. `null` in the figure is a rest.
+ */
+export function ostinato(roots: readonly string[], figure: readonly (number | null)[], beats = 0.5, velocity = 1): Note[] {
+  const notes: Note[] = [];
+  roots.forEach((root, bar) => {
+    const r = noteToMidi(root);
+    figure.forEach((step, k) => {
+      if (step !== null) notes.push({ beat: bar * 4 + k * 0.5, beats, midi: r + step, velocity });
+    });
+  });
+  return notes;
+}
