@@ -1,0 +1,236 @@
+// One engine instance: services, scene, input and the frame. A frame runs, in order:
+//  1 clock  2 input, then completions  3 tweens and timers, then animation players
+//  4 starts  5 update  6 physics  7 lateUpdate  8 deferred onDestroy  9 scene switch  10 render.
+// Every call into game code is guarded: a throw is logged under the component's name and the
+// frame goes on.
+import { Assets } from "../assets/Assets";
+import type { Platform } from "../platform/types";
+import { Director } from "../scene/Director";
+import { TweenSystem } from "../tween/TweenSystem";
+import { type Component, call } from "./Component";
+import { CompletionQueue } from "./CompletionQueue";
+import { FrameTime } from "./FrameTime";
+import type { Node } from "./Node";
+import { Screen, type FitPolicy } from "./Screen";
+
+/** Extension points of a frame for systems outside the core (physics, audio, rendering). */
+export type FramePhase = "animation" | "physics" | "render";
+
+/** A system's per-frame call. */
+export type FrameHook = (dt: number) => void;
+
+/** What an engine is made from. */
+export interface EngineOptions {
+  /** Platform services. */
+  platform: Platform;
+  /** Design size in units (1280 × 720 when left out). */
+  design?: { width: number; height: number };
+  /** Fit policy ("fit-min" when left out). */
+  fitPolicy?: FitPolicy;
+  /** Canvas backing store in pixels (the design size when left out). */
+  visiblePx?: { width: number; height: number };
+  /** Device pixel ratio. */
+  pixelRatio?: number;
+  /** Also told of every guarded error (the test kit fails tests with it). */
+  onError?: (tag: string, err: unknown) => void;
+}
+
+/** Scene-lifetime events for systems outside the core. */
+export interface SceneListener {
+  /** The old tree was torn down: drop bodies, touches, voices bound to it. */
+  teardown?(): void;
+  /** A new scene tree is attached. */
+  launched?(name: string): void;
+}
+
+/** The engine: everything the game reaches through `engine`. */
+export class Engine {
+  /** Platform services: store, clock, random, system, shell, host, http, files, log. */
+  readonly platform: Platform;
+  /** Engine time. */
+  readonly time = new FrameTime();
+  /** Design and visible sizes. */
+  readonly screen = new Screen();
+  /** Tweens and timers. */
+  readonly tweens: TweenSystem;
+  /** Completions waiting for a later frame. */
+  readonly completions: CompletionQueue;
+  /** Assets by path. */
+  readonly assets = new Assets();
+  /** Scenes. */
+  readonly director: Director;
+
+  private readonly onErrorExtra: ((tag: string, err: unknown) => void) | null;
+  private readonly startQueue: Component[] = [];
+  private readonly destroyQueue: Component[] = [];
+  private readonly snapshot: Component[] = [];
+  private readonly hooks: Record<FramePhase, FrameHook[]> = { animation: [], physics: [], render: [] };
+  private readonly sceneListeners: SceneListener[] = [];
+  private readonly inputSteps: (() => void)[] = [];
+  private stepping = false;
+
+  /** Makes an engine; call setEngine() (or a kit) to make it the running one. */
+  constructor(opts: EngineOptions) {
+    this.platform = opts.platform;
+    this.onErrorExtra = opts.onError ?? null;
+    const report = (tag: string, err: unknown): void => this.reportError(tag, err);
+    this.tweens = new TweenSystem({ onError: report });
+    this.completions = new CompletionQueue(() => this.time.frame, report);
+    const design = opts.design ?? { width: 1280, height: 720 };
+    this.screen.designSize.set(design.width, design.height);
+    this.screen.fitPolicy = opts.fitPolicy ?? "fit-min";
+    const px = opts.visiblePx ?? design;
+    this.screen.resize(px.width, px.height, opts.pixelRatio ?? 1);
+    this.director = new Director(this);
+  }
+
+  /** Logs an error of game code under `tag` and goes on. */
+  reportError(tag: string, err: unknown): void {
+    const text = err instanceof Error ? (err.stack ?? `${err.name}: ${err.message}`) : String(err);
+    try {
+      this.platform.log.error(tag, text);
+    } finally {
+      this.onErrorExtra?.(tag, err);
+    }
+  }
+
+  /** Adds a per-frame call to a phase; returns its remover. */
+  addHook(phase: FramePhase, fn: FrameHook): () => void {
+    const list = this.hooks[phase];
+    list.push(fn);
+    return () => {
+      const i = list.indexOf(fn);
+      if (i >= 0) list.splice(i, 1);
+    };
+  }
+
+  /** Adds a listener of scene teardown and launch; returns its remover. */
+  addSceneListener(l: SceneListener): () => void {
+    this.sceneListeners.push(l);
+    return () => {
+      const i = this.sceneListeners.indexOf(l);
+      if (i >= 0) this.sceneListeners.splice(i, 1);
+    };
+  }
+
+  /** @internal Input sources deliver their queues through this, in the order they were added. */
+  addInputStep(fn: () => void): void {
+    this.inputSteps.push(fn);
+  }
+
+  /** Runs one frame of `dt` seconds. */
+  stepFrame(dt: number): void {
+    if (this.stepping) {
+      this.reportError("engine", new Error("stepFrame called from inside a frame"));
+      return;
+    }
+    this.stepping = true;
+    try {
+      const t = this.time;
+      t.dt = dt;
+      t.now += dt;
+      t.frame++;
+      for (const s of this.inputSteps) this.guard("input", s);
+      this.completions.run(t.frame);
+      this.tweens.advance(dt);
+      this.runPhase("animate", dt);
+      this.runHooks("animation", dt);
+      this.runStarts();
+      this.runPhase("update", dt);
+      this.runHooks("physics", dt);
+      this.runPhase("lateUpdate", dt);
+      this._flushDestroys();
+      this.director._switchIfReady();
+      this.runHooks("render", dt);
+    } finally {
+      this.stepping = false;
+    }
+  }
+
+  /** @internal Queues a component's start for the next start phase. */
+  _queueStart(c: Component): void {
+    this.startQueue.push(c);
+  }
+
+  /** @internal Queues a component's onDestroy for the destroy phase. */
+  _queueDestroy(c: Component): void {
+    this.destroyQueue.push(c);
+  }
+
+  /** @internal Runs every queued onDestroy, including ones queued meanwhile. */
+  _flushDestroys(): void {
+    const q = this.destroyQueue;
+    for (let i = 0; i < q.length; i++) {
+      const c = q[i];
+      if (c.onDestroy) call(c, c.onDestroy);
+    }
+    q.length = 0;
+  }
+
+  /** @internal Told by the director. */
+  emitSceneTeardown(): void {
+    for (const l of this.sceneListeners.slice()) if (l.teardown) this.guard("scene", () => l.teardown?.());
+  }
+
+  /** @internal Told by the director. */
+  emitSceneLaunched(name: string): void {
+    for (const l of this.sceneListeners.slice()) if (l.launched) this.guard("scene", () => l.launched?.(name));
+  }
+
+  // Starts in order of first enable; starts queued during the phase run in it too.
+  private runStarts(): void {
+    const q = this.startQueue;
+    for (let i = 0; i < q.length; i++) {
+      const c = q[i];
+      if (!c._valid || c._started) continue;
+      c._started = true;
+      if (c.start) call(c, c.start);
+    }
+    q.length = 0;
+  }
+
+  // Pre-order, component order, over a snapshot taken now; skips what was disabled or destroyed since.
+  private runPhase(method: "update" | "lateUpdate" | "animate", dt: number): void {
+    const snap = this.snapshot;
+    snap.length = 0;
+    const root = this.director.root;
+    if (root._activeInTree) collect(root, method, snap);
+    const needsStart = method !== "animate";
+    for (let i = 0; i < snap.length; i++) {
+      const c = snap[i];
+      if (!c._valid || !c._live || (needsStart && !c._started)) continue;
+      const fn = c[method];
+      if (fn) call(c, fn, dt);
+    }
+    snap.length = 0;
+  }
+
+  private runHooks(phase: FramePhase, dt: number): void {
+    const list = this.hooks[phase];
+    for (let i = 0; i < list.length; i++) {
+      try {
+        list[i](dt);
+      } catch (err) {
+        this.reportError(phase, err);
+      }
+    }
+  }
+
+  private guard(tag: string, fn: () => void): void {
+    try {
+      fn();
+    } catch (err) {
+      this.reportError(tag, err);
+    }
+  }
+}
+
+function collect(n: Node, method: "update" | "lateUpdate" | "animate", out: Component[]): void {
+  const comps = n._components;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i];
+    if (c._live && c[method]) out.push(c);
+  }
+  const kids = n._children;
+  for (let i = 0; i < kids.length; i++) if (kids[i]._activeInTree) collect(kids[i], method, out);
+}

@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Component } from "../core/Component";
+import { Node } from "../core/Node";
+import { registerComponent } from "../core/registry";
+import { ContentBox } from "../ui/ContentBox";
+import { createKit, type Kit } from "../testing/Kit";
+import { Probe } from "../testing/Probe";
+import { JsonAsset } from "../assets/JsonAsset";
+
+class Holder extends Component {
+  late: (() => void) | null = null;
+}
+registerComponent("DirectorHolder", Holder);
+
+let kit: Kit;
+beforeEach(() => {
+  kit = createKit({ visiblePx: { width: 1600, height: 720 } });
+  const d = kit.engine.director;
+  d.register("a", {
+    build(root) {
+      const n = new Node("hero");
+      n.addComponent(Probe).quietFrames = true;
+      n.addComponent(Holder);
+      root.addChild(n);
+    },
+  });
+  d.register("b", {
+    build(root) {
+      root.addChild(new Node("villain"));
+    },
+  });
+  d.register("slow", { build() {}, assets: ["levels/one"] });
+  kit.engine.assets.register("levels/one", new JsonAsset("levels/one", { ok: true }));
+});
+afterEach(() => kit.dispose());
+
+describe("scene switching", () => {
+  it("builds the scene into a root of the visible size and starts it the frame after launch", () => {
+    const launched: number[] = [];
+    expect(kit.engine.director.loadScene("a", () => launched.push(kit.frameCount))).toBe(true);
+    kit.frame();
+    const root = kit.engine.director.root;
+    const box = root.getComponent(ContentBox)!;
+    expect([box.width, box.height, box.anchorX, box.anchorY]).toEqual([1600, 720, 0.5, 0.5]);
+    expect(kit.engine.director.sceneName).toBe("a");
+    expect(launched).toEqual([1]);
+    expect(Probe.log.map((e) => `${e.frame}:${e.call}`)).toEqual(["1:onLoad", "1:onEnable"]);
+    kit.frame();
+    expect(Probe.log.map((e) => `${e.frame}:${e.call}`)).toContain("2:start");
+  });
+
+  it.each([
+    { name: "an unknown name", first: "nope", second: null, want: [false], scene: "" },
+    { name: "a second request while one is pending", first: "a", second: "b", want: [true, false], scene: "a" },
+  ])("refuses $name and keeps the running scene", ({ first, second, want, scene }) => {
+    const got = [kit.engine.director.loadScene(first)];
+    if (second) got.push(kit.engine.director.loadScene(second));
+    kit.advance(0.1);
+    expect(got).toEqual(want);
+    expect(kit.engine.director.sceneName).toBe(scene);
+    expect(kit.logs.some((l) => l.tag === "director" && (l.level === "error" || l.level === "warn"))).toBe(true);
+  });
+
+  it("loads a scene's assets first while the old scene runs on, then switches at the frame's end", () => {
+    kit.open("a");
+    expect(kit.engine.director.loadScene("slow")).toBe(true);
+    expect(kit.engine.director.loadScene("b")).toBe(false);
+    kit.frame(); // the asset completes in this frame's input step; the switch happens at its end
+    expect(kit.engine.director.sceneName).toBe("slow");
+    expect(kit.engine.director.loadScene("b")).toBe(true);
+  });
+
+  it("tears the old scene down: destroyed nodes, onDestroy at once, tweens, timers and owned listeners dropped", () => {
+    kit.open("a");
+    const hero = kit.find("hero");
+    const holder = hero.getComponent(Holder)!;
+    const calls: string[] = [];
+    holder.after(1, () => calls.push("timer"));
+    kit.engine.tweens.after(kit.engine.director.root, 1, () => calls.push("root timer"));
+    kit.engine.screen.on("resize", () => calls.push("owned"), holder);
+    kit.engine.screen.on("resize", () => calls.push("ownerless"));
+    Probe.log.length = 0;
+    kit.engine.director.loadScene("b");
+    kit.frame();
+    expect(Probe.log.map((e) => e.call)).toEqual(["onDisable", "onDestroy"]);
+    expect([hero.valid, holder.valid, kit.engine.director.root.valid]).toEqual([false, false, true]);
+    kit.advance(2);
+    kit.resize(1280, 720);
+    expect(calls).toEqual(["ownerless"]);
+  });
+
+  it("a late callback of the old scene finds its object invalid", () => {
+    kit.open("a");
+    const holder = kit.get(Holder);
+    let seen: boolean | null = null;
+    kit.assets.add("doc", new JsonAsset("doc", 1));
+    kit.assets.delay("doc", 2);
+    kit.engine.assets.load("doc", JsonAsset, () => {
+      seen = holder.valid;
+    });
+    kit.engine.director.loadScene("b");
+    kit.advance(0.1);
+    expect(seen).toBe(false);
+  });
+});
+
+describe("preloading", () => {
+  it.each([
+    { name: "a scene with assets", scene: "slow", progress: ["1/1 levels/one"], err: null },
+    { name: "a scene without assets", scene: "b", progress: [], err: null },
+    { name: "an unknown scene", scene: "nope", progress: [], err: /unknown scene/ },
+  ])("$name answers in a later frame", ({ scene, progress, err }) => {
+    const seen: string[] = [];
+    let done: { err: Error | null } | null = null;
+    kit.engine.director.preloadScene(
+      scene,
+      (d, t, item) => seen.push(`${d}/${t} ${item}`),
+      (e) => (done = { err: e }),
+    );
+    expect(done).toBeNull();
+    kit.frame();
+    expect(done).not.toBeNull();
+    const got = (done as unknown as { err: Error | null }).err;
+    if (err) expect(got?.message).toMatch(err);
+    else expect(got).toBeNull();
+    expect(seen).toEqual(progress);
+  });
+
+  it("a preloaded scene switches at the end of the very frame it is asked for", () => {
+    kit.engine.director.preloadScene("slow");
+    kit.frame();
+    kit.engine.assets.interceptor = { requested: () => expect.unreachable("loaded twice"), failure: () => null, delayFor: () => 0 };
+    kit.engine.director.loadScene("slow");
+    kit.frame();
+    expect(kit.engine.director.sceneName).toBe("slow");
+  });
+});

@@ -1,0 +1,199 @@
+// Scenes by name. A switch is asked for with loadScene(), waits for the scene's assets while the
+// old scene runs on, and happens at the end of a frame: the old tree is torn down, everything
+// bound to it dropped, and the new tree built and attached.
+import { currentEngine, reportError } from "../core/current";
+import type { Engine } from "../core/Engine";
+import { Node } from "../core/Node";
+import { ContentBox } from "../ui/ContentBox";
+
+/** A scene: a builder that fills the root, and the asset paths to load first. */
+export interface SceneDef {
+  /** Fills the fresh scene root with the scene's nodes. */
+  build(root: Node): void;
+  /** Paths of assets to load before the switch. */
+  assets?: readonly string[];
+}
+
+/** Progress of a preload: items done, items known so far, and the path just finished. */
+export type PreloadProgress = (done: number, total: number, item: string) => void;
+
+interface PendingSwitch {
+  name: string;
+  onLaunched: (() => void) | null;
+  ready: boolean;
+}
+
+/** Registers scenes and switches between them. */
+export class Director {
+  private readonly scenes = new Map<string, SceneDef>();
+  private readonly preloaded = new Set<string>();
+  private _root: Node;
+  private _sceneName = "";
+  private pending: PendingSwitch | null = null;
+
+  /** @internal Made by the engine. */
+  constructor(private readonly engine: Engine) {
+    this._root = this.makeRoot();
+    engine.screen.on("resize", () => this.fitRoot());
+  }
+
+  /** Root of the running scene: a ContentBox of the visible size, at world (0, 0), anchor 0.5. */
+  get root(): Node {
+    return this._root;
+  }
+
+  /** Name of the running scene ("" before the first). */
+  get sceneName(): string {
+    return this._sceneName;
+  }
+
+  /** Name of the scene a pending switch goes to, or null. */
+  get pendingScene(): string | null {
+    return this.pending ? this.pending.name : null;
+  }
+
+  /** Registers (or replaces) a scene. */
+  register(name: string, def: SceneDef): void {
+    this.scenes.set(name, def);
+  }
+
+  /** True when a scene of that name is registered. */
+  has(name: string): boolean {
+    return this.scenes.has(name);
+  }
+
+  /**
+   * Schedules a switch to `name`; `onLaunched` runs right after the new tree is attached.
+   * Refused (false) for an unknown name and while another switch is pending: the first wins.
+   */
+  loadScene(name: string, onLaunched?: () => void): boolean {
+    const def = this.scenes.get(name);
+    if (!def) {
+      this.engine.platform.log.error("director", `unknown scene "${name}"`);
+      return false;
+    }
+    if (this.pending) {
+      this.engine.platform.log.warn("director", `switch to "${name}" refused: "${this.pending.name}" is pending`);
+      return false;
+    }
+    const p: PendingSwitch = { name, onLaunched: onLaunched ?? null, ready: false };
+    this.pending = p;
+    // Nothing to load: the switch happens at the end of the current (or next) frame.
+    if (this.preloaded.has(name) || !def.assets || def.assets.length === 0) {
+      p.ready = true;
+      return true;
+    }
+    this.loadAssets(name, def, null, (err) => {
+      if (err) this.engine.platform.log.warn("director", `scene "${name}": ${err.message}`);
+      this.preloaded.add(name);
+      p.ready = true;
+    });
+    return true;
+  }
+
+  /**
+   * Loads a scene's assets ahead of time. `onProgress` follows each item; `onLoaded` comes in a
+   * later frame, with an error for an unknown name or a failed item.
+   */
+  preloadScene(name: string, onProgress?: PreloadProgress | null, onLoaded?: ((err: Error | null) => void) | null): void {
+    const def = this.scenes.get(name);
+    if (!def) {
+      this.engine.completions.enqueue(() => onLoaded?.(new Error(`unknown scene "${name}"`)), 0, "director");
+      return;
+    }
+    if (this.preloaded.has(name)) {
+      this.engine.completions.enqueue(() => onLoaded?.(null), 0, "director");
+      return;
+    }
+    this.loadAssets(name, def, onProgress ?? null, (err) => {
+      if (!err) this.preloaded.add(name);
+      onLoaded?.(err);
+    });
+  }
+
+  /** @internal Activates the first, empty scene root once the engine is current. */
+  _activateFirstRoot(): void {
+    if (this._sceneName !== "" || this._root._isSceneRoot || !this._root.valid) return;
+    this._root._isSceneRoot = true;
+    this._root._refreshActive();
+  }
+
+  /** @internal Step 9 of a frame: performs a switch whose assets are in. */
+  _switchIfReady(): void {
+    const p = this.pending;
+    if (!p || !p.ready) return;
+    this.pending = null;
+    const def = this.scenes.get(p.name);
+    if (!def) return;
+    this.teardown();
+    const root = this.makeRoot();
+    this._root = root;
+    this._sceneName = p.name;
+    try {
+      def.build(root);
+    } catch (err) {
+      reportError(`scene:${p.name}`, err);
+    }
+    // Attaching activates the tree: onLoad and onEnable run now, starts next frame.
+    root._isSceneRoot = true;
+    root._refreshActive();
+    this.engine.emitSceneLaunched(p.name);
+    if (p.onLaunched) {
+      try {
+        p.onLaunched();
+      } catch (err) {
+        reportError(`scene:${p.name}`, err);
+      }
+    }
+  }
+
+  /** @internal Destroys the running tree with every callback, and what was bound to it. */
+  teardown(): void {
+    const old = this._root;
+    old._isSceneRoot = false;
+    if (old.valid) old.destroy();
+    // onDestroy at once: nothing of the old scene may run in the new one's frames.
+    this.engine._flushDestroys();
+    this.engine.tweens.clear();
+    this.engine.emitSceneTeardown();
+  }
+
+  private makeRoot(): Node {
+    const root = new Node("root");
+    const box = root.addComponent(ContentBox);
+    box.setSize(this.engine.screen.visibleSize.width, this.engine.screen.visibleSize.height);
+    return root;
+  }
+
+  private fitRoot(): void {
+    const box = this._root.getComponent(ContentBox);
+    box?.setSize(this.engine.screen.visibleSize.width, this.engine.screen.visibleSize.height);
+  }
+
+  // Loads the paths one by one through the asset table; owner-less, since the director outlives scenes.
+  private loadAssets(name: string, def: SceneDef, progress: PreloadProgress | null, done: (err: Error | null) => void): void {
+    const paths = def.assets ?? [];
+    const total = paths.length;
+    const engine = currentEngine() ?? this.engine;
+    if (total === 0) {
+      engine.completions.enqueue(() => done(null), 0, "director");
+      return;
+    }
+    let finished = 0;
+    let firstErr: Error | null = null;
+    for (const path of paths) {
+      engine.assets.loadAny(path, (err) => {
+        finished++;
+        if (err && !firstErr) firstErr = new Error(`scene "${name}": ${err.message}`);
+        if (progress) {
+          try {
+            progress(finished, total, path);
+          } catch (e) {
+            reportError("director", e);
+          }
+        }
+        if (finished === total) done(firstErr);
+      });
+    }
+  }
+}

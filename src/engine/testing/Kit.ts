@@ -1,0 +1,238 @@
+// The headless test kit: a complete engine over fakes, made current for one test. Errors that
+// game code throws inside the engine are collected and rethrown by advance(), so they fail tests.
+import { Engine } from "../core/Engine";
+import { setEngine, currentEngine } from "../core/current";
+import type { FitPolicy, SafeInsets } from "../core/Screen";
+import type { Node, ComponentType } from "../core/Node";
+import type { Component } from "../core/Component";
+import type { SystemInfo } from "../platform/types";
+import { MemoryStore } from "../platform/MemoryStore";
+import { ManualClock } from "../platform/ManualClock";
+import { SeededRandom } from "../platform/SeededRandom";
+import { FakeSystemInfo } from "../platform/FakeSystemInfo";
+import { RecordingShell } from "../platform/RecordingShell";
+import { RecordingHost } from "../platform/RecordingHost";
+import { FakeHttp } from "../platform/FakeHttp";
+import { MemoryFiles } from "../platform/MemoryFiles";
+import { RecordingLog, type LogEntry } from "../platform/RecordingLog";
+import { Probe } from "./Probe";
+import { describeTree } from "./describe";
+import { KitAssets } from "./KitAssets";
+
+/** Options of createKit(). */
+export interface KitOptions {
+  /** Design size (1280 × 720). */
+  design?: { width: number; height: number };
+  /** Canvas backing store in pixels (the design size). */
+  visiblePx?: { width: number; height: number };
+  /** Device pixel ratio (1). */
+  pixelRatio?: number;
+  /** Fit policy ("fit-min"). */
+  fitPolicy?: FitPolicy;
+  /** System info fields. */
+  system?: Partial<SystemInfo>;
+  /** Seed of the random source (1). */
+  seed?: number;
+  /** Wall clock start in unix ms. */
+  nowMs?: number;
+  /** A store to reuse, or initial entries. */
+  store?: MemoryStore | Iterable<readonly [string, string]>;
+  /** Safe-area insets in design units. */
+  safeInsets?: Partial<SafeInsets>;
+  /** Print warnings and errors while a test runs. */
+  echoLog?: boolean;
+}
+
+/** An error game code threw inside the engine. */
+export interface CaughtError {
+  /** Log tag (the component's name). */
+  tag: string;
+  /** What was thrown. */
+  error: unknown;
+}
+
+/** Shared between a kit and the kits its relaunch() makes. */
+interface Carried {
+  store: MemoryStore;
+  clock: ManualClock;
+  host: RecordingHost;
+  previous: Engine | null;
+}
+
+/** A headless engine with fakes behind every platform service. */
+export class Kit {
+  /** The engine under test (current while the kit lives). */
+  readonly engine: Engine;
+  /** Fakes behind engine.platform. */
+  readonly store: MemoryStore;
+  readonly clock: ManualClock;
+  readonly random: SeededRandom;
+  readonly system: FakeSystemInfo;
+  readonly shell: RecordingShell;
+  readonly host: RecordingHost;
+  readonly http: FakeHttp;
+  readonly files: MemoryFiles;
+  readonly log: RecordingLog;
+  /** Errors caught so far. */
+  readonly errors: CaughtError[] = [];
+  /** Names of the scenes launched, in order. */
+  readonly sceneLoads: string[] = [];
+  /** Asset controls: add, fail, delay, requests. */
+  readonly assets: KitAssets;
+  /** Set to let caught errors pass advance() (a test of the guard itself). */
+  allowErrors = false;
+
+  private readonly opts: KitOptions;
+  private readonly carried: Carried;
+  private reported = 0;
+  private disposed = false;
+
+  /** @internal Use createKit(). */
+  constructor(opts: KitOptions, carried: Carried | null) {
+    this.opts = opts;
+    const previous = carried ? carried.previous : currentEngine();
+    this.store = carried ? carried.store : opts.store instanceof MemoryStore ? opts.store : new MemoryStore(opts.store ?? []);
+    this.clock = carried ? carried.clock : new ManualClock(opts.nowMs);
+    this.host = carried ? carried.host : new RecordingHost();
+    this.carried = { store: this.store, clock: this.clock, host: this.host, previous };
+    this.random = new SeededRandom(opts.seed ?? 1);
+    this.system = new FakeSystemInfo(opts.system ?? {});
+    this.shell = new RecordingShell();
+    const defer = (fn: () => void): void => this.engine.completions.enqueue(fn, 0, "platform");
+    this.http = new FakeHttp(defer);
+    this.files = new MemoryFiles(defer, this.http);
+    this.log = new RecordingLog(opts.echoLog ?? false);
+    this.engine = new Engine({
+      platform: {
+        store: this.store,
+        clock: this.clock,
+        random: this.random,
+        system: this.system,
+        shell: this.shell,
+        host: this.host,
+        http: this.http,
+        files: this.files,
+        log: this.log,
+      },
+      design: opts.design,
+      fitPolicy: opts.fitPolicy,
+      visiblePx: opts.visiblePx,
+      pixelRatio: opts.pixelRatio,
+      onError: (tag, error) => this.errors.push({ tag, error }),
+    });
+    const si = opts.safeInsets;
+    if (si) this.engine.screen.setSafeInsets(si.left ?? 0, si.right ?? 0, si.top ?? 0, si.bottom ?? 0);
+    this.assets = new KitAssets(this.engine.assets);
+    this.engine.addSceneListener({ launched: (name) => this.sceneLoads.push(name) });
+    Probe.log.length = 0;
+    setEngine(this.engine);
+  }
+
+  /** Every log line so far. */
+  get logs(): readonly LogEntry[] {
+    return this.log.entries;
+  }
+
+  /** Number of frames run. */
+  get frameCount(): number {
+    return this.engine.time.frame;
+  }
+
+  /** Restores the engine that was current before this kit. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    if (currentEngine() === this.engine) setEngine(this.carried.previous);
+  }
+
+  /** An app restart: a fresh engine over the same store, clock and host. */
+  relaunch(): Kit {
+    const prev = this.carried.previous;
+    this.disposed = true;
+    const k = new Kit(this.opts, { ...this.carried, previous: prev });
+    return k;
+  }
+
+  /** Runs one frame of `dt` seconds (1/60 by default); the wall clock moves with it. */
+  frame(dt = 1 / 60): void {
+    this.clock.advance(dt * 1000);
+    this.engine.stepFrame(dt);
+    this.throwCaught();
+  }
+
+  /** Runs ⌈seconds · fps⌉ frames of 1/fps. */
+  advance(seconds: number, fps = 60): void {
+    const n = Math.ceil(seconds * fps - 1e-9);
+    for (let i = 0; i < n; i++) this.frame(1 / fps);
+  }
+
+  /** Runs frames until `pred()` holds; throws when it still does not after `maxSeconds`. */
+  advanceUntil(pred: () => boolean, maxSeconds: number, fps = 60): number {
+    const limit = Math.ceil(maxSeconds * fps - 1e-9);
+    for (let i = 0; i <= limit; i++) {
+      if (pred()) return i;
+      if (i < limit) this.frame(1 / fps);
+    }
+    throw new Error(`condition not met within ${maxSeconds} s\n${this.describe()}`);
+  }
+
+  /** Switches to scene `name` and runs frames until it has launched and its starts ran. */
+  open(name: string, maxSeconds = 10): Node {
+    const launchesBefore = this.sceneLoads.length;
+    if (!this.engine.director.loadScene(name)) throw new Error(`scene "${name}" could not be opened`);
+    this.advanceUntil(() => this.sceneLoads.length > launchesBefore, maxSeconds);
+    this.frame(); // the new scene's starts run in the frame after its launch
+    return this.engine.director.root;
+  }
+
+  /** The node at a "/"-separated path below the scene root; throws when missing. */
+  find(path: string): Node {
+    const n = this.engine.director.root.find(path);
+    if (!n) throw new Error(`no node at "${path}"\n${this.describe()}`);
+    return n;
+  }
+
+  /** The first `C` in the running scene (inactive nodes included); throws when missing. */
+  get<T extends Component>(C: ComponentType<T>): T {
+    const c = this.engine.director.root.findComponent(C);
+    if (!c) throw new Error(`no ${C.name} in the scene\n${this.describe()}`);
+    return c;
+  }
+
+  /** A compact dump of a subtree (the scene root by default), for failure messages. */
+  describe(n: Node = this.engine.director.root): string {
+    return describeTree(n);
+  }
+
+  /** Resizes the canvas backing store (pixels); the screen emits "resize". */
+  resize(pxWidth: number, pxHeight: number): void {
+    this.engine.screen.resize(pxWidth, pxHeight);
+  }
+
+  /** Sets the safe-area insets in design units. */
+  safeInsets(left: number, right: number, top: number, bottom: number): void {
+    this.engine.screen.setSafeInsets(left, right, top, bottom);
+  }
+
+  /** Errors caught since the last call, clearing them (tests of the guard itself). */
+  takeErrors(): CaughtError[] {
+    const out = this.errors.splice(0);
+    this.reported = 0;
+    return out;
+  }
+
+  private throwCaught(): void {
+    if (this.allowErrors || this.errors.length <= this.reported) return;
+    const first = this.errors[this.reported];
+    this.reported = this.errors.length;
+    const e = first.error;
+    const err = new Error(`${first.tag}: ${e instanceof Error ? e.message : String(e)}`);
+    (err as Error & { cause?: unknown }).cause = e;
+    throw err;
+  }
+}
+
+/** Builds a fresh engine with fakes and makes it current; dispose() restores the previous one. */
+export function createKit(opts: KitOptions = {}): Kit {
+  return new Kit(opts, null);
+}
