@@ -143,11 +143,12 @@ export class Node {
 
   /** The descendant at a "/"-separated path of child names, or null. */
   find(path: string): Node | null {
-    let n: Node | null = this as Node | null;
+    let n = this as Node;
     for (const part of path.split("/")) {
       if (part === "" || part === ".") continue;
-      n = part === ".." ? n._parent : n.getChildByName(part);
-      if (!n) return null;
+      const next: Node | null = part === ".." ? n._parent : n.getChildByName(part);
+      if (!next) return null;
+      n = next;
     }
     return n;
   }
