@@ -1,6 +1,6 @@
 /**
  * Soft clipping: values up to `knee` pass unchanged, louder ones bend smoothly towards
- * `ceiling`, which they never reach. Memoryless, so it cannot break a loop's seam.
+ * `ceiling`, which they never pass. Memoryless, so it cannot break a loop's seam.
  */
 export function softClip(x: number, ceiling = 1, knee = 0.7): number {
   const k = knee * ceiling;

@@ -40,7 +40,7 @@ export function sineWave(phase: number): number {
 export function triangleWave(phase: number): number {
   const p = phase + 0.25;
   const q = p - Math.floor(p);
-  return 4 * Math.abs(q - 0.5) - 1;
+  return 1 - 4 * Math.abs(q - 0.5);
 }
 
 /** Band-limited saw wave rising from -1 to 1 over one period. */
