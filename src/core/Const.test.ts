@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { SystemInfo } from "../engine";
+import { createKit, type Kit } from "../engine/testing/Kit";
+import { Const } from "./Const";
+
+describe("Const", () => {
+  let kit: Kit | undefined;
+  afterEach(() => kit?.dispose());
+
+  it.each<[string, Partial<SystemInfo>, boolean]>([
+    ["a web build", { isNative: false, isBrowser: true, os: "linux" }, false],
+    ["a web build on a phone", { isNative: false, isBrowser: true, os: "android" }, false],
+    ["native Android", { isNative: true, isBrowser: false, os: "android" }, true],
+    ["native iOS", { isNative: true, isBrowser: false, os: "ios" }, true],
+    ["native Windows", { isNative: true, isBrowser: false, os: "windows" }, false],
+  ])("derives the store switches from the system of the running engine: %s", (_name, system, on) => {
+    kit = createKit({ system });
+    expect([Const.BANNERS, Const.CROSS_PROMO, Const.INAPP]).toEqual([on, on, on]);
+  });
+
+  it("follows a fresh engine with another system", () => {
+    kit = createKit({ system: { isNative: true, os: "ios" } });
+    expect(Const.BANNERS).toBe(true);
+    kit.dispose();
+    kit = createKit();
+    expect(Const.BANNERS).toBe(false);
+  });
+
+  it.each([
+    ["MATCH3_HIT_LEN is 36 frame times", Const.MATCH3_HIT_LEN, 1.2],
+    ["GRID_POOL_SIZE is half the board", Const.GRID_POOL_SIZE, 20],
+    ["GRID_SCALE", Const.GRID_SCALE, 0.6015625],
+    ["the last colour-bomb effect is ANIM_CBOMB1 + 5", Const.ANIM_CBOMB1 + Const.CANDY_LAST - 1, Const.ANIM_CBOMB6],
+    ["MATCH_UP is 1 shifted by MOVE_UP", 1 << Const.MOVE_UP, Const.MATCH_UP],
+    ["MATCH_RIGHT is 1 shifted by MOVE_RIGHT", 1 << Const.MOVE_RIGHT, Const.MATCH_RIGHT],
+  ])("computes derived values: %s", (_name, actual, expected) => {
+    expect(actual).toBeCloseTo(expected, 12);
+  });
+});
