@@ -1,6 +1,6 @@
 import { effectRecipe } from "../recipes";
 import type { SoundRecipe } from "../SoundRecipe";
-import { adsr, type Mix, pluck, Rng, steady, sweep, tone, vibrato } from "../synth";
+import { adsr, lowPass, type Mix, pluck, resonate, Rng, steady, sweep, tone, vibrato } from "../synth";
 import { blip, ding, glide, noiseHit, thump } from "./parts";
 
 // Effects of the maze levels: the dog, his pick-ups, items and traps, and the monsters.
@@ -16,16 +16,23 @@ function crunch(mix: Mix, grains: number, low: number, high: number, seed: numbe
   }
 }
 
-/** One "woof": a throaty saw that jumps up and falls, through a mouth-like band, with breath. */
+/**
+ * One "woof": a throaty saw that jumps up and falls, with breath, shaped by two mouth
+ * formants that close as the bark ends.
+ */
 function woof(mix: Mix, at: number, base: number, gain: number): void {
   const length = 0.2;
   const pitch = (t: number): number => (t < 0.025 ? base * (1 + 0.45 * (t / 0.025)) : base * 1.45 * Math.pow(0.55, (t - 0.025) / 0.15));
   const env = adsr(0.006, 0.05, 0.55, 0.1, 0.09);
   const sr = mix.sampleRate;
-  const voice = tone({ shape: "saw", freq: pitch, length, env, lowPass: 1600, highPass: 250 }, sr);
-  const breath = tone({ shape: "noise", length, env: pluck(0.004, 0.04, length), lowPass: 2500, highPass: 600, seed: 5 }, sr);
-  mix.add(voice, at, gain);
-  mix.add(breath, at, gain * 0.35);
+  const source = tone({ shape: "saw", freq: pitch, length, env }, sr);
+  const breath = tone({ shape: "noise", length, env: pluck(0.004, 0.04, length), seed: 5 }, sr);
+  for (let i = 0; i < source.length; i++) source[i] += 0.3 * breath[i];
+  const low = resonate(source.slice(), sweep(950, 550, 0.16), 2.5, sr);
+  const high = resonate(source.slice(), 1800, 3, sr);
+  const chest = lowPass(source, 350, sr);
+  for (let i = 0; i < low.length; i++) low[i] = low[i] + 0.5 * high[i] + 0.4 * chest[i];
+  mix.add(low, at, gain);
 }
 
 /** Every effect of the maze mode. */

@@ -1,4 +1,4 @@
-import { adsr, tone } from "../synth";
+import { adsr, resonate, tone } from "../synth";
 
 /**
  * A cartoon muted trombone: a saw whose filter opens and closes with the note ("wah"), and a
@@ -12,7 +12,9 @@ export function brass(freq: number, seconds: number, _velocity: number, sampleRa
   const opening = (t: number): number => {
     const rise = Math.min(1, t / 0.12);
     const fall = t > seconds ? Math.max(0, 1 - (t - seconds) / release) : 1;
-    return 300 + 1700 * rise * fall;
+    return 350 + 1500 * rise * fall;
   };
-  return tone({ shape: "saw", freq: pitch, length, env: adsr(0.03, 0.1, 0.8, release, seconds), lowPass: opening }, sampleRate);
+  const raw = tone({ shape: "saw", freq: pitch, length, env: adsr(0.03, 0.1, 0.8, release, seconds), gain: 0.4 }, sampleRate);
+  // A ringing low-pass that opens and closes: the plunger mute's vowel.
+  return resonate(raw, opening, 3, sampleRate, "low");
 }

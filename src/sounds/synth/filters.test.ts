@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { highPass, lowPass } from "./filters";
 import { rms } from "./levels";
 import { OnePole } from "./OnePole";
+import { resonate } from "./resonate";
 import { oscillate } from "./oscillate";
 import { steady } from "./Sweep";
 
@@ -58,5 +59,28 @@ describe("one-pole filters", () => {
   it("stays stable for cutoffs at and beyond Nyquist", () => {
     const s = lowPass(sine(440, 200), 1e6, RATE);
     expect(s.every((x) => Math.abs(x) <= 1)).toBe(true);
+  });
+});
+
+describe("resonate", () => {
+  it.each([
+    // tone, centre, q, mode, [min, max] of output RMS relative to the input's
+    [800, 800, 4, "band", 0.9, 1.1],
+    [200, 800, 4, "band", 0, 0.15],
+    [3000, 800, 4, "band", 0, 0.15],
+    [100, 800, 4, "low", 0.95, 1.05],
+    [800, 800, 4, "low", 3, 5],
+    [3500, 500, 0.7, "low", 0, 0.05],
+  ] as const)("a %s Hz tone through a %s Hz q %s %s filter keeps between %s and %s of its level", (hz, center, q, mode, lo, hi) => {
+    const input = sine(hz);
+    const ratio = settled(resonate(input.slice(), center, q, RATE, mode)) / settled(input);
+    expect(ratio).toBeGreaterThanOrEqual(lo);
+    expect(ratio).toBeLessThanOrEqual(hi);
+  });
+
+  it("follows a moving centre", () => {
+    const input = sine(1500);
+    const out = resonate(input.slice(), (t) => (t < 0.5 ? 300 : 1500), 6, RATE);
+    expect(rms(out.subarray(7000))).toBeGreaterThan(rms(out.subarray(3000, 4000)) * 4);
   });
 });
