@@ -1,0 +1,189 @@
+import { engine } from "../engine";
+import { CARD_TEXTS } from "./cardTexts";
+import { Const } from "./Const";
+import { FWGlobal } from "./FWGlobal";
+import { HostChannel } from "./HostChannel";
+import { LanguageData } from "./i18n/LanguageData";
+import { isTableCode, languageFromSystem } from "./languageChoice";
+import { MyAudioGlobal } from "./MyAudioGlobal";
+import { MyPersistentData } from "./MyPersistentData";
+
+const Save = MyPersistentData;
+
+/**
+ * The one game-state object of a run: created by the first `instance()` call (the logo scene makes it before
+ * anything else), never destroyed, and the object the host calls back into as `WrapperX`. It holds what passes
+ * from scene to scene; everything that must survive a restart lives in the save store and is read from there.
+ */
+export class Global extends FWGlobal {
+  private static single: Global | undefined;
+
+  /** The card definition texts, in table order. */
+  allCardsStr: string[] = [...CARD_TEXTS];
+  /** Number of colours of the current match-3 level. */
+  numCandies = 0;
+  /** One bit per colour of that level (bit number = colour). */
+  availCandies = 0;
+  /** That level's colours in the order drawn. */
+  orderCandies: number[] = [];
+  /** Mode digit of the map box the player chose: `MODE_CLASSIC` or `MODE_ALT`. */
+  curMode = Const.MODE_CLASSIC;
+  /** Per map slot, the last slot of the branch run that starts there; 0 none. */
+  altPath: number[] = [];
+  /** Per map slot, the mode played by its branch box; 0 none. */
+  altMode: number[] = [];
+  /** Mode passed with the last taken letter; not saved. */
+  lastTake = 0;
+  /** Item id of the worn costume. */
+  curCostume = Const.COSTUME_KOBADI;
+  /** Result of the last level: 1 won, 0 lost. */
+  curWin = 0;
+  /** Stars of the last level, 0 to 3. */
+  curStars = 0;
+  /** Coins earned in the last level. */
+  levelCoins = 0;
+  /** 1 once the hidden-word letter of the running level has been picked up. */
+  levelLetter = 0;
+  /** Ids of the cards in play for the running level, in the order added. */
+  curCards: number[] = [];
+  /** Stars summed during an old-save import. */
+  oldStars = 0;
+
+  private constructor() {
+    super();
+  }
+
+  /** The game object; the first call creates it and runs the start-up sequence, later calls only return it. */
+  static instance(): Global {
+    if (Global.single === undefined) {
+      // Kept before the start-up runs, so a service that asks for the game object while it starts finds this one.
+      const created = new Global();
+      Global.single = created;
+      created.startUp();
+    }
+    return Global.single;
+  }
+
+  /**
+   * Forgets the game object and the services its start-up created (save store, audio manager, current language),
+   * so the next `instance()` starts as a fresh launch would. For tests and relaunches only.
+   */
+  static resetInstance(): void {
+    Global.single = undefined;
+    MyPersistentData.resetInstance();
+    MyAudioGlobal.resetInstance();
+    LanguageData.reset();
+  }
+
+  /** The save store. */
+  getSave(): MyPersistentData {
+    return MyPersistentData.instance();
+  }
+
+  /** The audio manager. */
+  getAudio(): MyAudioGlobal {
+    return MyAudioGlobal.instance();
+  }
+
+  /** Diamonds (shown as coins) in the save store. */
+  getCurDiamonds(): number {
+    return this.getSave().loadNumber(Save.SAVED_DIAMONDS, Const.DEFAULT_DIAMONDS);
+  }
+
+  /** Coins (shown as bones) in the save store. */
+  getCurCoins(): number {
+    return this.getSave().loadNumber(Save.SAVED_COINS, Const.DEFAULT_COINS);
+  }
+
+  /**
+   * Chooses the language and hands it to the text lookup. The first start takes it from the system and stores it,
+   * so a later change of the system language changes nothing; the settings screen stores a new code and calls this
+   * again.
+   */
+  initLang(): void {
+    const save = this.getSave();
+    let code = save.loadString(Save.SAVED_LANG);
+    // A stored code that names no table (a damaged entry) would leave every text without a table: choose again.
+    if (code === undefined || !isTableCode(code)) {
+      code = Const.ENGLISH_ONLY ? "en" : languageFromSystem(engine.platform.system.language);
+      save.saveString(Save.SAVED_LANG, code);
+    }
+    if (Const.ENGLISH_ONLY) code = "en";
+    LanguageData.init(code);
+  }
+
+  /** The stored level of a card, 0 when it is not owned. */
+  getCardLevel(id: number): number {
+    return this.getSave().loadNumber(Save.SAVED_CARD_LEVEL.replace(Const.PRINTF_NUM, String(id)), 0);
+  }
+
+  /** Stores the level of a card, rebuilds the card list and returns the level read back. */
+  setCardLevel(id: number, level: number): number {
+    this.getSave().saveNumber(Save.SAVED_CARD_LEVEL.replace(Const.PRINTF_NUM, String(id)), level);
+    this.refreshCards();
+    return this.getCardLevel(id);
+  }
+
+  /** Rebuilds the card list from the card texts. Still to come with the cards: for now the list is not kept. */
+  refreshCards(): void {}
+
+  /** Rebuilds the trophy list. Still to come with the trophies: for now the list is not kept. */
+  initAchievements(): void {}
+
+  /** A uniform whole number from `a` to `b`, both included. */
+  getRandom(a: number, b: number): number {
+    return Math.floor(engine.platform.random.next() * (b - a + 1) + a);
+  }
+
+  /** Seconds since 1 January 1970, with fraction. */
+  getUnixTime(): number {
+    return engine.platform.clock.nowMs() / 1000;
+  }
+
+  /** Whole days since 1 January 1970 (the name is historical: it never counted from 1900). */
+  getDaysFrom1900(): number {
+    return Math.floor(engine.platform.clock.nowMs() / 86400000);
+  }
+
+  /** The start-up sequence; its order is fixed, as later steps read what earlier ones set up. */
+  private startUp(): void {
+    this.altPath = new Array<number>(Const.MAX_MAP_LEVELS).fill(0);
+    this.altMode = new Array<number>(Const.MAX_MAP_LEVELS).fill(0);
+    this.initLang();
+    const save = this.getSave();
+    const audio = this.getAudio();
+    engine.platform.host.publish(HostChannel.IOS_CLASS, this);
+    audio.setMusicMuted(save.loadNumber(Save.SAVED_MUSIC, 1) === 0);
+    audio.setSoundMuted(save.loadNumber(Save.SAVED_SFX, 1) === 0);
+    this.curCostume = save.loadNumber(Save.SAVED_CUR_COSTUME, Const.COSTUME_KOBADI);
+    const system = engine.platform.system;
+    if (Const.BANNERS && system.isNative && system.os === "ios") {
+      HostChannel.send({ ios: { selector: "addLocalNotificationAfter:msg:", args: ["432000", LanguageData.t("victory_msg")] } });
+    }
+    this.grantStarterCards();
+    this.refreshCards();
+    this.initAchievements();
+    if (Const.INAPP) {
+      const ids = [Const.IAP_DIAMONDS_PRICE1, Const.IAP_DIAMONDS_PRICE2, Const.IAP_DIAMONDS_PRICE3, Const.IAP_DIAMONDS_PRICE4];
+      HostChannel.send({
+        web: { action: "initPurchase" },
+        android: { method: "initPurchase", signature: "()V" },
+        ios: { selector: "initPurchase:", args: [ids.join("|")] },
+      });
+    }
+    this.setDebug(Const.DEBUG);
+    // Every run, whatever the edition: the host answers later through supportSaveItem and supportSaveCompleted.
+    HostChannel.send({ web: { action: "checkSave" }, android: { method: "checkSave", signature: "()V" }, ios: { selector: "checkSave" } });
+  }
+
+  /**
+   * A save without the revive card gets the three starter cards at level 1. A starter card already above level 1
+   * keeps its level: a damaged revive-card entry must not cost the player the levels of the other two.
+   */
+  private grantStarterCards(): void {
+    if (this.getCardLevel(Const.CARD_CHEAPER_REVIVES) >= 1) return;
+    for (const id of [Const.CARD_CHEAPER_REVIVES, Const.CARD_SLOWER_ZOMBIES, Const.CARD_INCREASE_BONES]) {
+      this.setCardLevel(id, Math.max(1, this.getCardLevel(id)));
+    }
+  }
+}
