@@ -44,6 +44,9 @@ export abstract class Component {
   /** Animation players advance here, in tree order, after tweens and before starts. */
   animate?(dt: number): void;
 
+  /** A mask's hit clip: false when the world point lies outside it, hiding its subtree from touches. */
+  hitClip?(worldPoint: { x: number; y: number }): boolean;
+
   /** True for components that take touches (buttons, blockers): their node becomes a hit candidate. */
   get takesTouch(): boolean {
     return false;

@@ -6,6 +6,9 @@
 import { Assets } from "../assets/Assets";
 import type { Platform } from "../platform/types";
 import { Director } from "../scene/Director";
+import { AppEvents } from "../input/AppEvents";
+import { Input } from "../input/Input";
+import { KeyInput } from "../input/KeyInput";
 import { TweenSystem } from "../tween/TweenSystem";
 import { type Component, call } from "./Component";
 import { CompletionQueue } from "./CompletionQueue";
@@ -59,6 +62,12 @@ export class Engine {
   readonly assets = new Assets();
   /** Scenes. */
   readonly director: Director;
+  /** Global key listeners. */
+  readonly keys = new KeyInput();
+  /** Pointer and key events from the platform. */
+  readonly input: Input;
+  /** App hide and show. */
+  readonly app: AppEvents;
 
   private readonly onErrorExtra: ((tag: string, err: unknown) => void) | null;
   private readonly startQueue: Component[] = [];
@@ -66,7 +75,6 @@ export class Engine {
   private readonly snapshot: Component[] = [];
   private readonly hooks: Record<FramePhase, FrameHook[]> = { animation: [], physics: [], render: [] };
   private readonly sceneListeners: SceneListener[] = [];
-  private readonly inputSteps: (() => void)[] = [];
   private stepping = false;
 
   /** Makes an engine; call setEngine() (or a kit) to make it the running one. */
@@ -82,6 +90,8 @@ export class Engine {
     const px = opts.visiblePx ?? design;
     this.screen.resize(px.width, px.height, opts.pixelRatio ?? 1);
     this.director = new Director(this);
+    this.input = new Input(this);
+    this.app = new AppEvents(() => this.input.cancelNow());
   }
 
   /** Logs an error of game code under `tag` and goes on. */
@@ -113,11 +123,6 @@ export class Engine {
     };
   }
 
-  /** @internal Input sources deliver their queues through this, in the order they were added. */
-  addInputStep(fn: () => void): void {
-    this.inputSteps.push(fn);
-  }
-
   /** Runs one frame of `dt` seconds. */
   stepFrame(dt: number): void {
     if (this.stepping) {
@@ -130,7 +135,7 @@ export class Engine {
       t.dt = dt;
       t.now += dt;
       t.frame++;
-      for (const s of this.inputSteps) this.guard("input", s);
+      this.input.deliver();
       this.completions.run(t.frame);
       this.tweens.advance(dt);
       this.runPhase("animate", dt);
@@ -169,6 +174,7 @@ export class Engine {
 
   /** @internal Told by the director. */
   emitSceneTeardown(): void {
+    this.input.drop();
     for (const l of this.sceneListeners.slice()) if (l.teardown) this.guard("scene", () => l.teardown?.());
   }
 

@@ -185,6 +185,7 @@ export class Node {
     const want = this._valid && this._active && (p ? p._activeInTree : this._isSceneRoot);
     if (want === this._activeInTree) return;
     this._activeInTree = want;
+    if (!want) this.loseTouch();
     const comps = this._components;
     if (comps.length > 0) {
       // Callbacks may add or remove components; each sync is idempotent.
@@ -485,6 +486,7 @@ export class Node {
   _teardown(): void {
     this._valid = false;
     this._activeInTree = false;
+    this.loseTouch();
     const comps = this._components.slice();
     for (const c of comps) c._destroy();
     this._listeners?.clear();
@@ -498,6 +500,12 @@ export class Node {
   }
 
   // ---- internals ----
+
+  // A touch whose target goes away is dropped at once, so reactivating the node does not revive it.
+  private loseTouch(): void {
+    const input = currentEngine()?.input;
+    if (input && input.target === this) input.drop();
+  }
 
   private checkValid(op: string): boolean {
     if (this._valid) return true;

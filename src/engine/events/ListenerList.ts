@@ -41,8 +41,13 @@ export class ListenerList {
       if (fn && e.fn !== fn) continue;
       if (owner && e.owner !== owner) continue;
       if (capture !== undefined && e.capture !== capture) continue;
-      this.kill(e);
+      e.dead = true;
       n++;
+    }
+    // Compacting only after the loop: doing it per entry would shift entries under the loop.
+    if (n > 0) {
+      this.dirty = true;
+      this.compact();
     }
     return n;
   }

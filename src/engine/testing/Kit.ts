@@ -18,6 +18,8 @@ import { RecordingLog, type LogEntry } from "../platform/RecordingLog";
 import { Probe } from "./Probe";
 import { describeTree } from "./describe";
 import { KitAssets } from "./KitAssets";
+import { KitInput, type DragOptions } from "./KitInput";
+import type { KeyName } from "../input/Key";
 
 /** Options of createKit(). */
 export interface KitOptions {
@@ -79,6 +81,8 @@ export class Kit {
   readonly sceneLoads: string[] = [];
   /** Asset controls: add, fail, delay, requests. */
   readonly assets: KitAssets;
+  /** Touch and key injection. */
+  readonly input: KitInput;
   /** Set to let caught errors pass advance() (a test of the guard itself). */
   allowErrors = false;
 
@@ -123,6 +127,10 @@ export class Kit {
     const si = opts.safeInsets;
     if (si) this.engine.screen.setSafeInsets(si.left ?? 0, si.right ?? 0, si.top ?? 0, si.bottom ?? 0);
     this.assets = new KitAssets(this.engine.assets);
+    this.input = new KitInput(
+      () => this.engine,
+      (dt) => this.frame(dt),
+    );
     this.engine.addSceneListener({ launched: (name) => this.sceneLoads.push(name) });
     Probe.log.length = 0;
     setEngine(this.engine);
@@ -202,6 +210,56 @@ export class Kit {
   /** A compact dump of a subtree (the scene root by default), for failure messages. */
   describe(n: Node = this.engine.director.root): string {
     return describeTree(n);
+  }
+
+  /** Taps at design point (x, y) from the lower left of the visible area; runs two frames. */
+  tap(x: number, y: number): void {
+    this.input.tap(x, y);
+  }
+
+  /** Taps the centre of a node's box through the camera that draws it. */
+  tapNode(n: Node): void {
+    this.input.tapNode(n);
+  }
+
+  /** Drags along design points; runs the frames it needs. */
+  drag(points: readonly { x: number; y: number }[], opts?: DragOptions): void {
+    this.input.drag(points, opts);
+  }
+
+  /** Queues a touch start (delivered next frame). */
+  touchStart(x: number, y: number): void {
+    this.input.touchStart(x, y);
+  }
+
+  /** Queues a touch move. */
+  touchMove(x: number, y: number): void {
+    this.input.touchMove(x, y);
+  }
+
+  /** Queues a touch end. */
+  touchEnd(x: number, y: number): void {
+    this.input.touchEnd(x, y);
+  }
+
+  /** Queues a touch cancel. */
+  touchCancel(): void {
+    this.input.touchCancel();
+  }
+
+  /** Sends a key ("press" = down and up) and runs a frame. */
+  key(k: KeyName, kind: "down" | "up" | "press" = "press"): void {
+    this.input.key(k, kind);
+  }
+
+  /** The app goes to the background (between frames). */
+  hide(): void {
+    this.engine.app.hide();
+  }
+
+  /** The app comes back. */
+  show(): void {
+    this.engine.app.show();
   }
 
   /** Resizes the canvas backing store (pixels); the screen emits "resize". */

@@ -1,0 +1,13 @@
+// A full-screen (or any-size) blocker: over its box it is the top-most touch candidate, so nothing
+// beneath sees the touch. Used behind popups and while a scene change is running.
+import { Component } from "../core/Component";
+import { registerComponent } from "../core/registry";
+
+/** Swallows touches over its node's ContentBox. */
+export class InputBlocker extends Component {
+  override get takesTouch(): boolean {
+    return true;
+  }
+}
+
+registerComponent("InputBlocker", InputBlocker);
