@@ -1,8 +1,9 @@
 // Every art family of the game, in one list the registry and the contact sheet read.
+import { dogFamily } from "./dog/family";
 import { swatchesFamily } from "./swatches/family";
 import type { ArtFamily } from "./types";
 
-const FAMILIES: readonly ArtFamily[] = [swatchesFamily];
+const FAMILIES: readonly ArtFamily[] = [swatchesFamily, dogFamily];
 
 /** All families, in registration order. */
 export function allFamilies(): readonly ArtFamily[] {

@@ -32,13 +32,18 @@ function fitScale(p: PictureArt, scale: number, maxCell: number): number {
   return big > maxCell ? (scale * maxCell) / big : scale;
 }
 
+// a filter is a comma-separated list of fragments; a name matches when it holds any of them
+function matches(name: string, filter?: string): boolean {
+  return !filter || filter.split(",").some((f) => name.includes(f));
+}
+
 function collect(families: readonly ArtFamily[], o: SheetOptions): Item[] {
   const reg = new ArtRegistry(families, () => undefined);
   const scale = o.scale ?? 1;
   const maxCell = o.maxCell ?? 240;
   const items: Item[] = [];
   for (const f of families) {
-    const pics = f.pictures.filter((p) => !o.filter || p.name.includes(o.filter));
+    const pics = f.pictures.filter((p) => matches(p.name, o.filter));
     if (!o.clipsOnly && pics.length) {
       items.push({ kind: "title", label: `${f.name}: ${pics.length} pictures`, pics: [], w: PAGE_W - PAD * 2, h: 22, s: 1 });
       for (const p of pics) {
@@ -48,7 +53,7 @@ function collect(families: readonly ArtFamily[], o: SheetOptions): Item[] {
     }
     if (o.picturesOnly) continue;
     for (const set of f.clipSets ?? []) {
-      const clips = set.clips.filter((c) => !o.filter || (set.name + "/" + c.name).includes(o.filter));
+      const clips = set.clips.filter((c) => matches(set.name + "/" + c.name, o.filter));
       if (!clips.length) continue;
       items.push({ kind: "title", label: `clip set ${set.name}`, pics: [], w: PAGE_W - PAD * 2, h: 22, s: 1 });
       for (const c of clips) {

@@ -63,6 +63,13 @@ export class FakeContext {
     return this.depth === 0 && this.minDepth === 0;
   }
 
+  /** A text of all calls, numbers rounded to 0.01, for telling two drawings apart. */
+  signature(): string {
+    return this.calls
+      .map((c) => c.name + "(" + c.args.map((a) => (typeof a === "number" ? a.toFixed(2) : a instanceof FakeGradient ? "gradient" : String(a))).join(",") + ")")
+      .join(";");
+  }
+
   /** Number of calls of one method. */
   count(name: string): number {
     return this.calls.filter((c) => c.name === name).length;
