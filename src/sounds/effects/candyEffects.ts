@@ -9,7 +9,7 @@ import { ding, glide, noiseHit, thump } from "./parts";
 export function blast(mix: Mix, at: number, size: number, seed: number): void {
   const length = 0.5 + 0.5 * size;
   noiseHit(mix, at, length, 0.9, { lowPass: sweep(4500, 250, length * 0.7) }, seed, 0.003);
-  thump(mix, at, 120, 38, length, 0.9 + 0.3 * size, 0.25);
+  thump(mix, at, 150, 50, length, 0.9 + 0.3 * size, 0.25);
   noiseHit(mix, at + 0.05, length * 0.5, 0.15, { highPass: 3000 }, seed + 1, 0.001);
 }
 

@@ -1,6 +1,7 @@
-import { type Note, noteToMidi } from "../synth";
+import { type Note, noteToMidi, scoreBeats } from "../synth";
 
-// Small helpers for writing the themes: chords repeated on fixed beats of every bar.
+// Small helpers for writing the themes: bar-checked scores, and chords and bass figures
+// repeated bar by bar.
 
 /**
  * Plays chord `chords[i]` (note names joined by "+") in bar i on each beat of `hits`, each hit
@@ -28,4 +29,23 @@ export function ostinato(roots: readonly string[], figure: readonly (number | nu
     });
   });
   return notes;
+}
+
+/**
+ * Joins a score written one bar per entry, checking that every bar holds exactly four beats:
+ * a bar short by an eighth would shift everything after it and break the loop's seam.
+ */
+export function bars(perBar: readonly string[]): string {
+  perBar.forEach((bar, i) => {
+    const beats = scoreBeats(bar);
+    if (Math.abs(beats - 4) > 1e-9) throw new Error(`bar ${i + 1} holds ${beats} beats: "${bar}"`);
+  });
+  return perBar.join(" ");
+}
+
+/** Checks that a score spans exactly `count` bars of four beats, and returns it. */
+export function spanning(score: string, count: number): string {
+  const beats = scoreBeats(score);
+  if (Math.abs(beats - count * 4) > 1e-9) throw new Error(`score holds ${beats} beats, not ${count * 4}`);
+  return score;
 }

@@ -5,7 +5,7 @@ import { pizzicato } from "../instruments/pizzicato";
 import { loopRecipe } from "../recipes";
 import type { SoundRecipe } from "../SoundRecipe";
 import { parseNotes, playNotes, playPattern } from "../synth";
-import { barChords } from "./arrange";
+import { barChords, bars } from "./arrange";
 
 // The bouncy theme of the candy board and of many maze levels: a toy square-wave tune in
 // A minor over an oom-pah bass, four on the floor and a shaker.
@@ -13,7 +13,7 @@ import { barChords } from "./arrange";
 const BPM = 140;
 const BARS = 8;
 
-const MELODY = [
+const MELODY = bars([
   "A4/0.5 C5/0.5 E5/0.5 A5/0.5 G5/0.5 E5/0.5 C5/0.5 E5/0.5",
   "F5/1 A5/0.5 F5/0.5 C5/1 A4/1",
   "G4/0.5 C5/0.5 E5/0.5 G5/0.5 E5/0.5 C5/0.5 E5/0.5 G5/0.5",
@@ -22,9 +22,9 @@ const MELODY = [
   "F5/0.5 A5/0.5 C6/0.5 A5/0.5 F5/1 C5/1",
   "E5/0.5 G#5/0.5 B5/0.5 D6/0.5 C6/0.5 B5/0.5 G#5/0.5 E5/0.5",
   "A5/1.5 E5/0.5 A4/1 -/1",
-].join(" ");
+]);
 
-const OOM = [
+const OOM = bars([
   "A1/1 -/1 E2/1 -/1",
   "F1/1 -/1 C2/1 -/1",
   "C2/1 -/1 G1/1 -/1",
@@ -33,7 +33,7 @@ const OOM = [
   "F1/1 -/1 C2/1 -/1",
   "E1/1 -/1 B1/1 G#1/1",
   "A1/1 -/1 E1/1 G#1/1",
-].join(" ");
+]);
 
 const PAH = ["A3+C4+E4", "A3+C4+F4", "G3+C4+E4", "G3+B3+D4", "A3+C4+E4", "A3+C4+F4", "G#3+B3+E4", "A3+C4+E4"];
 

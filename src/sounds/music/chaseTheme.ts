@@ -5,7 +5,7 @@ import { theremin } from "../instruments/theremin";
 import { loopRecipe } from "../recipes";
 import type { SoundRecipe } from "../SoundRecipe";
 import { parseNotes, playNotes, playPattern } from "../synth";
-import { barChords, ostinato } from "./arrange";
+import { barChords, bars, ostinato } from "./arrange";
 
 // The tense theme: something is close behind. A driving eighth-note bass in C minor, organ
 // stabs, a wailing theremin and a ticking clock, still light enough to stay cartoonish.
@@ -13,7 +13,7 @@ import { barChords, ostinato } from "./arrange";
 const BPM = 152;
 const BARS = 8;
 
-const LEAD = [
+const LEAD = bars([
   "G4/1.5 C5/0.5 Eb5/1 D5/1",
   "C5/1 G4/1 Ab4/1 B4/1",
   "C5/1.5 Eb5/0.5 Ab5/1 G5/1",
@@ -22,7 +22,7 @@ const LEAD = [
   "Eb5/1 C5/1 G4/2",
   "Ab4/1 Db5/1 F5/1 Ab5/1",
   "G5/2 B4/1 D5/1",
-].join(" ");
+]);
 
 const ROOTS = ["C2", "C2", "Ab1", "G1", "C2", "C2", "Db2", "G1"];
 const DRIVE = [0, 0, 12, 0, 0, 10, 0, 7];

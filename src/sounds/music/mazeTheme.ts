@@ -5,7 +5,7 @@ import { pizzicato } from "../instruments/pizzicato";
 import { loopRecipe } from "../recipes";
 import type { SoundRecipe } from "../SoundRecipe";
 import { parseNotes, playNotes, playPattern } from "../synth";
-import { ostinato } from "./arrange";
+import { bars, ostinato, spanning } from "./arrange";
 
 // The first maze theme: tiptoeing through the haunted corridors. Staccato pizzicato bass,
 // a marimba tune in E minor, a low organ bed and woodblock ticks.
@@ -13,7 +13,7 @@ import { ostinato } from "./arrange";
 const BPM = 128;
 const BARS = 8;
 
-const MELODY = [
+const MELODY = bars([
   "E5/0.5 G5/0.5 F#5/0.5 E5/0.5 B4/1 -/1",
   "E5/0.5 G5/0.5 A5/0.5 B5/0.5 A5/0.5 G5/0.5 F#5/1",
   "G5/0.5 E5/0.5 C5/0.5 E5/0.5 G5/1 E5/1",
@@ -22,12 +22,12 @@ const MELODY = [
   "C5/0.5 E5/0.5 A5/0.5 C6/0.5 B5/0.5 A5/0.5 E5/1",
   "G5/0.5 E5/0.5 C5/0.5 G5/0.5 F#5/0.5 D#5/0.5 B4/0.5 A5/0.5",
   "G5/0.5 F#5/0.5 E5/1 B4/1 -/1",
-].join(" ");
+]);
 
 const ROOTS = ["E2", "E2", "C2", "B1", "E2", "A1", "C2", "E2"];
 const TIPTOE = [0, null, 7, null, 12, null, 7, 10];
 
-const PAD = "E3+G3+B3/8 C3+E3+G3/4 B2+D#3+F#3/4 E3+G3+B3/4 A2+C3+E3/4 C3+E3+G3/2 B2+D#3+F#3/2 E3+G3+B3/4";
+const PAD = spanning("E3+G3+B3/8 C3+E3+G3/4 B2+D#3+F#3/4 E3+G3+B3/4 A2+C3+E3/4 C3+E3+G3/2 B2+D#3+F#3/2 E3+G3+B3/4", BARS);
 
 /** "sounds/ING1": the looping music of the first maze levels. */
 export const mazeTheme: SoundRecipe = loopRecipe("sounds/ING1", BPM, BARS, (mix) => {

@@ -6,7 +6,7 @@ import { theremin } from "../instruments/theremin";
 import { loopRecipe } from "../recipes";
 import type { SoundRecipe } from "../SoundRecipe";
 import { parseNotes, playNotes, playPattern } from "../synth";
-import { barChords } from "./arrange";
+import { barChords, bars, spanning } from "./arrange";
 
 // The menu theme: spooky but playful. Celesta tune over a walking bass in D minor, pizzicato
 // off-beat chords, a faint theremin and brushed drums. Eight bars that loop.
@@ -14,7 +14,7 @@ import { barChords } from "./arrange";
 const BPM = 112;
 const BARS = 8;
 
-const MELODY = [
+const MELODY = bars([
   "A4/0.5 D5/0.5 F5/0.5 A5/0.5 G#5/0.5 A5/0.5 F5/1",
   "G5/0.5 F5/0.5 D5/0.5 Bb4/0.5 D5/1 -/1",
   "F5/0.5 E5/0.5 D5/0.5 F5/0.5 Bb5/1 A5/0.5 F5/0.5",
@@ -23,9 +23,9 @@ const MELODY = [
   "G5/0.5 Bb5/0.5 D6/0.5 Bb5/0.5 G5/1 -/1",
   "E5/0.5 G5/0.5 Bb5/0.5 A5/0.5 G5/0.5 F5/0.5 E5/0.5 C#5/0.5",
   "D5/1 F5/0.5 E5/0.5 D5/1 -/1",
-].join(" ");
+]);
 
-const WALKING_BASS = [
+const WALKING_BASS = bars([
   "D2/1 A2/1 F2/1 A2/1",
   "G2/1 D3/1 Bb2/1 A2/1",
   "Bb1/1 F2/1 D2/1 F2/1",
@@ -34,11 +34,11 @@ const WALKING_BASS = [
   "G2/1 Bb2/1 D3/1 G2/1",
   "E2/1 G2/1 A2/1 C#3/1",
   "D2/1 E2/1 F2/1 C#2/1",
-].join(" ");
+]);
 
 const CHORDS = ["D4+F4+A4", "D4+G4+Bb4", "D4+F4+Bb4", "C#4+E4+G4", "D4+F4+A4", "D4+G4+Bb4", "C#4+E4+G4", "D4+F4+A4"];
 
-const GHOST = "F4/4 G4/4 F4/4 E4/4 -/8 G4/2 E4/2 F4/3 -/1";
+const GHOST = spanning("F4/4 G4/4 F4/4 E4/4 -/8 G4/2 E4/2 F4/3 -/1", BARS);
 
 /** "sounds/MENU": the looping menu music. */
 export const menuTheme: SoundRecipe = loopRecipe("sounds/MENU", BPM, BARS, (mix) => {
