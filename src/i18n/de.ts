@@ -113,7 +113,7 @@ export const de = Object.freeze<LanguageTable>({
   txt_card_desc72: "2 Knochen, wenn du ein Monster $(num)-mal betäubst",
   txt_card_desc73: "Monster bleiben $(num) Sek. länger betäubt",
   txt_card_desc74: "Jeder Bonus hält $(num) Sek. länger",
-  txt_card_desc75: "Nachdem du ein Fass oder eine Rüstung verlässt, bist du $(num) Sek. unsichtbar",
+  txt_card_desc75: "Wenn du ein Fass oder eine Rüstung verlässt, bist du $(num) Sek. unsichtbar",
   txt_card_desc80: "Das Skateboard hält $(num) Sekunden länger",
   txt_card_desc81: "Die Uhr gibt dir $(num) Sekunden mehr",
   txt_card_desc82: "Die Maske hält $(num) Sekunden länger",
