@@ -1,5 +1,5 @@
-import { AStarNode } from "./AStarNode";
-import { TiledMap } from "./TiledMap";
+import type { AStarNode } from "./AStarNode";
+import { type MapSize, TiledMap } from "./TiledMap";
 import { BinaryHeap } from "./pathfinding/BinaryHeap";
 import { GridTopology } from "./pathfinding/GridTopology";
 import { SearchScratch } from "./pathfinding/SearchScratch";
@@ -15,8 +15,8 @@ const F_LIMIT = 999999;
 
 /**
  * A* over the grid. Ties on f go to the cell that entered the open list first, and neighbours are looked at
- * in link order, so routes are reproducible; the open list is a binary heap keyed on (f, order of entry),
- * which picks exactly the entry a scan of an insertion-ordered list would. Search state lives in typed
+ * in link order, so routes are reproducible. The open list is a binary heap keyed on f and then the order of
+ * entry, which picks exactly the entry a scan of an insertion-ordered list would. Search state lives in typed
  * arrays owned by the finder, so a search allocates nothing but the route it returns.
  */
 export abstract class AStarFinder extends TiledMap {
@@ -28,15 +28,40 @@ export abstract class AStarFinder extends TiledMap {
   debugVisited = false;
   private readonly visited: AStarNode[] = [];
   private topology: GridTopology | null = null;
+  // Per cell: the wall penalty of entering it, or -1 - penalty when it blocks. Worked out again only after
+  // the blocking state changed.
+  private entry = new Int32Array(0);
+  private entryValid = false;
+  // A power of two above any order of entry, so f × scale + order is a distinct heap key.
+  private orderScale = 1;
 
   override setMap(map: AStarNode[][] | null): void {
     super.setMap(map);
     this.topology = null;
+    this.entryValid = false;
+  }
+
+  override setCellSize(cellSize: number): void {
+    super.setCellSize(cellSize);
+    this.entryValid = false;
+  }
+
+  override setMapSize(size: MapSize | null): void {
+    super.setMapSize(size);
+    this.entryValid = false;
   }
 
   /** The cells the last search expanded, in order; filled only while `debugVisited` is set. */
   getDebugVisited(): readonly AStarNode[] {
     return this.visited;
+  }
+
+  /**
+   * Tells the search that the blocking test may answer differently from now on (a cell was closed or
+   * opened). The cells' ground is read again too, although it never changes during a level.
+   */
+  protected invalidateBlocking(): void {
+    this.entryValid = false;
   }
 
   /** Cost of a diagonal step; the maze's cross-move mode raises it. */
@@ -56,72 +81,75 @@ export abstract class AStarFinder extends TiledMap {
     let from = topology.indexOf(start);
     const to = topology.indexOf(target);
     if (from < 0 || to < 0) return [];
-    const state = this.closeList;
-    const generation = state.begin();
+    if (!this.entryValid) this.computeEntryCosts(topology);
+    const entry = this.entry;
 
-    if (this.blockedAt(from)) from = this.relocateStart(from);
+    if (entry[from] < 0) from = this.relocateStart(topology, from);
     // While the start still blocks, blocking cells may be entered until the first free cell is taken.
-    let blockedStart = this.blockedAt(from);
-    if (this.blockedAt(to)) return [];
+    let blockedStart = entry[from] < 0;
+    if (entry[to] < 0) return [];
 
-    const { g, h, f, parent, order, seen, closed } = state;
-    const { column, row, linkStart, links, nodes } = topology;
+    const state = this.closeList;
+    const openMark = state.begin();
+    const closedMark = openMark + 1;
+    const { g, h, parent, order, mark } = state;
+    const { column, row, linkStart, links, diagonal: isDiagonal, nodes } = topology;
     const open = this.openList;
+    const scale = this.orderScale;
+    const keyLimit = F_LIMIT * scale;
+    const debug = this.debugVisited;
     const diagonal = this.diagonalStepCost();
     const targetX = column[to];
     const targetY = row[to];
     let entries = 0;
     open.clear();
-    seen[from] = generation;
-    closed[from] = 0;
+    mark[from] = openMark;
     g[from] = 0;
     h[from] = 0;
-    f[from] = 0;
     parent[from] = -1;
     order[from] = entries++;
-    open.push(from);
+    open.push(from, 0);
 
     let found = false;
-    while (open.size > 0) {
-      // Take the first-entered cell of smallest f, if that f is below the limit.
-      const current = open.peek();
-      if (f[current] >= F_LIMIT) break;
-      open.pop();
-      if (blockedStart && !this.blockedAt(current)) blockedStart = false;
+    // Take the first-entered cell of smallest f, as long as that f is below the limit.
+    while (open.size > 0 && open.peekKey() < keyLimit) {
+      const current = open.pop();
+      if (blockedStart && entry[current] >= 0) blockedStart = false;
       if (current === to) {
         found = true;
         break;
       }
-      closed[current] = 1;
-      if (this.debugVisited) this.visited.push(nodes[current] as AStarNode);
-      const x = column[current];
-      const y = row[current];
+      mark[current] = closedMark;
+      if (debug) this.visited.push(nodes[current] as AStarNode);
       const base = g[current];
+      // The start is skipped as a neighbour too: it is the first cell closed.
       for (let k = linkStart[current], end = linkStart[current + 1]; k < end; k++) {
         const next = links[k];
-        if (next === from) continue;
-        const known = seen[next] === generation;
-        if (known && closed[next] === 1) continue;
-        if (!blockedStart && this.blockedAt(next)) continue;
-        const step = column[next] === x || row[next] === y ? STRAIGHT_COST : diagonal;
-        const cost = base + step + this.penaltyAt(next);
-        if (known) {
+        const seen = mark[next];
+        if (seen === closedMark) continue;
+        let extra = entry[next];
+        if (extra < 0) {
+          if (!blockedStart) continue;
+          extra = -1 - extra;
+        }
+        const cost = base + (isDiagonal[k] === 1 ? diagonal : STRAIGHT_COST) + extra;
+        if (seen === openMark) {
           if (g[next] > cost) {
             g[next] = cost;
-            f[next] = cost + h[next];
             parent[next] = current;
-            open.decreased(next);
+            open.decrease(next, heapKey(cost + h[next], order[next], scale));
           }
         } else {
-          const estimate = AStarNode.estimate(column[next], row[next], targetX, targetY);
-          seen[next] = generation;
-          closed[next] = 0;
+          const dx = Math.abs(column[next] - targetX);
+          const dy = Math.abs(row[next] - targetY);
+          const estimate = dx > dy ? 14 * dy + 10 * (dx - dy) : 14 * dx + 10 * (dy - dx);
+          mark[next] = openMark;
           h[next] = estimate;
           g[next] = cost;
-          f[next] = cost + estimate;
           parent[next] = current;
-          order[next] = entries++;
-          open.push(next);
+          order[next] = entries;
+          open.push(next, heapKey(cost + estimate, entries, scale));
+          entries++;
         }
       }
     }
@@ -139,55 +167,57 @@ export abstract class AStarFinder extends TiledMap {
     if (this.topology === null) {
       const map = this.currentMap2D;
       if (map === null) return null;
-      this.topology = new GridTopology(map);
-      const cells = this.topology.width * this.topology.height;
+      const topology = new GridTopology(map);
+      const cells = topology.width * topology.height;
       this.closeList.ensureCapacity(cells);
-      this.openList.bind(this.closeList.f, this.closeList.order);
+      this.openList.reserve(cells);
+      this.orderScale = 2 ** Math.ceil(Math.log2(cells + 1));
+      this.topology = topology;
     }
     return this.topology;
   }
 
   /** First free link in link order, else the first free link of a link, else the start itself. */
-  private relocateStart(start: number): number {
-    const { linkStart, links } = this.topology as GridTopology;
+  private relocateStart(topology: GridTopology, start: number): number {
+    const { linkStart, links } = topology;
+    const entry = this.entry;
     for (let k = linkStart[start]; k < linkStart[start + 1]; k++) {
-      if (!this.blockedAt(links[k])) return links[k];
+      if (entry[links[k]] >= 0) return links[k];
     }
     for (let k = linkStart[start]; k < linkStart[start + 1]; k++) {
       const near = links[k];
       for (let m = linkStart[near]; m < linkStart[near + 1]; m++) {
-        if (!this.blockedAt(links[m])) return links[m];
+        if (entry[links[m]] >= 0) return links[m];
       }
     }
     return start;
   }
 
-  /** Whether a cell blocks, worked out once per search. */
-  private blockedAt(cell: number): boolean {
-    const state = this.closeList;
-    if (state.blockStamp[cell] !== state.generation) {
-      state.blockStamp[cell] = state.generation;
-      const node = (this.topology as GridTopology).nodes[cell];
-      state.blocked[cell] = node === undefined || this.isInvalicable(node) ? 1 : 0;
+  /** Asks the blocking test once per cell, then gives each cell its wall penalty (any link blocking). */
+  private computeEntryCosts(topology: GridTopology): void {
+    const { nodes, linkStart, links } = topology;
+    const cells = nodes.length;
+    if (this.entry.length < cells) this.entry = new Int32Array(cells);
+    const entry = this.entry;
+    for (let i = 0; i < cells; i++) {
+      const node = nodes[i];
+      entry[i] = node === undefined || this.isInvalicable(node) ? -1 : 0;
     }
-    return state.blocked[cell] === 1;
-  }
-
-  /** The wall penalty of entering a cell, worked out once per search. */
-  private penaltyAt(cell: number): number {
-    const state = this.closeList;
-    if (state.penaltyStamp[cell] !== state.generation) {
-      state.penaltyStamp[cell] = state.generation;
-      const { linkStart, links } = this.topology as GridTopology;
+    for (let i = 0; i < cells; i++) {
       let penalty = 0;
-      for (let k = linkStart[cell]; k < linkStart[cell + 1]; k++) {
-        if (this.blockedAt(links[k])) {
+      for (let k = linkStart[i]; k < linkStart[i + 1]; k++) {
+        if (entry[links[k]] < 0) {
           penalty = WALL_PENALTY;
           break;
         }
       }
-      state.penalty[cell] = penalty;
+      entry[i] = entry[i] < 0 ? -1 - penalty : penalty;
     }
-    return state.penalty[cell];
+    this.entryValid = true;
   }
+}
+
+/** Heap key: f, capped at the limit (entries at or above it are never taken), then the order of entry. */
+function heapKey(f: number, order: number, scale: number): number {
+  return (f < F_LIMIT ? f : F_LIMIT) * scale + order;
 }

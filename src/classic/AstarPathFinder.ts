@@ -80,6 +80,7 @@ export class AstarPathFinder extends AStarFinder {
   closeWall(x: number, y: number, closed: boolean): void {
     this.closedWallList.set(`${x}_${y}`, closed);
     if (this.inClosedGrid(x, y)) this.closedCells[x * this.closedHeight + y] = closed ? 1 : 0;
+    this.invalidateBlocking();
   }
 
   /** Sets cross-move mode; searchers set it right before each search, as the finder is shared. */

@@ -1,13 +1,12 @@
 /**
- * Min-heap of small integer ids (cell indices) ordered by a primary key and, on ties, a secondary key, both
- * read from typed arrays owned by the caller. With the secondary key set to the order of insertion, popping
- * gives the first-inserted entry among those with the smallest primary key, as a scanned list would.
+ * Min-heap of small integer ids (cell indices) by a numeric key kept beside each entry, with decrease-key.
+ * Keys should be distinct: the finder folds the order of entry into them so that ties resolve exactly as a
+ * scan of an insertion-ordered list would.
  */
 export class BinaryHeap {
   private items = new Int32Array(0);
+  private keys = new Float64Array(0);
   private position = new Int32Array(0);
-  private primary: Int32Array = new Int32Array(0);
-  private secondary: Uint32Array = new Uint32Array(0);
   private count = 0;
 
   /** Number of entries. */
@@ -15,13 +14,12 @@ export class BinaryHeap {
     return this.count;
   }
 
-  /** Uses these key arrays (indexed by id) from now on and empties the heap; ids must be below their length. */
-  bind(primary: Int32Array, secondary: Uint32Array): void {
-    this.primary = primary;
-    this.secondary = secondary;
-    if (this.items.length < primary.length) {
-      this.items = new Int32Array(primary.length);
-      this.position = new Int32Array(primary.length);
+  /** Makes room for ids below `capacity` and empties the heap. */
+  reserve(capacity: number): void {
+    if (this.items.length < capacity) {
+      this.items = new Int32Array(capacity);
+      this.keys = new Float64Array(capacity);
+      this.position = new Int32Array(capacity);
     }
     this.count = 0;
   }
@@ -32,11 +30,8 @@ export class BinaryHeap {
   }
 
   /** Adds an id that is not in the heap. */
-  push(id: number): void {
-    const at = this.count++;
-    this.items[at] = id;
-    this.position[id] = at;
-    this.siftUp(at);
+  push(id: number, key: number): void {
+    this.siftUp(this.count++, id, key);
   }
 
   /** The smallest id without removing it; -1 when empty. */
@@ -44,65 +39,70 @@ export class BinaryHeap {
     return this.count > 0 ? this.items[0] : -1;
   }
 
+  /** The smallest key; Infinity when empty. */
+  peekKey(): number {
+    return this.count > 0 ? this.keys[0] : Infinity;
+  }
+
   /** Removes and returns the smallest id; -1 when empty. */
   pop(): number {
     if (this.count === 0) return -1;
     const top = this.items[0];
-    const last = this.items[--this.count];
-    if (this.count > 0) {
-      this.items[0] = last;
-      this.position[last] = 0;
-      this.siftDown(0);
-    }
+    const last = --this.count;
+    if (last > 0) this.siftDown(this.items[last], this.keys[last]);
     return top;
   }
 
-  /** Restores the order after the primary key of an id in the heap went down. */
-  decreased(id: number): void {
-    this.siftUp(this.position[id]);
+  /** Lowers the key of an id that is in the heap. */
+  decrease(id: number, key: number): void {
+    this.siftUp(this.position[id], id, key);
   }
 
-  private less(a: number, b: number): boolean {
-    const ka = this.primary[a];
-    const kb = this.primary[b];
-    return ka < kb || (ka === kb && this.secondary[a] < this.secondary[b]);
-  }
-
-  private siftUp(from: number): void {
+  private siftUp(from: number, id: number, key: number): void {
     const items = this.items;
+    const keys = this.keys;
     const position = this.position;
-    const id = items[from];
     let at = from;
     while (at > 0) {
       const up = (at - 1) >> 1;
+      const upKey = keys[up];
+      if (upKey <= key) break;
       const other = items[up];
-      if (!this.less(id, other)) break;
       items[at] = other;
+      keys[at] = upKey;
       position[other] = at;
       at = up;
     }
     items[at] = id;
+    keys[at] = key;
     position[id] = at;
   }
 
-  private siftDown(from: number): void {
+  /** Places (id, key) from the root down; the heap already holds `count` entries without it. */
+  private siftDown(id: number, key: number): void {
     const items = this.items;
+    const keys = this.keys;
     const position = this.position;
     const count = this.count;
-    const id = items[from];
-    let at = from;
+    let at = 0;
     for (;;) {
-      const left = 2 * at + 1;
-      if (left >= count) break;
-      const right = left + 1;
-      const child = right < count && this.less(items[right], items[left]) ? right : left;
+      let child = 2 * at + 1;
+      if (child >= count) break;
+      let childKey = keys[child];
+      const right = child + 1;
+      if (right < count && keys[right] < childKey) {
+        child = right;
+        childKey = keys[right];
+      }
+      if (childKey >= key) break;
       const other = items[child];
-      if (!this.less(other, id)) break;
       items[at] = other;
+      keys[at] = childKey;
       position[other] = at;
       at = child;
     }
     items[at] = id;
+    keys[at] = key;
     position[id] = at;
   }
 }

@@ -20,6 +20,8 @@ export class GridTopology {
   readonly linkStart: Int32Array;
   /** Linked cell indices. */
   readonly links: Int32Array;
+  /** 1 where the link at the same place in `links` changes both column and row. */
+  readonly diagonal: Uint8Array;
 
   /** Flattens `grid`, indexed [column][row]. */
   constructor(grid: readonly (readonly AStarNode[])[]) {
@@ -45,6 +47,7 @@ export class GridTopology {
       }
     }
     this.links = new Int32Array(total);
+    this.diagonal = new Uint8Array(total);
     let at = 0;
     for (let i = 0; i < cells; i++) {
       this.linkStart[i] = at;
@@ -53,7 +56,9 @@ export class GridTopology {
       const linked = node.getLinked();
       for (let k = 0; k < linked.length; k++) {
         const j = this.indexOf(linked[k]);
-        if (j >= 0) this.links[at++] = j;
+        if (j < 0) continue;
+        this.diagonal[at] = this.column[j] !== this.column[i] && this.row[j] !== this.row[i] ? 1 : 0;
+        this.links[at++] = j;
       }
     }
     this.linkStart[cells] = at;

@@ -1,0 +1,167 @@
+import PF from "pathfinding";
+import type { AStarNode } from "../src/classic/AStarNode";
+import type { AstarPathFinder } from "../src/classic/AstarPathFinder";
+import { buildGrid, finderFor, routeCost } from "../src/classic/pathfinding/testing/gridFixture";
+import { type BenchGrid, CELL, cellId, cupGrid, detourGrid, mazeGrid, openGrid, unreachableGrid } from "./grids";
+import { median, perCall, printTable } from "./measure";
+
+/** Our finder must beat the peer by this factor per search at the median, on every grid. */
+const TARGET_RATIO = 2;
+/** Retained heap growth over 10,000 searches that still counts as none (GC bookkeeping noise). */
+const HEAP_SLACK = 256 * 1024;
+
+interface Case {
+  grid: BenchGrid;
+  cross: boolean;
+  finder: AstarPathFinder;
+  cells: AStarNode[][];
+  peerGrid: PF.Grid;
+  peer: PF.AStarFinder;
+}
+
+function prepare(grid: BenchGrid, cross: boolean): Case {
+  const cells = buildGrid(grid.width, grid.height, (x, y) => cellId(grid, x, y));
+  const finder = finderFor(cells, CELL);
+  finder.setMapSize({ width: grid.width * CELL, height: grid.height * CELL });
+  // The peer sees exactly our blocking cells (walls and picture border); its matrix is [row][column].
+  const matrix = Array.from({ length: grid.height }, (_, y) => Array.from({ length: grid.width }, (_, x) => (finder.isInvalicable(cells[x][y]) ? 1 : 0)));
+  const peerGrid = new PF.Grid(matrix);
+  // Outside cross-move mode we step diagonally past any corner, as the peer's "Always" does; in cross-move
+  // mode we take diagonals only where forced, and the benchmark grids never force one, as with "Never".
+  const peer = new PF.AStarFinder({ diagonalMovement: cross ? PF.DiagonalMovement.Never : PF.DiagonalMovement.Always });
+  return { grid, cross, finder, cells, peerGrid, peer };
+}
+
+function ours(c: Case, pair: readonly number[]): AStarNode[] {
+  c.finder.setCrossMove(c.cross);
+  return c.finder.findBestWay2D(c.cells[pair[0]][pair[1]], c.cells[pair[2]][pair[3]]);
+}
+
+function peerCost(route: readonly { x: number; y: number }[]): number {
+  let cost = 0;
+  for (let i = 1; i < route.length; i++) cost += route[i].x === route[i - 1].x || route[i].y === route[i - 1].y ? 1 : Math.SQRT2;
+  return cost;
+}
+
+function validRoute(c: Case, route: readonly AStarNode[]): boolean {
+  return route.every((n, i) => !c.finder.isInvalicable(n) && (i === 0 || Math.max(Math.abs(n.getX() - route[i - 1].getX()), Math.abs(n.getY() - route[i - 1].getY())) === 1));
+}
+
+/** Checks both finders agree on every pair; returns a note per pair. Throws when they disagree. */
+function check(c: Case): string {
+  const notes: string[] = [];
+  for (const pair of c.grid.pairs) {
+    const mine = ours(c, pair);
+    const theirs = c.peer.findPath(pair[0], pair[1], pair[2], pair[3], c.peerGrid.clone()).map(([x, y]) => c.cells[x][y]);
+    if ((mine.length === 0) !== (theirs.length === 0)) throw new Error(`${c.grid.name}: reachability differs for ${pair.join(",")}`);
+    if (mine.length === 0) {
+      notes.push("none");
+      continue;
+    }
+    if (!validRoute(c, mine) || !validRoute(c, theirs)) throw new Error(`${c.grid.name}: invalid route for ${pair.join(",")}`);
+    const diagonal = c.cross ? 9999 : 14;
+    const ourOwn = routeCost(c.finder, mine, diagonal);
+    const ourOfTheirs = routeCost(c.finder, theirs, diagonal);
+    const theirOwn = peerCost(theirs.map((n) => ({ x: n.getX(), y: n.getY() })));
+    const theirOfOurs = peerCost(mine.map((n) => ({ x: n.getX(), y: n.getY() })));
+    // Each route must be optimal under its own finder's costs; ours adds the wall penalty, the peer's does not.
+    if (ourOwn > ourOfTheirs) throw new Error(`${c.grid.name}: our route costs more than the peer's under our costs`);
+    if (theirOwn > theirOfOurs + 1e-9) throw new Error(`${c.grid.name}: the peer's route is longer than ours`);
+    const same = ourOwn === ourOfTheirs && Math.abs(theirOwn - theirOfOurs) < 1e-9;
+    notes.push(same ? "same cost" : `ours ${ourOwn}/${theirOfOurs.toFixed(1)}, peer ${ourOfTheirs}/${theirOwn.toFixed(1)}`);
+  }
+  return notes.join("; ");
+}
+
+function timeCase(c: Case): { ours: number; peer: number; peerNoClone: number } {
+  const pairs = c.grid.pairs;
+  let sink = 0;
+  const runOurs = (n: number): void => {
+    for (let i = 0; i < n; i++) sink += ours(c, pairs[i % pairs.length]).length;
+  };
+  const runPeer = (n: number): void => {
+    for (let i = 0; i < n; i++) {
+      const p = pairs[i % pairs.length];
+      sink += c.peer.findPath(p[0], p[1], p[2], p[3], c.peerGrid.clone()).length;
+    }
+  };
+  const clones: PF.Grid[] = [];
+  const runPeerNoClone = (n: number): void => {
+    for (let i = 0; i < n; i++) {
+      const p = pairs[i % pairs.length];
+      sink += c.peer.findPath(p[0], p[1], p[2], p[3], clones[i]).length;
+    }
+  };
+  const prepareClones = (n: number): void => {
+    clones.length = 0;
+    for (let i = 0; i < n; i++) clones.push(c.peerGrid.clone());
+  };
+  const result = {
+    ours: median(perCall(runOurs, () => undefined)),
+    peer: median(perCall(runPeer, () => undefined)),
+    peerNoClone: median(perCall(runPeerNoClone, prepareClones)),
+  };
+  if (sink < 0) console.log(sink);
+  return result;
+}
+
+function heapGrowth(c: Case, searches: number): number | null {
+  const gc = globalThis.gc;
+  if (typeof gc !== "function") return null;
+  const pairs = c.grid.pairs;
+  let sink = 0;
+  for (let i = 0; i < 200; i++) sink += ours(c, pairs[i % pairs.length]).length;
+  gc();
+  gc();
+  const before = process.memoryUsage().heapUsed;
+  for (let i = 0; i < searches; i++) sink += ours(c, pairs[i % pairs.length]).length;
+  gc();
+  gc();
+  const after = process.memoryUsage().heapUsed;
+  if (sink < 0) console.log(sink);
+  return after - before;
+}
+
+/** A* on 80 × 62 grids, ours against the `pathfinding` package's A*, per search. */
+export default function run(): boolean {
+  const cases = [
+    prepare(openGrid(), false),
+    prepare(mazeGrid(), false),
+    prepare(detourGrid(), false),
+    prepare(cupGrid(), false),
+    prepare(unreachableGrid(), false),
+    prepare(mazeGrid(), true),
+  ];
+  console.log("A* per search, median (µs); peer = pathfinding AStarFinder with the grid clone it needs per search");
+  let ok = true;
+  const rows: string[][] = [];
+  for (const c of cases) {
+    const notes = check(c);
+    const t = timeCase(c);
+    const ratio = t.peer / t.ours;
+    const ratioNoClone = t.peerNoClone / t.ours;
+    if (ratio < TARGET_RATIO || ratioNoClone < TARGET_RATIO) ok = false;
+    rows.push([
+      c.grid.name + (c.cross ? " (cross-move / Never)" : ""),
+      (t.ours * 1e3).toFixed(1),
+      (t.peer * 1e3).toFixed(1),
+      (t.peerNoClone * 1e3).toFixed(1),
+      ratio.toFixed(1) + "×",
+      ratioNoClone.toFixed(1) + "×",
+      notes,
+    ]);
+  }
+  printTable(["grid", "ours", "peer", "peer w/o clone", "ratio", "ratio w/o clone", "routes"], rows);
+
+  const searches = 10000;
+  const growth = heapGrowth(cases[1], searches);
+  if (growth === null) {
+    console.log("heap growth: not measured (run with --expose-gc)");
+  } else {
+    const held = growth <= HEAP_SLACK;
+    if (!held) ok = false;
+    console.log(`heap growth over ${searches} maze searches: ${(growth / 1024).toFixed(1)} KiB (${held ? "none beyond GC noise" : "GROWS"})`);
+  }
+  console.log(`target: ours ≥ ${TARGET_RATIO}× faster on every grid, no heap growth: ${ok ? "met" : "MISSED"}`);
+  return ok;
+}
