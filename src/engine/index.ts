@@ -5,7 +5,7 @@ import { Node } from "./core/Node";
 import type { TweenBuilder } from "./tween/TweenBuilder";
 
 export { engine, valid, setEngine, currentEngine } from "./core/current";
-export { Engine, type EngineOptions, type FramePhase, type FrameHook, type SceneListener } from "./core/Engine";
+export { Engine, type EngineOptions, type EngineInstaller, type FramePhase, type FrameHook, type SceneListener } from "./core/Engine";
 export { FrameTime } from "./core/FrameTime";
 export { Screen, type FitPolicy, type SafeInsets } from "./core/Screen";
 export { CompletionQueue } from "./core/CompletionQueue";

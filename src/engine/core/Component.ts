@@ -47,6 +47,9 @@ export abstract class Component {
   /** A mask's hit clip: false when the world point lies outside it, hiding its subtree from touches. */
   hitClip?(worldPoint: { x: number; y: number }): boolean;
 
+  /** Renderers answer whether they would draw anything now (a picture, a text, commands). */
+  hasContent?(): boolean;
+
   /** True for components that take touches (buttons, blockers): their node becomes a hit candidate. */
   get takesTouch(): boolean {
     return false;

@@ -46,8 +46,21 @@ export interface SceneListener {
   launched?(name: string): void;
 }
 
+/** Sets a system up on every new engine (physics, audio): it may add fields, hooks and scene listeners. */
+export type EngineInstaller = (e: Engine) => void;
+
+const installers: EngineInstaller[] = [];
+
 /** The engine: everything the game reaches through `engine`. */
 export class Engine {
+  /**
+   * Registers a system for every engine made from now on, run at the end of the constructor.
+   * A module adds its field to the type with `declare module` and sets it here.
+   */
+  static use(installer: EngineInstaller): void {
+    if (!installers.includes(installer)) installers.push(installer);
+  }
+
   /** Platform services: store, clock, random, system, shell, host, http, files, log. */
   readonly platform: Platform;
   /** Engine time. */
@@ -92,6 +105,7 @@ export class Engine {
     this.director = new Director(this);
     this.input = new Input(this);
     this.app = new AppEvents(() => this.input.cancelNow());
+    for (const install of installers) install(this);
   }
 
   /** Logs an error of game code under `tag` and goes on. */

@@ -41,6 +41,8 @@ it("runs one frame's phases in order", () => {
   e.addHook("animation", () => seen.push("animation hook"));
   e.addHook("physics", () => seen.push("physics"));
   e.addHook("render", () => seen.push("render"));
+  e.keys.on("key-down", () => seen.push("input"));
+  e.input.keyDown("x");
   kit.assets.add("doc", new JsonAsset("doc", {}));
   e.assets.load("doc", JsonAsset, () => seen.push("completion"));
   const n = new Node("probe");
@@ -55,6 +57,7 @@ it("runs one frame's phases in order", () => {
   const time = [e.time.now, e.time.frame];
   kit.frame(0.25);
   expect(seen).toEqual([
+    "input",
     "completion",
     "timer",
     "animate",

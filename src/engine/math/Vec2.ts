@@ -106,13 +106,14 @@ export class Vec2 {
 
   /** out = a / |a|, or (0, 0) when a is zero: callers divide by lengths that may be zero. */
   static normalize<T extends Vec2>(out: T, a: { x: number; y: number }): T {
-    const len2 = a.x * a.x + a.y * a.y;
-    if (len2 === 0) {
+    // hypot, not sqrt(x² + y²): the square of a tiny component underflows to zero.
+    const len = Math.hypot(a.x, a.y);
+    if (len === 0 || !Number.isFinite(len)) {
       out.x = 0;
       out.y = 0;
       return out;
     }
-    const inv = 1 / Math.sqrt(len2);
+    const inv = 1 / len;
     out.x = a.x * inv;
     out.y = a.y * inv;
     return out;

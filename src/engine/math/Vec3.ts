@@ -92,9 +92,9 @@ export class Vec3 {
 
   /** out = a / |a|, or zero when a is zero. */
   static normalize<T extends Vec3>(out: T, a: Vec3): T {
-    const len2 = a.x * a.x + a.y * a.y + a.z * a.z;
-    if (len2 === 0) return out.set(0, 0, 0) as T;
-    const inv = 1 / Math.sqrt(len2);
+    const len = Math.hypot(a.x, a.y, a.z);
+    if (len === 0 || !Number.isFinite(len)) return out.set(0, 0, 0) as T;
+    const inv = 1 / len;
     out.x = a.x * inv;
     out.y = a.y * inv;
     out.z = a.z * inv;

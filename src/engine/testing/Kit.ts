@@ -20,6 +20,7 @@ import { describeTree } from "./describe";
 import { KitAssets } from "./KitAssets";
 import { KitInput, type DragOptions } from "./KitInput";
 import type { KeyName } from "../input/Key";
+import { effectiveOpacity, isVisible } from "./inspect";
 
 /** Options of createKit(). */
 export interface KitOptions {
@@ -53,6 +54,18 @@ export interface CaughtError {
   error: unknown;
 }
 
+/** The kit's view of audio; the audio module fills it. */
+export interface KitAudio {
+  /** Every play, stop, pause and resume, in order. */
+  log: unknown[];
+  /** What plays now. */
+  playing(): unknown[];
+  /** Locks output, as a browser before the first gesture. */
+  lock(): void;
+  /** Unlocks output. */
+  unlock(): void;
+}
+
 /** Shared between a kit and the kits its relaunch() makes. */
 interface Carried {
   store: MemoryStore;
@@ -83,6 +96,15 @@ export class Kit {
   readonly assets: KitAssets;
   /** Touch and key injection. */
   readonly input: KitInput;
+  /** Tween and timer counts by target or owner. */
+  readonly tweens = { count: (x: object): number => this.engine.tweens.count(x) };
+  /**
+   * Audio record. A place held for the audio module: until it plugs in, the log stays empty and
+   * nothing plays.
+   */
+  readonly audio: KitAudio = { log: [], playing: () => [], lock: () => {}, unlock: () => {} };
+  /** Contacts reported by physics, in order. A place held for the physics module: empty until it plugs in. */
+  readonly contacts: unknown[] = [];
   /** Set to let caught errors pass advance() (a test of the guard itself). */
   allowErrors = false;
 
@@ -270,6 +292,16 @@ export class Kit {
   /** Sets the safe-area insets in design units. */
   safeInsets(left: number, right: number, top: number, bottom: number): void {
     this.engine.screen.setSafeInsets(left, right, top, bottom);
+  }
+
+  /** True when a player would see the node (see inspect.ts for the rule). */
+  visible(n: Node): boolean {
+    return isVisible(this.engine, n);
+  }
+
+  /** The opacity the node draws with, 0–255, ancestors included. */
+  effectiveOpacity(n: Node): number {
+    return effectiveOpacity(n);
   }
 
   /** Errors caught since the last call, clearing them (tests of the guard itself). */
