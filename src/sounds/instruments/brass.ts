@@ -2,10 +2,10 @@ import { adsr, resonate, tone } from "../synth";
 
 /**
  * A cartoon muted trombone: a saw whose filter opens and closes with the note ("wah"), and a
- * vibrato that grows on long notes. `wobble` sets the vibrato depth in semitones.
+ * vibrato that grows on long notes. `wobble` sets the vibrato depth in semitones, `release`
+ * how long a note takes to die away once let go.
  */
-export function brass(freq: number, seconds: number, _velocity: number, sampleRate: number, wobble = 0.2): Float32Array {
-  const release = 0.12;
+export function brass(freq: number, seconds: number, _velocity: number, sampleRate: number, wobble = 0.2, release = 0.12): Float32Array {
   const length = seconds + release;
   const TAU = Math.PI * 2;
   const pitch = (t: number): number => freq * Math.pow(2, (wobble * Math.min(1, t / 0.4) * Math.sin(TAU * 5 * t)) / 12);

@@ -1,8 +1,10 @@
 import { adsr, tone, vibrato, steady } from "../synth";
 
-/** A rounded square-wave lead for the candy tunes: bouncy, toy-like, never shrill. */
-export function chipLead(freq: number, seconds: number, velocity: number, sampleRate: number): Float32Array {
-  const release = 0.08;
+/**
+ * A rounded square-wave lead for the candy tunes: bouncy, toy-like, never shrill. `release`
+ * is how long a note takes to die away once let go.
+ */
+export function chipLead(freq: number, seconds: number, velocity: number, sampleRate: number, release = 0.08): Float32Array {
   const length = seconds + release;
   return tone(
     {
