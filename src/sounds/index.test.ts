@@ -154,10 +154,16 @@ describe("levels", () => {
 });
 
 describe("render time", () => {
-  it("renders every clip at 44100 Hz in well under two seconds", () => {
-    const t0 = performance.now();
-    for (const r of recipes.values()) r.render(44100);
+  it("renders every clip at 44100 Hz in well under two seconds, finite and within the ceiling", () => {
+    let took = 0;
+    for (const r of recipes.values()) {
+      const t0 = performance.now();
+      const s = r.render(44100);
+      took += performance.now() - t0;
+      expect(s.every(Number.isFinite), r.path).toBe(true);
+      expect(peak(s), r.path).toBeLessThanOrEqual(0.95);
+    }
     // Generous for a loaded test machine; a single core renders them all in about half a second.
-    expect(performance.now() - t0).toBeLessThan(4000);
+    expect(took).toBeLessThan(4000);
   });
 });

@@ -10,6 +10,9 @@ import { menuTheme } from "./music/menuTheme";
 import { winJingle } from "./music/winJingle";
 import type { SoundRecipe } from "./SoundRecipe";
 
+// Every clip of the game, made in code. Nothing renders until a recipe is asked to, so the
+// loader may render each clip at the output's own rate when it is first needed.
+
 export type { SoundRecipe } from "./SoundRecipe";
 export { encodeWav } from "./wav";
 
