@@ -1,15 +1,13 @@
 // The scene graph node: tree, transform (y up, counter-clockwise degrees), opacity, activity,
 // layer, components and listeners. Activity changes walk the subtree in pre-order and drive the
 // components' life cycle; see Component for the calls themselves.
-import { Mat2D } from "../math/Mat2D";
-import { Vec2 } from "../math/Vec2";
-import { Vec3 } from "../math/Vec3";
 import { dispatchAlong } from "../events/dispatch";
 import { ListenerList, type ListenerFn } from "../events/ListenerList";
 import type { NodeEvent } from "../events/NodeEvent";
 import type { Component } from "./Component";
 import { currentEngine, warn } from "./current";
 import { Layers } from "./Layers";
+import { NodeTransform } from "./NodeTransform";
 
 /** A component class that can be made with no arguments. */
 export type ComponentCtor<T extends Component> = new () => T;
@@ -20,16 +18,14 @@ const scratchPaths: Node[][] = [];
 let pathDepth = 0;
 
 /** A node of the scene tree. */
-export class Node {
+export class Node extends NodeTransform {
   /** Name used by find() and in log tags. */
   name: string;
-  /** Stored for the game's own use; drawing follows sibling order only. */
-  z = 0;
   /** Layer bit tested against camera visibility. */
   layer = Layers.DEFAULT;
 
-  /** @internal */ _parent: Node | null = null;
-  /** @internal */ _children: Node[] = [];
+  /** @internal */ override _parent: Node | null = null;
+  /** @internal */ override _children: Node[] = [];
   /** @internal */ _components: Component[] = [];
   /** @internal */ _listeners: ListenerList | null = null;
   /** @internal */ _valid = true;
@@ -38,23 +34,11 @@ export class Node {
   /** @internal Set by the director on the running scene's root. */
   _isSceneRoot = false;
 
-  private _x = 0;
-  private _y = 0;
-  private _sx = 1;
-  private _sy = 1;
-  private _angle = 0;
   private _opacity = 255;
-  private readonly _local = new Mat2D();
-  private readonly _world = new Mat2D();
-  private readonly _worldInv = new Mat2D();
-  private _localDirty = true;
-  private _worldDirty = true;
-  private _invDirty = true;
-  private _invOk = true;
-  private readonly _pos = new Vec3();
 
   /** Makes a detached, active node. */
   constructor(name = "Node") {
+    super();
     this.name = name;
   }
 
@@ -103,7 +87,7 @@ export class Node {
     const i = index < 0 ? 0 : index > kids.length ? kids.length : Math.floor(index);
     kids.splice(i, 0, child);
     child._parent = this;
-    child.markWorldDirty();
+    child._markWorldDirty();
     child._refreshActive();
   }
 
@@ -114,7 +98,7 @@ export class Node {
     const at = p._children.indexOf(this);
     if (at >= 0) p._children.splice(at, 1);
     this._parent = null;
-    this.markWorldDirty();
+    this._markWorldDirty();
     this._refreshActive();
   }
 
@@ -214,148 +198,6 @@ export class Node {
 
   set opacity(v: number) {
     this._opacity = v <= 0 ? 0 : v >= 255 ? 255 : v;
-  }
-
-  // ---- local transform ----
-
-  /** Local x. */
-  get x(): number {
-    return this._x;
-  }
-  set x(v: number) {
-    this._x = v;
-    this.markLocalDirty();
-  }
-
-  /** Local y. */
-  get y(): number {
-    return this._y;
-  }
-  set y(v: number) {
-    this._y = v;
-    this.markLocalDirty();
-  }
-
-  /** Local scale along x (negative mirrors). */
-  get scaleX(): number {
-    return this._sx;
-  }
-  set scaleX(v: number) {
-    this._sx = v;
-    this.markLocalDirty();
-  }
-
-  /** Local scale along y (negative mirrors). */
-  get scaleY(): number {
-    return this._sy;
-  }
-  set scaleY(v: number) {
-    this._sy = v;
-    this.markLocalDirty();
-  }
-
-  /** Local angle in degrees, counter-clockwise; a plain scalar, never wrapped. */
-  get angle(): number {
-    return this._angle;
-  }
-  set angle(v: number) {
-    this._angle = v;
-    this.markLocalDirty();
-  }
-
-  /** Local position; a shared vector refreshed on each read, so copy it to keep it. */
-  get position(): Readonly<Vec3> {
-    return this._pos.set(this._x, this._y, this.z);
-  }
-
-  /** Sets the position from numbers or a vector; axes left out keep their values. */
-  setPosition(x: number | { x: number; y: number; z?: number }, y?: number, z?: number): void {
-    if (typeof x === "object") {
-      this._x = x.x;
-      this._y = x.y;
-      if (x.z !== undefined) this.z = x.z;
-    } else {
-      this._x = x;
-      if (y !== undefined) this._y = y;
-      if (z !== undefined) this.z = z;
-    }
-    this.markLocalDirty();
-  }
-
-  /** Sets the scale; one number scales both axes. */
-  setScale(sx: number, sy = sx): void {
-    this._sx = sx;
-    this._sy = sy;
-    this.markLocalDirty();
-  }
-
-  // ---- world transform ----
-
-  /** The local-to-world matrix; shared and refreshed on read. */
-  get worldMatrix(): Readonly<Mat2D> {
-    this.updateWorld();
-    return this._world;
-  }
-
-  /** World position of the origin into `out` (a new vector when left out); z is the local z. */
-  getWorldPosition(out: Vec3 = new Vec3()): Vec3 {
-    this.updateWorld();
-    return out.set(this._world.tx, this._world.ty, this.z);
-  }
-
-  /** Moves the node so its origin lands on the world point `p`. */
-  setWorldPosition(p: { x: number; y: number; z?: number }): void {
-    const parent = this._parent;
-    if (!parent) {
-      this.setPosition(p.x, p.y, p.z);
-      return;
-    }
-    if (!parent.updateInverse()) return; // a collapsed parent has no inverse: nowhere to go
-    Mat2D.transformPoint(scratch2, parent._worldInv, p);
-    this.setPosition(scratch2.x, scratch2.y, p.z);
-  }
-
-  /** Product of the scales of this node and its ancestors, per axis. */
-  getWorldScale(out: Vec2 = new Vec2()): Vec2 {
-    let sx = 1;
-    let sy = 1;
-    for (let n: Node | null = this as Node | null; n; n = n._parent) {
-      sx *= n._sx;
-      sy *= n._sy;
-    }
-    return out.set(sx, sy);
-  }
-
-  /**
-   * Sum of the angles up the tree. Under a mirroring ancestor a child's counter-clockwise turn
-   * shows clockwise, so its angle counts negatively there.
-   */
-  get worldAngle(): number {
-    const p = this._parent;
-    if (!p) return this._angle;
-    return p.worldAngle + (p.mirroredInWorld() ? -this._angle : this._angle);
-  }
-
-  set worldAngle(v: number) {
-    const p = this._parent;
-    if (!p) {
-      this.angle = v;
-      return;
-    }
-    const local = v - p.worldAngle;
-    this.angle = p.mirroredInWorld() ? -local : local;
-  }
-
-  /** Converts a point relative to this node's origin into world space. */
-  toWorld(p: { x: number; y: number }, out: Vec2 = new Vec2()): Vec2 {
-    this.updateWorld();
-    return Mat2D.transformPoint(out, this._world, p);
-  }
-
-  /** Converts a world point into this node's space, relative to its origin; NaN when collapsed. */
-  toLocal(p: { x: number; y: number }, out: Vec2 = new Vec2()): Vec2 {
-    if (!this.updateInverse()) return out.set(NaN, NaN);
-    return Mat2D.transformPoint(out, this._worldInv, p);
   }
 
   // ---- components ----
@@ -513,51 +355,4 @@ export class Node {
     return false;
   }
 
-  private markLocalDirty(): void {
-    this._localDirty = true;
-    this.markWorldDirty();
-  }
-
-  // A dirty node's descendants are always dirty too, so the walk stops at the first dirty one.
-  private markWorldDirty(): void {
-    if (this._worldDirty) return;
-    this._worldDirty = true;
-    this._invDirty = true;
-    const kids = this._children;
-    for (let i = 0; i < kids.length; i++) kids[i].markWorldDirty();
-  }
-
-  private updateWorld(): void {
-    if (this._localDirty) {
-      this._local.setTRS(this._x, this._y, this._angle, this._sx, this._sy);
-      this._localDirty = false;
-    }
-    if (!this._worldDirty) return;
-    const p = this._parent;
-    if (p) {
-      p.updateWorld();
-      Mat2D.multiply(this._world, p._world, this._local);
-    } else {
-      this._world.copy(this._local);
-    }
-    this._worldDirty = false;
-    this._invDirty = true;
-  }
-
-  private updateInverse(): boolean {
-    this.updateWorld();
-    if (this._invDirty) {
-      this._invOk = Mat2D.invert(this._worldInv, this._world);
-      this._invDirty = false;
-    }
-    return this._invOk;
-  }
-
-  private mirroredInWorld(): boolean {
-    let m = false;
-    for (let n: Node | null = this as Node | null; n; n = n._parent) if (n._sx * n._sy < 0) m = !m;
-    return m;
-  }
 }
-
-const scratch2 = new Vec2();
