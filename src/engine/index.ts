@@ -7,6 +7,7 @@ import type { TweenBuilder } from "./tween/TweenBuilder";
 export { engine, valid, setEngine, currentEngine } from "./core/current";
 export { Engine, type EngineOptions, type EngineInstaller, type FramePhase, type FrameHook, type SceneListener } from "./core/Engine";
 export { FrameTime } from "./core/FrameTime";
+export { FixedStepper } from "./core/FixedStepper";
 export { Screen, type FitPolicy, type SafeInsets } from "./core/Screen";
 export { CompletionQueue } from "./core/CompletionQueue";
 export { Node, type ComponentCtor, type ComponentType } from "./core/Node";
