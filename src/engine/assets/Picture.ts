@@ -4,6 +4,7 @@ import { Vec2 } from "../math/Vec2";
 
 /** Nine-slice insets of a picture, in pixels. */
 export interface Insets {
+  /** Fixed border widths, each side. */
   left: number;
   right: number;
   top: number;
@@ -12,11 +13,15 @@ export interface Insets {
 
 /** Size and layout data of a picture. */
 export interface PictureInit {
+  /** Trimmed size in pixels. */
   width: number;
   height: number;
+  /** Untrimmed size; the trimmed size when left out. */
   originalWidth?: number;
   originalHeight?: number;
+  /** Offset of the trimmed centre from the untrimmed centre. */
   offset?: { x: number; y: number };
+  /** Nine-slice insets; 0 where left out. */
   insets?: Partial<Insets>;
   /** What the renderer draws from (a recipe or an image); opaque to the engine core. */
   source?: unknown;

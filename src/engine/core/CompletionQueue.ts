@@ -12,6 +12,7 @@ export class CompletionQueue {
   private items: Pending[] = [];
   private running = false;
 
+  /** `frameNow` reads the engine's frame number; `onError` receives throws of the callbacks. */
   constructor(
     private readonly frameNow: () => number,
     private readonly onError: (tag: string, err: unknown) => void,

@@ -8,6 +8,7 @@ export type FitPolicy = "fit-height" | "fit-width" | "fit-min";
 
 /** Insets of the safe area in design units. */
 export interface SafeInsets {
+  /** Unsafe margin on each side, in design units. */
   left: number;
   right: number;
   top: number;

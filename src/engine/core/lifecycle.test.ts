@@ -175,6 +175,24 @@ describe("component life cycle", () => {
       },
       want: ["0:P.onLoad", "1:P.onEnable", "2:P.start"],
     },
+    {
+      name: "toggling enabled: onDisable / onEnable, no second start, no update while off",
+      run: () => {
+        const { probe } = probed("T", kit.engine.director.root, false);
+        kit.frame();
+        probe.enabled = false;
+        kit.frame();
+        probe.enabled = true;
+        kit.frame();
+      },
+      want: [
+        "0:T.onLoad", "0:T.onEnable",
+        "1:T.start", "1:T.update", "1:T.lateUpdate",
+        "1:T.onDisable",
+        "2:T.onEnable",
+        "3:T.update", "3:T.lateUpdate",
+      ],
+    },
   ])("$name", ({ run, want }) => {
     run();
     expect(log()).toEqual(want);

@@ -8,11 +8,17 @@ export type ListenerFn = (...args: never[]) => unknown;
 
 /** One registered listener. */
 export interface ListenerEntry {
+  /** Event type. */
   type: string;
+  /** The listener. */
   fn: ListenerFn;
+  /** `this` of the call; the entry dies with it. */
   owner: object | null;
+  /** Removed after its first call. */
   once: boolean;
+  /** Registered for the capture phase. */
   capture: boolean;
+  /** Removed, waiting for compaction. */
   dead: boolean;
 }
 

@@ -5,6 +5,7 @@ import { registerComponent } from "../core/registry";
 
 /** Swallows touches over its node's ContentBox. */
 export class InputBlocker extends Component {
+  /** Always a touch candidate. */
   override get takesTouch(): boolean {
     return true;
   }

@@ -2,6 +2,7 @@
 
 /** Key names of "key-down" / "key-up" events. */
 export const Key = {
+  /** Escape on the web, the back button on phones. */
   BACK: "back",
   BACKSPACE: "backspace",
   ENTER: "enter",

@@ -77,6 +77,7 @@ export class DefaultView implements View {
   /** Every layer. */
   readonly visibility = Layers.ALL;
 
+  /** A view of `screen`. */
   constructor(private readonly screen: Screen) {}
 
   /** World point → screen pixels. */

@@ -49,6 +49,15 @@ describe("scene switching", () => {
     expect(Probe.log.map((e) => `${e.frame}:${e.call}`)).toContain("2:start");
   });
 
+  it("keeps the root box at the visible size through resizes", () => {
+    kit.open("a");
+    let changed = 0;
+    kit.engine.director.root.on("size-changed", () => changed++);
+    kit.resize(1280, 1280);
+    const box = kit.engine.director.root.getComponent(ContentBox)!;
+    expect([box.width, box.height, changed]).toEqual([1280, 1280, 1]);
+  });
+
   it.each([
     { name: "an unknown name", first: "nope", second: null, want: [false], scene: "" },
     { name: "a second request while one is pending", first: "a", second: "b", want: [true, false], scene: "a" },

@@ -21,6 +21,8 @@ import { KitAssets } from "./KitAssets";
 import { KitInput, type DragOptions } from "./KitInput";
 import type { KeyName } from "../input/Key";
 import { effectiveOpacity, isVisible } from "./inspect";
+import "../physics/install";
+import type { ContactRecord } from "../physics/types";
 
 /** Options of createKit(). */
 export interface KitOptions {
@@ -78,15 +80,23 @@ interface Carried {
 export class Kit {
   /** The engine under test (current while the kit lives). */
   readonly engine: Engine;
-  /** Fakes behind engine.platform. */
+  /** Memory store behind engine.platform.store (kept across relaunch()). */
   readonly store: MemoryStore;
+  /** Manual wall clock; frames move it (kept across relaunch()). */
   readonly clock: ManualClock;
+  /** Seeded random source with queued draws. */
   readonly random: SeededRandom;
+  /** Mutable system info. */
   readonly system: FakeSystemInfo;
+  /** Records opened URLs and quit. */
   readonly shell: RecordingShell;
+  /** Records host calls and publishes (kept across relaunch()). */
   readonly host: RecordingHost;
+  /** HTTP answers from a table, in the next frame. */
   readonly http: FakeHttp;
+  /** Files in memory, answering in the next frame. */
   readonly files: MemoryFiles;
+  /** Every log line. */
   readonly log: RecordingLog;
   /** Errors caught so far. */
   readonly errors: CaughtError[] = [];
@@ -103,8 +113,8 @@ export class Kit {
    * nothing plays.
    */
   readonly audio: KitAudio = { log: [], playing: () => [], lock: () => {}, unlock: () => {} };
-  /** Contacts reported by physics, in order. A place held for the physics module: empty until it plugs in. */
-  readonly contacts: unknown[] = [];
+  /** Contacts reported by physics, in order (ends before begins within a frame). */
+  readonly contacts: ContactRecord[] = [];
   /** Set to let caught errors pass advance() (a test of the guard itself). */
   allowErrors = false;
 
@@ -154,6 +164,9 @@ export class Kit {
       (dt) => this.frame(dt),
     );
     this.engine.addSceneListener({ launched: (name) => this.sceneLoads.push(name) });
+    const physics = this.engine.physics;
+    physics.on("contact-end", (a, b) => this.contacts.push({ frame: this.engine.time.frame, kind: "end", a, b }));
+    physics.on("contact-begin", (a, b) => this.contacts.push({ frame: this.engine.time.frame, kind: "begin", a, b }));
     Probe.log.length = 0;
     setEngine(this.engine);
   }

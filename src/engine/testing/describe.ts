@@ -1,6 +1,6 @@
 // Compact tree dumps for failure messages: one line per node with its state and components.
 import type { Node } from "../core/Node";
-import { componentName } from "../core/registry";
+import { componentName, type RegisteredClass } from "../core/registry";
 
 /** One line per node, indented by depth: name, flags, position and component names. */
 export function describeTree(root: Node, maxLines = 200): string {
@@ -10,7 +10,7 @@ export function describeTree(root: Node, maxLines = 200): string {
     const flags = [n.valid ? "" : "destroyed", n.active ? "" : "off", n.activeInTree ? "" : "hidden", n.opacity < 255 ? `α${Math.round(n.opacity)}` : ""]
       .filter(Boolean)
       .join(",");
-    const comps = n.components.map((c) => componentName(c.constructor as never)).join(" ");
+    const comps = n.components.map((c) => componentName(c.constructor as RegisteredClass)).join(" ");
     lines.push(`${"  ".repeat(depth)}${n.name} (${round(n.x)},${round(n.y)})${flags ? " [" + flags + "]" : ""}${comps ? " {" + comps + "}" : ""}`);
     for (const k of n.children) visit(k, depth + 1);
   };
