@@ -1,0 +1,35 @@
+// The body of a node's colliders. Nothing is simulated: the body only says how its colliders take
+// part in contacts. A node with colliders and no Body behaves as if it had a static one.
+import { Component } from "../core/Component";
+import { registerComponent } from "../core/registry";
+import { Collider } from "./Collider";
+import type { BodyType } from "./types";
+
+/** Contact settings of the colliders on this node. */
+export class Body extends Component {
+  /** Pairs need at least one dynamic body: code-moved objects are dynamic, resting ones static. */
+  type: BodyType = "dynamic";
+  /** When false, no contact of this node's colliders is reported (rays still hit them). */
+  reportContacts = true;
+
+  /** @internal */
+  override onEnable(): void {
+    this.refreshColliders();
+  }
+
+  /** @internal */
+  override onDisable(): void {
+    this.refreshColliders();
+  }
+
+  // A disabled body takes its colliders out of the world; a removed one leaves them static.
+  private refreshColliders(): void {
+    const comps = this.node.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (c instanceof Collider) c._refresh();
+    }
+  }
+}
+
+registerComponent("Body", Body);

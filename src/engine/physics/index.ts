@@ -1,0 +1,19 @@
+// 2D physics: the public face of this folder. Importing it gives every new engine its world.
+import "./install";
+export { PhysicsWorld } from "./PhysicsWorld";
+export { Body } from "./Body";
+export { Collider } from "./Collider";
+export { CircleCollider } from "./CircleCollider";
+export { BoxCollider } from "./BoxCollider";
+export { PolygonCollider } from "./PolygonCollider";
+export { Contact } from "./Contact";
+export { SKIP_DISTANCE } from "./RayCaster";
+export type {
+  BodyType,
+  RayCastMode,
+  RayHit,
+  PhysicsEvent,
+  ContactBeginListener,
+  ContactEndListener,
+  ContactRecord,
+} from "./types";

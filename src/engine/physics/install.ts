@@ -1,0 +1,18 @@
+// Gives every engine its physics world: stepped in the frame's physics phase (after update,
+// before lateUpdate) and emptied, without reports, when a scene is torn down.
+import { Engine } from "../core/Engine";
+import { PhysicsWorld } from "./PhysicsWorld";
+
+declare module "../core/Engine" {
+  interface Engine {
+    /** 2D physics: colliders, contacts and ray casts. */
+    readonly physics: PhysicsWorld;
+  }
+}
+
+Engine.use((e) => {
+  const world = new PhysicsWorld();
+  (e as { physics: PhysicsWorld }).physics = world;
+  e.addHook("physics", (dt) => world.step(dt));
+  e.addSceneListener({ teardown: () => world.clear() });
+});
