@@ -175,6 +175,20 @@ describe("transform", () => {
     expect(c.getWorldScale().x).toBe(2);
   });
 
+  it("setWorldScale divides out the ancestors' scales, mirroring included", () => {
+    const a = new Node();
+    const b = new Node();
+    const c = new Node();
+    a.addChild(b);
+    b.addChild(c);
+    a.setScale(2, -1);
+    b.setScale(0.5, 4);
+    c.setWorldScale(3, 2);
+    expect([c.scaleX, c.scaleY]).toEqual([3, -0.5]);
+    const w = c.getWorldScale();
+    expect([w.x, w.y]).toEqual([3, 2]);
+  });
+
   it("angles are plain scalars, never wrapped", () => {
     const n = new Node();
     n.angle = 1440;

@@ -135,6 +135,19 @@ export abstract class NodeTransform {
     return out.set(sx, sy);
   }
 
+  /** Sets the local scale so the world scale becomes (sx, sy); an axis under a collapsed parent stays. */
+  setWorldScale(sx: number, sy = sx): void {
+    let px = 1;
+    let py = 1;
+    for (let n = this._parent; n; n = n._parent) {
+      px *= n._sx;
+      py *= n._sy;
+    }
+    if (px !== 0) this._sx = sx / px;
+    if (py !== 0) this._sy = sy / py;
+    this.markLocalDirty();
+  }
+
   /**
    * Sum of the angles up the tree. Under a mirroring ancestor a child's counter-clockwise turn
    * shows clockwise, so its angle counts negatively there.

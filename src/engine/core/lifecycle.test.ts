@@ -193,6 +193,32 @@ describe("component life cycle", () => {
         "3:T.update", "3:T.lateUpdate",
       ],
     },
+    {
+      name: "addComponent on an active node loads and enables at once and starts next frame",
+      run: () => {
+        const n = new Node("N");
+        kit.engine.director.root.addChild(n);
+        n.addComponent(Probe).quietFrames = true;
+        kit.frame();
+      },
+      want: ["0:N.onLoad", "0:N.onEnable", "1:N.start"],
+    },
+    {
+      name: "a node destroyed inside its first onLoad: nothing else of it runs",
+      run: () => {
+        const n = new Node("N");
+        const first = n.addComponent(Probe);
+        first.tag = "first";
+        first.quietFrames = true;
+        first.hooks.onLoad = () => n.destroy();
+        const second = n.addComponent(Probe);
+        second.tag = "second";
+        probed("child", n);
+        kit.engine.director.root.addChild(n);
+        kit.advance(2 / 60);
+      },
+      want: ["0:first.onLoad", "1:first.onDestroy"],
+    },
   ])("$name", ({ run, want }) => {
     run();
     expect(log()).toEqual(want);
