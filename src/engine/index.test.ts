@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Component, Node, Opacity, engine, registerComponent, tween } from "./index";
+import { Component, Node, Opacity, engine, registerComponent, stopAllByTarget, tween } from "./index";
 import { createKit, type Kit } from "./testing/Kit";
 
 class Mover extends Component {
@@ -26,6 +26,18 @@ describe("tween(target, owner?)", () => {
     const { target, owner, ownerIs } = make(n);
     tween(target, owner).delay(1).start();
     expect(kit.tweens.count(ownerIs)).toBe(1);
+  });
+
+  it("stopAllByTarget matches by identity: a node's stop leaves its Opacity's tween running", () => {
+    const n = new Node("n");
+    engine.director.root.addChild(n);
+    const op = n.addComponent(Opacity);
+    let called = false;
+    tween(n).delay(0.1).call(() => (called = true)).start();
+    tween(op).to(0.2, { value: 0 }).start();
+    stopAllByTarget(n);
+    kit.advance(0.3);
+    expect([called, n.opacity]).toEqual([false, 0]);
   });
 
   it("a node's tweens run on while it is hidden or detached and die when it is destroyed", () => {

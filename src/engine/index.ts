@@ -54,3 +54,13 @@ export function tween<T extends object>(target: T, owner?: object): TweenBuilder
   else o = owner ?? e.director.root;
   return e.tweens.create(target, o);
 }
+
+/** Stops every tween of the running engine whose target is exactly `target`, pending delays and calls included. */
+export function stopAllByTarget(target: object): void {
+  currentEngine()?.tweens.stopAllByTarget(target);
+}
+
+/** Stops every tween of the running engine owned by `owner`. */
+export function stopAllByOwner(owner: object): void {
+  currentEngine()?.tweens.stopAllByOwner(owner);
+}
