@@ -40,6 +40,7 @@ export { Color } from "./math/Color";
 export { Mat2D } from "./math/Mat2D";
 export * from "./tween/index";
 export * from "./platform/index";
+export * from "./graphics/index";
 
 /**
  * Starts building a tween of `target`. It lives as long as its owner: the target node, the node of
