@@ -76,6 +76,10 @@ export class Label extends Component {
   private keyVersion = -1;
   private applying = false;
   private box: ContentBox | null = null;
+  // The box as set from outside: "none" and "grow-height" overwrite the box, and a later switch
+  // to "clamp" or "shrink" must find the designed size again, whatever order a builder used.
+  private designW = 0;
+  private designH = 0;
 
   /** The text; "\n" breaks lines. */
   get text(): string {
@@ -164,8 +168,8 @@ export class Label extends Component {
     const box = this.ensureBox();
     if (
       this._layout === null ||
-      box.width !== this.keyW ||
-      box.height !== this.keyH ||
+      this.designW !== this.keyW ||
+      this.designH !== this.keyH ||
       box.anchorX !== this.keyAx ||
       box.anchorY !== this.keyAy ||
       this.keyVersion !== textMeasurerVersion()
@@ -196,13 +200,17 @@ export class Label extends Component {
     if (this.box && this.box.valid) return this.box;
     const box = this.node.getComponent(ContentBox) ?? this.node.addComponent(ContentBox);
     this.box = box;
+    this.designW = box.width;
+    this.designH = box.height;
     // A box resized from outside changes the wrap width or the room to shrink into.
     this.node.on("size-changed", this.onSizeChanged, this);
     return box;
   }
 
   private onSizeChanged(): void {
-    if (this.applying) return;
+    if (this.applying || !this.box) return;
+    this.designW = this.box.width;
+    this.designH = this.box.height;
     this.invalidate();
   }
 
@@ -214,8 +222,8 @@ export class Label extends Component {
     const lh = this._lineHeight > 0 ? this._lineHeight : size * 1.2;
     const family = this._fontFamily;
     const mode = this._overflow;
-    let w = box.width;
-    let h = box.height;
+    let w = this.designW;
+    let h = this.designH;
     let used = size;
     let wrapAt = mode !== "none" && this._wrap && w > 0 ? w : Infinity;
     if (mode === "shrink") {
@@ -253,8 +261,8 @@ export class Label extends Component {
       lines.push({ text: b.text, start: b.start, width: b.width, x, y: firstMid - i * usedLh });
     }
     this._layout = { lines, fontSize: used, lineHeight: usedLh, width: blockW, height: blockH };
-    this.keyW = box.width;
-    this.keyH = box.height;
+    this.keyW = this.designW;
+    this.keyH = this.designH;
     this.keyAx = box.anchorX;
     this.keyAy = box.anchorY;
     this.keyVersion = textMeasurerVersion();
