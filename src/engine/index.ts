@@ -41,6 +41,7 @@ export { Mat2D } from "./math/Mat2D";
 export * from "./tween/index";
 export * from "./platform/index";
 export * from "./graphics/index";
+export * from "./physics/index";
 
 /**
  * Starts building a tween of `target`. It lives as long as its owner: the target node, the node of
