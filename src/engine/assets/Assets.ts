@@ -1,6 +1,6 @@
 // Assets by path. A load always completes in a later frame, even for a cached asset, so game code
 // behaves the same whether or not something was loaded before.
-import { currentEngine, valid } from "../core/current";
+import { valid } from "../core/current";
 import { Picture } from "./Picture";
 
 /** A class of asset; loads check the result with instanceof. */
@@ -30,6 +30,9 @@ export class Assets {
   interceptor: LoadInterceptor | null = null;
   private readonly byPath = new Map<string, object>();
   private readonly providers: AssetProvider[] = [];
+
+  /** `defer` runs a callback `extraFrames` frames after the next frame's completion step. */
+  constructor(private readonly defer: (fn: () => void, extraFrames: number, tag: string) => void) {}
 
   /** Registers `asset` under `path` (without extension), replacing any earlier one. */
   register(path: string, asset: object): void {
@@ -71,15 +74,13 @@ export class Assets {
   }
 
   private request(key: string, owner: object | null | undefined, answer: (a: object | null, forced: Error | null) => void): void {
-    const engine = currentEngine();
-    if (!engine) throw new Error("no running engine");
     const hooks = this.interceptor;
     hooks?.requested(key);
     const forced = hooks ? hooks.failure(key) : null;
     const extra = hooks ? hooks.delayFor(key) : 0;
     const owned = owner !== undefined && owner !== null;
     const tag = owned ? tagOf(owner) : `assets:${key}`;
-    engine.completions.enqueue(
+    this.defer(
       () => {
         // The owner died (scene switch, destroy) while the load was on its way.
         if (owned && !valid(owner)) return;

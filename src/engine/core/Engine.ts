@@ -72,7 +72,7 @@ export class Engine {
   /** Completions waiting for a later frame. */
   readonly completions: CompletionQueue;
   /** Assets by path. */
-  readonly assets = new Assets();
+  readonly assets: Assets;
   /** Scenes. */
   readonly director: Director;
   /** Global key listeners. */
@@ -97,6 +97,7 @@ export class Engine {
     const report = (tag: string, err: unknown): void => this.reportError(tag, err);
     this.tweens = new TweenSystem({ onError: report });
     this.completions = new CompletionQueue(() => this.time.frame, report);
+    this.assets = new Assets((fn, extra, tag) => this.completions.enqueue(fn, extra, tag));
     const design = opts.design ?? { width: 1280, height: 720 };
     this.screen.designSize.set(design.width, design.height);
     this.screen.fitPolicy = opts.fitPolicy ?? "fit-min";

@@ -1,7 +1,7 @@
 // Scenes by name. A switch is asked for with loadScene(), waits for the scene's assets while the
 // old scene runs on, and happens at the end of a frame: the old tree is torn down, everything
 // bound to it dropped, and the new tree built and attached.
-import { currentEngine, reportError } from "../core/current";
+import { reportError } from "../core/current";
 import type { Engine } from "../core/Engine";
 import { Node } from "../core/Node";
 import { ContentBox } from "../ui/ContentBox";
@@ -174,7 +174,7 @@ export class Director {
   private loadAssets(name: string, def: SceneDef, progress: PreloadProgress | null, done: (err: Error | null) => void): void {
     const paths = def.assets ?? [];
     const total = paths.length;
-    const engine = currentEngine() ?? this.engine;
+    const engine = this.engine;
     if (total === 0) {
       engine.completions.enqueue(() => done(null), 0, "director");
       return;
