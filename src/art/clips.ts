@@ -65,3 +65,26 @@ export function clipPictures(clip: ClipData): string[] {
   }
   return out;
 }
+
+/** What `keyedClip` needs: pictures keyed at given times. */
+export interface KeyedClipSpec {
+  name: string;
+  /** [time, picture] pairs in time order; the first at 0. */
+  keys: readonly (readonly [number, string])[];
+  duration: number;
+  wrap: "once" | "loop";
+  path?: string;
+  events?: readonly ClipEvent[];
+}
+
+/** A clip whose pictures change at chosen times (timed traps hold a look for seconds). */
+export function keyedClip(spec: KeyedClipSpec): ClipData {
+  return {
+    name: spec.name,
+    duration: round(spec.duration),
+    wrap: spec.wrap,
+    speed: 1,
+    tracks: [{ property: "picture", step: true, keys: spec.keys.map(([time, value]) => ({ time: round(time), value })), ...(spec.path ? { path: spec.path } : {}) }],
+    ...(spec.events ? { events: spec.events } : {}),
+  };
+}
