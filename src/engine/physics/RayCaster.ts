@@ -94,7 +94,7 @@ export class RayCaster {
     return {
       collider: l.collider,
       point: new Vec2(this.x1 + this.dx * t, this.y1 + this.dy * t),
-      normal: new Vec2(l.rayNx, l.rayNy).normalize(),
+      normal: new Vec2(l.rayNx + 0, l.rayNy + 0).normalize(), // + 0 turns -0 into 0
       fraction: t,
     };
   }

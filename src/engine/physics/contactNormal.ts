@@ -62,7 +62,7 @@ function pieceNormal(fa: Fixture, xa: Transform, fb: Fixture, xb: Transform, out
   const n = worldManifold.normal;
   out.set(n.x, n.y).normalize();
   if (flip) out.set(-out.x, -out.y);
-  return out;
+  return out.set(out.x + 0, out.y + 0); // no -0 in answers
 }
 
 function center(s: CircleShape, xf: Transform, out: { x: number; y: number }): void {

@@ -13,12 +13,18 @@ const EPS = 1e-9;
  */
 export function convexPieces(xy: readonly number[], count: number, maxVertices: number): Piece[] {
   const ring = cleanRing(xy, count);
-  if (ring.length < 6 || area2(ring) <= EPS) return [];
-  if (isConvex(ring)) return splitConvex(ring, maxVertices);
-  const tris = earClip(ring);
-  if (tris) return tris;
-  // Pieces of fewer than 3 corners would turn into the library's default box: drop them.
-  return splitConvex(hull(ring), maxVertices).filter((p) => p.length >= 6 && area2(p) > EPS);
+  if (ring.length < 6) return [];
+  if (area2(ring) > EPS) {
+    if (isConvex(ring)) return splitConvex(ring, maxVertices);
+    const tris = earClip(ring);
+    if (tris) return tris;
+  }
+  // A crossing outline (whose signed area may even cancel out): take its hull. A hull without
+  // area means the corners are collinear, and pieces of fewer than 3 corners would turn into the
+  // library's default box: nothing is left then.
+  const h = hull(ring);
+  if (h.length < 6 || area2(h) <= EPS) return [];
+  return splitConvex(h, maxVertices);
 }
 
 /** Twice the signed area of a ring (positive when counter-clockwise). */
