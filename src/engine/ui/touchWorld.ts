@@ -1,0 +1,44 @@
+// Where a touch lies in the world as seen by the camera that draws a given node: buttons test
+// their box with it on moves and on the end, as the hit test did at the start.
+import { currentEngine } from "../core/current";
+import type { Engine } from "../core/Engine";
+import type { Node } from "../core/Node";
+import type { TouchPoint } from "../input/TouchPoint";
+import { Vec2 } from "../math/Vec2";
+import { Vec3 } from "../math/Vec3";
+import { Camera, DefaultView, type View } from "../scene/Camera";
+
+const cameras: Camera[] = [];
+const defaults = new WeakMap<Engine, DefaultView>();
+const px = new Vec2();
+
+/** The top-most live camera that draws `node`'s layer, or the default view when there is none. */
+export function viewOf(node: Node): View | null {
+  const e = currentEngine();
+  if (!e) return null;
+  Camera.collect(e.director.root, cameras);
+  for (let i = cameras.length - 1; i >= 0; i--) {
+    if (cameras[i].visibility & node.layer) {
+      const cam = cameras[i];
+      cameras.length = 0;
+      return cam;
+    }
+  }
+  const hadCameras = cameras.length > 0;
+  cameras.length = 0;
+  if (hadCameras) return null;
+  let v = defaults.get(e);
+  if (!v) {
+    v = new DefaultView(e.screen);
+    defaults.set(e, v);
+  }
+  return v;
+}
+
+/** The touch's current location in world space through `node`'s camera; false when none draws it. */
+export function touchToWorld(node: Node, touch: TouchPoint, out: Vec3): boolean {
+  const view = viewOf(node);
+  if (!view) return false;
+  view.screenToWorld(touch.getLocation(px), out);
+  return true;
+}
