@@ -158,7 +158,12 @@ export class Button extends Component {
     return box !== null && touchToWorld(this.node, e.touch, world) && box.contains(world);
   }
 
+  /** Runs first on each click, before the bindings; subclasses change their state here. */
+  protected beforeClick(): void {}
+
   private click(e: TouchEvent): void {
+    this.beforeClick();
+    if (!this.valid) return;
     const list = this.bindings.slice();
     for (const b of list) this.callBinding(b, e);
     if (this.node.valid) this.node.emit("click", this);
