@@ -30,16 +30,21 @@ export class ColliderLink {
   type: BodyType = "static";
   /** Whether contacts of this collider are reported, as of the last sync. */
   reports = true;
-  /** Group bit and mask used at the last sync. */
+  /** Group bit used at the last sync. */
   category = 0;
+  /** Mask of that group at the last sync. */
   mask = 0;
   /** The shape must be rebuilt at the next sync. */
   shapeDirty = true;
-  /** Ray-cast scratch: query stamp, state (1 skipped, 2 hit), nearest fraction and its normal. */
+  /** Ray-cast scratch: the query that last met this collider. */
   rayStamp = 0;
+  /** Ray-cast scratch: 0 not hit yet, 1 skipped, 2 hit. */
   rayState = 0;
+  /** Ray-cast scratch: nearest fraction and the normal there. */
   rayFraction = 0;
+  /** Ray-cast scratch: normal x. */
   rayNx = 0;
+  /** Ray-cast scratch: normal y. */
   rayNy = 0;
 
   private readonly outline = new Outline();

@@ -5,9 +5,11 @@
 export class Outline {
   /** Which of the two the collider wrote. */
   kind: "circle" | "polygon" = "circle";
-  /** Circle centre and radius. */
+  /** Circle centre x. */
   cx = 0;
+  /** Circle centre y. */
   cy = 0;
+  /** Circle radius. */
   radius = 0;
   /** Polygon points as x, y pairs; `count` of them are in use. */
   readonly xy: number[] = [];

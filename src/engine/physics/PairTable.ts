@@ -8,8 +8,9 @@ const KEY_SPAN = 67108864;
 
 /** Two touching colliders, `a` the older. */
 export class Pair {
-  /** Older and younger side. */
+  /** The older side. */
   a!: ColliderLink;
+  /** The younger side. */
   b!: ColliderLink;
   /** a.id · 2^26 + b.id. */
   key = 0;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createKit, type Kit } from "../testing/Kit";
+import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { Body } from "./Body";
 import { BoxCollider } from "./BoxCollider";
@@ -30,6 +31,13 @@ function overlapping(): { item: Node; actor: Node } {
 }
 
 const ALL = 0xffffffff;
+
+/** Adds a circle collider to its node in its first update. */
+class Adder extends Component {
+  override update(): void {
+    if (!this.node.getComponent(CircleCollider)) this.node.addComponent(CircleCollider).radius = 5;
+  }
+}
 
 describe("contact reports", () => {
   it.each([
@@ -172,6 +180,55 @@ describe("contact reports", () => {
         kit.frame();
         d.setPosition(1000, 0);
         kit.frame();
+      },
+      want: ["2:begin:S-D"],
+    },
+    {
+      name: "a static item moved onto an actor that rested for seconds begins at once",
+      run: () => {
+        const { item } = itemAndActor();
+        kit.advance(3);
+        item.setPosition(100, 0);
+        kit.frame();
+      },
+      want: ["181:begin:S-D"],
+    },
+    {
+      name: "a Body turned static ends its pairs with static items; turned dynamic again, begins them",
+      run: () => {
+        const { actor } = overlapping();
+        const b = actor.getComponent(Body) as Body;
+        b.type = "static";
+        kit.frame();
+        b.type = "dynamic";
+        kit.frame();
+      },
+      want: ["1:begin:S-D", "2:end:S-D", "3:begin:S-D"],
+    },
+    {
+      name: "a Body added to a node makes its collider dynamic; removed, the collider is static again",
+      run: () => {
+        shape(kit, "S", { box: [20, 20] });
+        const t = shape(kit, "T", { circle: 5 }).node;
+        kit.frame();
+        const b = t.addComponent(Body);
+        kit.frame();
+        b.destroy();
+        kit.frame();
+      },
+      want: ["2:begin:S-T", "3:end:S-T"],
+    },
+    {
+      name: "a collider added during update takes part in that frame's step",
+      run: () => {
+        shape(kit, "S", { box: [20, 20] });
+        const d = new Node("D");
+        d.addComponent(Body);
+        kit.engine.director.root.addChild(d);
+        kit.frame();
+        const adder = d.addComponent(Adder);
+        kit.frame();
+        void adder;
       },
       want: ["2:begin:S-D"],
     },
