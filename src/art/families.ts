@@ -1,11 +1,12 @@
 // Every art family of the game, in one list the registry and the contact sheet read.
 import { dogFamily } from "./dog/family";
 import { mazeItemsFamily } from "./mazeItems/family";
+import { mazeTilesFamily } from "./mazeTiles/family";
 import { monstersFamily } from "./monsters/family";
 import { swatchesFamily } from "./swatches/family";
 import type { ArtFamily } from "./types";
 
-const FAMILIES: readonly ArtFamily[] = [swatchesFamily, dogFamily, monstersFamily, mazeItemsFamily];
+const FAMILIES: readonly ArtFamily[] = [swatchesFamily, dogFamily, monstersFamily, mazeItemsFamily, mazeTilesFamily];
 
 /** All families, in registration order. */
 export function allFamilies(): readonly ArtFamily[] {
