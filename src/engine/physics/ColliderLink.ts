@@ -176,7 +176,7 @@ export class ColliderLink {
       xy[2 * i] = this.k00 * px + this.k01 * py;
       xy[2 * i + 1] = this.k10 * px + this.k11 * py;
     }
-    for (const piece of convexPieces(xy, o.count, Settings.maxPolygonVertices)) {
+    for (const piece of convexPieces(xy, o.count, Settings.maxPolygonVertices, Settings.linearSlop)) {
       const corners: { x: number; y: number }[] = [];
       for (let i = 0; i < piece.length; i += 2) corners.push({ x: piece[i], y: piece[i + 1] });
       this.addFixture(body, new PolygonShape(corners));

@@ -48,6 +48,15 @@ describe("convex pieces of an outline", () => {
     expect(convexPieces(flat(pts), pts.length, 12)).toEqual([]);
   });
 
+  it.each([
+    { name: "a corner closer than the weld distance to the next is merged", pts: [[0, 0], [1, 0], [1.001, 0.0005], [1, 1], [0, 1]], pieces: 1, corners: 4 },
+    { name: "a triangle smaller than the weld distance gives no piece", pts: [[0, 0], [0.004, 0], [0, 0.004]], pieces: 0, corners: 0 },
+  ] as { name: string; pts: [number, number][]; pieces: number; corners: number }[])("$name", ({ pts, pieces, corners }) => {
+    const got = convexPieces(flat(pts), pts.length, 12, 0.005);
+    expect(got).toHaveLength(pieces);
+    if (pieces > 0) expect(got[0].length / 2).toBe(corners);
+  });
+
   it("a self-crossing bow tie falls back to its convex hull", () => {
     const pts: [number, number][] = [[0, 0], [2, 2], [2, 0], [0, 2]];
     const got = convexPieces(flat(pts), 4, 12);

@@ -10,21 +10,39 @@ const EPS = 1e-9;
 /**
  * Convex pieces covering the polygon `xy` (x, y pairs, `count` corners, either winding).
  * Empty when the polygon has no area. A self-crossing outline falls back to its convex hull.
+ * Corners closer than `weld` count as one: the library would merge them itself, and a piece it
+ * merges below 3 corners would silently become its default box.
  */
-export function convexPieces(xy: readonly number[], count: number, maxVertices: number): Piece[] {
-  const ring = cleanRing(xy, count);
+export function convexPieces(xy: readonly number[], count: number, maxVertices: number, weld = 0): Piece[] {
+  const ring = cleanRing(xy, count, Math.max(weld, EPS));
   if (ring.length < 6) return [];
   if (area2(ring) > EPS) {
-    if (isConvex(ring)) return splitConvex(ring, maxVertices);
+    if (isConvex(ring)) return usable(splitConvex(ring, maxVertices), weld);
     const tris = earClip(ring);
-    if (tris) return tris;
+    if (tris) return usable(tris, weld);
   }
   // A crossing outline (whose signed area may even cancel out): take its hull. A hull without
   // area means the corners are collinear, and pieces of fewer than 3 corners would turn into the
   // library's default box: nothing is left then.
   const h = hull(ring);
   if (h.length < 6 || area2(h) <= EPS) return [];
-  return splitConvex(h, maxVertices);
+  return usable(splitConvex(h, maxVertices), weld);
+}
+
+// Keeps the pieces with area whose corners all stand apart by more than `weld`.
+function usable(pieces: Piece[], weld: number): Piece[] {
+  const w2 = weld * weld;
+  return pieces.filter((p) => {
+    if (p.length < 6 || area2(p) <= EPS) return false;
+    for (let i = 0; i < p.length; i += 2) {
+      for (let j = i + 2; j < p.length; j += 2) {
+        const dx = p[i] - p[j];
+        const dy = p[i + 1] - p[j + 1];
+        if (dx * dx + dy * dy <= w2) return false;
+      }
+    }
+    return true;
+  });
 }
 
 /** Twice the signed area of a ring (positive when counter-clockwise). */
@@ -38,18 +56,18 @@ export function area2(r: readonly number[]): number {
   return s;
 }
 
-// Counter-clockwise ring without repeated or collinear corners.
-function cleanRing(xy: readonly number[], count: number): number[] {
+// Counter-clockwise ring without repeated (closer than `weld`) or collinear corners.
+function cleanRing(xy: readonly number[], count: number, weld: number): number[] {
   let pts: number[] = [];
   for (let i = 0; i < count; i++) {
     const x = xy[2 * i];
     const y = xy[2 * i + 1];
     if (!Number.isFinite(x) || !Number.isFinite(y)) return [];
     const n = pts.length;
-    if (n >= 2 && Math.abs(pts[n - 2] - x) <= EPS && Math.abs(pts[n - 1] - y) <= EPS) continue;
+    if (n >= 2 && Math.hypot(pts[n - 2] - x, pts[n - 1] - y) <= weld) continue;
     pts.push(x, y);
   }
-  while (pts.length >= 4 && Math.abs(pts[0] - pts[pts.length - 2]) <= EPS && Math.abs(pts[1] - pts[pts.length - 1]) <= EPS) {
+  while (pts.length >= 4 && Math.hypot(pts[0] - pts[pts.length - 2], pts[1] - pts[pts.length - 1]) <= weld) {
     pts.length -= 2;
   }
   if (area2(pts) < 0) pts = reverse(pts);
