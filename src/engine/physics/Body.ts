@@ -11,6 +11,8 @@ export class Body extends Component {
   type: BodyType = "dynamic";
   /** When false, no contact of this node's colliders is reported (rays still hit them). */
   reportContacts = true;
+  /** The body's group bit, kept for game code; pairs and rays filter by each collider's own group. */
+  group = 1;
 
   /** @internal */
   override onEnable(): void {
