@@ -5,7 +5,7 @@ import { Node } from "../core/Node";
 import { Vec2 } from "../math/Vec2";
 import type { Collider } from "./Collider";
 import type { Contact } from "./Contact";
-import { contactLog, shape, type ShapeSpec } from "./testFixture";
+import { contactLog, shape, type ShapeDef } from "./testFixture";
 
 let kit: Kit;
 beforeEach(() => {
@@ -147,7 +147,7 @@ describe("contact normal", () => {
     { name: "a turned box poking into a box above: the flat face decides", a: { box: [10, 10], angle: 45 }, b: { box: [40, 40], at: [0, 26] }, n: [0, 1] },
     { name: "a circle deep in a polygon: the nearest face, from circle to polygon", a: { circle: 5 }, b: { polygon: [[0, 0], [10, 0], [0, 10]], at: [3, 3], angle: 180 }, n: [r, r] },
     { name: "concentric circles: undefined, so zero", a: { circle: 5 }, b: { circle: 3 }, n: [0, 0] },
-  ] as { name: string; a: ShapeSpec; b: ShapeSpec; n: [number, number] }[])("$name", ({ a, b, n }) => {
+  ] as { name: string; a: ShapeDef; b: ShapeDef; n: [number, number] }[])("$name", ({ a, b, n }) => {
     shape(kit, "A", a);
     shape(kit, "B", { ...b, body: "dynamic" });
     const seen: number[][] = [];

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createKit, type Kit } from "../testing/Kit";
 import { Node } from "../core/Node";
 import type { CircleCollider } from "./CircleCollider";
-import { contactLog, shape, type ShapeSpec } from "./testFixture";
+import { contactLog, shape, type ShapeDef } from "./testFixture";
 
 let kit: Kit;
 beforeEach(() => {
@@ -30,60 +30,60 @@ describe("shapes follow the node's world transform", () => {
   it.each([
     {
       name: "a box scales per axis",
-      spec: { box: [20, 10], scale: [2, 3] },
+      def: { box: [20, 10], scale: [2, 3] },
       rays: [FROM_LEFT, FROM_TOP],
       want: [[-20, 0, -1, 0], [0, 15, 0, 1]],
     },
     {
       name: "a circle takes the larger scale and stays round",
-      spec: { circle: 10, scale: [2, 0.5] },
+      def: { circle: 10, scale: [2, 0.5] },
       rays: [FROM_LEFT, FROM_TOP],
       want: [[-20, 0, -1, 0], [0, 20, 0, 1]],
     },
     {
       name: "a circle under a negative scale takes its size",
-      spec: { circle: 10, scale: [-3, 1] },
+      def: { circle: 10, scale: [-3, 1] },
       rays: [FROM_LEFT],
       want: [[-30, 0, -1, 0]],
     },
     {
       name: "an offset scales and mirrors with the node",
-      spec: { circle: 5, offset: [10, 0], scale: [-2, 1] },
+      def: { circle: 5, offset: [10, 0], scale: [-2, 1] },
       rays: [FROM_LEFT, [[100, 0], [-100, 0]]],
       want: [[-30, 0, -1, 0], [-10, 0, 1, 0]],
     },
     {
       name: "a mirrored triangle lies on the other side with its slanted face turned",
-      spec: { polygon: [[0, 0], [10, 0], [0, 10]], scale: [-1, 1] },
+      def: { polygon: [[0, 0], [10, 0], [0, 10]], scale: [-1, 1] },
       rays: [[[-5, 100], [-5, -100]], [[5, 100], [5, -100]]],
       want: [[-5, 5, -S, S], null],
     },
     {
       name: "a box turned 90 degrees under a parent scaled by 2",
-      spec: { box: [20, 10], angle: 90, parent: { scale: [2, 2] } },
+      def: { box: [20, 10], angle: 90, parent: { scale: [2, 2] } },
       rays: [FROM_LEFT, FROM_TOP],
       want: [[-10, 0, -1, 0], [0, 20, 0, 1]],
     },
     {
       name: "a turned box under a parent stretched along x becomes a rhombus",
-      spec: { box: [10, 10], angle: 45, parent: { scale: [2, 1] } },
+      def: { box: [10, 10], angle: 45, parent: { scale: [2, 1] } },
       // Corners (±10√2, 0) and (0, ±5√2): the upper faces slope at 1 : 2.
       rays: [[[-100, 5 * S], [100, 5 * S]], [[100, 5 * S], [-100, 5 * S]]],
       want: [[-5 * Math.SQRT2, 5 * S, -1 / Math.sqrt(5), 2 / Math.sqrt(5)], [5 * Math.SQRT2, 5 * S, 1 / Math.sqrt(5), 2 / Math.sqrt(5)]],
     },
   ] as {
     name: string;
-    spec: ShapeSpec & { parent?: { scale: [number, number] } };
+    def: ShapeDef & { parent?: { scale: [number, number] } };
     rays: [[number, number], [number, number]][];
     want: (number[] | null)[];
-  }[])("$name", ({ spec, rays, want }) => {
+  }[])("$name", ({ def, rays, want }) => {
     let parent: Node | undefined;
-    if (spec.parent) {
+    if (def.parent) {
       parent = new Node("parent");
-      parent.setScale(spec.parent.scale[0], spec.parent.scale[1]);
+      parent.setScale(def.parent.scale[0], def.parent.scale[1]);
       kit.engine.director.root.addChild(parent);
     }
-    shape(kit, "X", { ...spec, parent });
+    shape(kit, "X", { ...def, parent });
     expect(rays.map(([a, b]) => probe(a, b))).toEqual(want.map(rounded));
   });
 

@@ -10,7 +10,7 @@ import { PolygonCollider } from "./PolygonCollider";
 import type { BodyType } from "./types";
 
 /** What a test node carries. */
-export interface ShapeSpec {
+export interface ShapeDef {
   /** Node position, angle (degrees) and scale. */
   at?: [number, number];
   angle?: number;
@@ -28,37 +28,37 @@ export interface ShapeSpec {
   parent?: Node;
 }
 
-/** Adds a node named `name` with the collider of `spec` under the scene root (or `spec.parent`). */
-export function shape(kit: Kit, name: string, spec: ShapeSpec): { node: Node; collider: Collider } {
+/** Adds a node named `name` with the collider of `def` under the scene root (or `def.parent`). */
+export function shape(kit: Kit, name: string, def: ShapeDef): { node: Node; collider: Collider } {
   const node = new Node(name);
-  if (spec.at) node.setPosition(spec.at[0], spec.at[1]);
-  if (spec.angle !== undefined) node.angle = spec.angle;
-  if (spec.scale) node.setScale(spec.scale[0], spec.scale[1]);
-  if (spec.body) node.addComponent(Body).type = spec.body;
-  const collider = addCollider(node, spec);
-  (spec.parent ?? kit.engine.director.root).addChild(node);
+  if (def.at) node.setPosition(def.at[0], def.at[1]);
+  if (def.angle !== undefined) node.angle = def.angle;
+  if (def.scale) node.setScale(def.scale[0], def.scale[1]);
+  if (def.body) node.addComponent(Body).type = def.body;
+  const collider = addCollider(node, def);
+  (def.parent ?? kit.engine.director.root).addChild(node);
   return { node, collider };
 }
 
-/** Adds the collider of `spec` to `node`. */
-export function addCollider(node: Node, spec: ShapeSpec): Collider {
+/** Adds the collider of `def` to `node`. */
+export function addCollider(node: Node, def: ShapeDef): Collider {
   let c: Collider;
-  if (spec.circle !== undefined) {
+  if (def.circle !== undefined) {
     const cc = node.addComponent(CircleCollider);
-    cc.radius = spec.circle;
+    cc.radius = def.circle;
     c = cc;
-  } else if (spec.box) {
+  } else if (def.box) {
     const bc = node.addComponent(BoxCollider);
-    bc.setSize(spec.box[0], spec.box[1]);
+    bc.setSize(def.box[0], def.box[1]);
     c = bc;
   } else {
     const pc = node.addComponent(PolygonCollider);
-    pc.points = (spec.polygon ?? []).map(([x, y]) => ({ x, y }));
+    pc.points = (def.polygon ?? []).map(([x, y]) => ({ x, y }));
     c = pc;
   }
-  if (spec.offset) c.offset = { x: spec.offset[0], y: spec.offset[1] };
-  if (spec.group !== undefined) c.group = spec.group;
-  if (spec.sensor !== undefined) c.sensor = spec.sensor;
+  if (def.offset) c.offset = { x: def.offset[0], y: def.offset[1] };
+  if (def.group !== undefined) c.group = def.group;
+  if (def.sensor !== undefined) c.sensor = def.sensor;
   return c;
 }
 
