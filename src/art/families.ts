@@ -3,10 +3,12 @@ import { dogFamily } from "./dog/family";
 import { mazeItemsFamily } from "./mazeItems/family";
 import { mazeTilesFamily } from "./mazeTiles/family";
 import { monstersFamily } from "./monsters/family";
+import { hudFamily } from "./hud/family";
+import { uiFamily } from "./ui/family";
 import { swatchesFamily } from "./swatches/family";
 import type { ArtFamily } from "./types";
 
-const FAMILIES: readonly ArtFamily[] = [swatchesFamily, dogFamily, monstersFamily, mazeItemsFamily, mazeTilesFamily];
+const FAMILIES: readonly ArtFamily[] = [swatchesFamily, dogFamily, monstersFamily, mazeItemsFamily, mazeTilesFamily, hudFamily, uiFamily];
 
 /** All families, in registration order. */
 export function allFamilies(): readonly ArtFamily[] {

@@ -48,11 +48,11 @@ export function bonePath(cx: number, cy: number, l: number, r: number, rot = 0):
 
 /** A bone: the level's key collectible (also the coin icon). */
 export function drawBone(ctx: Ctx2D, w: number, h: number, rot = -0.35): void {
-  const l = w * 0.5;
-  const r = Math.min(w, h) * 0.17;
-  dropShadow(ctx, w / 2, h * 0.8, w * 0.36, h * 0.12);
+  const l = w * 0.46;
+  const r = Math.min(w, h) * 0.16;
+  dropShadow(ctx, w / 2, h * 0.82, w * 0.36, h * 0.1);
   // outline by stroking the union: fill ink grown, then fill bone
-  const path = bonePath(w / 2, h * 0.45, l, r, rot);
+  const path = bonePath(w / 2, h * 0.5, l, r, rot);
   ctx.save();
   path(ctx);
   ctx.lineWidth = 4.5;
@@ -63,7 +63,7 @@ export function drawBone(ctx: Ctx2D, w: number, h: number, rot = -0.35): void {
   ctx.fill();
   ctx.restore();
   toonFill(ctx, path, palette.bone, { line: 0, shade: 0.22, shadeSize: 2 });
-  gloss(ctx, w / 2 - l * 0.25, h * 0.45 - r * 0.7, l * 0.22, r * 0.28, 0.7);
+  gloss(ctx, w / 2 - l * 0.25, h * 0.5 - r * 0.7, l * 0.22, r * 0.28, 0.7);
 }
 
 /** A round cookie with chocolate chips. */
