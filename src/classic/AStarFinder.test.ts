@@ -19,16 +19,28 @@ function random(seed: number): () => number {
 
 const cells = (route: readonly AStarNode[]): string => route.map((n) => `${n.getX()},${n.getY()}`).join(" ");
 
+/** A finder whose diagonal steps cost `diagonal`, below or above what the estimate assumes. */
+class OtherDiagonals extends AstarPathFinder {
+  constructor(readonly diagonal: number) {
+    super();
+  }
+  protected override diagonalStepCost(): number {
+    return this.diagonal;
+  }
+}
+
 describe("findBestWay2D against the plain open-list search", () => {
   it.each([
     { name: "sparse walls", seed: 1, walls: 0.15 },
     { name: "dense walls", seed: 2, walls: 0.35 },
     { name: "walls and closed cells", seed: 3, walls: 0.25, closed: 0.1 },
     { name: "nearly solid, blocked starts", seed: 4, walls: 0.6 },
-  ])("$name: identical routes on random grids in both modes", ({ seed, walls, closed = 0 }) => {
+    { name: "diagonals cheaper than the estimate assumes", seed: 5, walls: 0.2, diagonal: 11 },
+    { name: "diagonals dearer than straight steps", seed: 6, walls: 0.2, diagonal: 25 },
+  ])("$name: identical routes on random grids", ({ seed, walls, closed = 0, diagonal }) => {
     const rnd = random(seed);
     // One finder for every grid, so stale search state from earlier grids would show.
-    const finder = new AstarPathFinder();
+    const finder = diagonal === undefined ? new AstarPathFinder() : new OtherDiagonals(diagonal);
     finder.setCellSize(64);
     let compared = 0;
     let routes = 0;
@@ -46,7 +58,7 @@ describe("findBestWay2D against the plain open-list search", () => {
         const target = grid[Math.floor(rnd() * width)][Math.floor(rnd() * height)];
         finder.setCrossMove(rnd() < 0.5);
         const ours = finder.findBestWay2D(start, target);
-        const plain = referenceSearch(finder, start, target);
+        const plain = referenceSearch(finder, start, target, diagonal);
         expect(cells(ours), `grid ${round}, ${cells([start, target])}`).toBe(cells(plain));
         compared++;
         if (ours.length > 1) routes++;
@@ -56,27 +68,38 @@ describe("findBestWay2D against the plain open-list search", () => {
     expect(compared).toBe(480);
     expect(routes).toBeGreaterThan(20);
   });
+
+  it("matches on a shipped-size grid with rooms and long corridors", () => {
+    // 80 × 62 cells of 16 px under a 1280 × 992 picture; the border is the picture's frame.
+    const rnd = random(9);
+    const grid = buildGrid(80, 62, (x, y) => ((x % 9 === 0 && y % 13 > 2) || (y % 11 === 0 && x % 7 > 1) || rnd() < 0.05 ? PathCellId.PATH_WALL : PathCellId.PATH_WALKABLE));
+    const finder = new AstarPathFinder();
+    finder.setMap(grid);
+    finder.setCellSize(16);
+    finder.setMapSize({ width: 1280, height: 992 });
+    let routes = 0;
+    for (let pair = 0; pair < 30; pair++) {
+      const start = grid[4 + Math.floor(rnd() * 73)][4 + Math.floor(rnd() * 55)];
+      const target = grid[4 + Math.floor(rnd() * 73)][4 + Math.floor(rnd() * 55)];
+      finder.setCrossMove(pair % 3 === 0);
+      const ours = finder.findBestWay2D(start, target);
+      expect(cells(ours)).toBe(cells(referenceSearch(finder, start, target)));
+      if (ours.length > 20) routes++;
+    }
+    expect(routes).toBeGreaterThan(10);
+  });
 });
 
 describe("the open-list limit", () => {
   // Three forced diagonal steps; every cell entered touches a wall, so g = 3 × diagonal + 3 × 14.
   const rows = ["######", "#S####", "##.###", "###.##", "####T#", "######"];
 
-  class CostlyDiagonals extends AstarPathFinder {
-    constructor(private readonly diagonal: number) {
-      super();
-    }
-    protected override diagonalStepCost(): number {
-      return this.diagonal;
-    }
-  }
-
   it.each([
     { name: "a target reached at f = 999996 is taken", diagonal: 333318, found: true },
     { name: "a target reached at f = 999999 is never taken", diagonal: 333319, found: false },
   ])("$name", ({ diagonal, found }) => {
     const fx = gridFixture(rows);
-    const finder = new CostlyDiagonals(diagonal);
+    const finder = new OtherDiagonals(diagonal);
     finder.setMap(fx.grid);
     finder.setCellSize(fx.finder.getCellSize());
     finder.setMapSize(fx.finder.getMapSize());
@@ -96,6 +119,17 @@ describe("search bookkeeping", () => {
     const fx = gridFixture(["#####", "#S.T#", "#####"]);
     const other = gridFixture(["#####", "#S.T#", "#####"]);
     expect(fx.finder.findBestWay2D(fx.mark("S"), other.mark("T"))).toEqual([]);
+  });
+
+  it.each([
+    { name: "a smaller picture puts the target in the border", change: (f: AstarPathFinder) => f.setMapSize({ width: 4 * 64, height: 3 * 64 - 1 }) },
+    { name: "larger cells put the target in the border", change: (f: AstarPathFinder) => f.setCellSize(80) },
+    { name: "a closed cell on the only way", change: (f: AstarPathFinder) => f.closeWall(2, 1, true) },
+  ])("sees a change between two searches: $name", ({ change }) => {
+    const fx = gridFixture(["######", "#S..T#", "######"]);
+    expect(fx.finder.findBestWay2D(fx.mark("S"), fx.mark("T")).length).toBe(4);
+    change(fx.finder);
+    expect(fx.finder.findBestWay2D(fx.mark("S"), fx.mark("T"))).toEqual([]);
   });
 
   it("reads the links of a grid handed over again with setMap", () => {

@@ -1,6 +1,7 @@
 import type { AStarNode } from "./AStarNode";
 import { type MapSize, TiledMap } from "./TiledMap";
 import { BinaryHeap } from "./pathfinding/BinaryHeap";
+import { EntryCosts } from "./pathfinding/EntryCosts";
 import { GridTopology } from "./pathfinding/GridTopology";
 import { SearchScratch } from "./pathfinding/SearchScratch";
 
@@ -8,19 +9,18 @@ import { SearchScratch } from "./pathfinding/SearchScratch";
 const STRAIGHT_COST = 10;
 /** Cost of a diagonal step outside cross-move mode. */
 const DIAGONAL_COST = 14;
-/** Extra cost of entering a cell that touches a blocking cell; keeps routes off walls where that is cheap. */
-const WALL_PENALTY = 14;
 /** Open entries at or above this f are never taken. */
 const F_LIMIT = 999999;
 
 /**
  * A* over the grid. Ties on f go to the cell that entered the open list first, and neighbours are looked at
  * in link order, so routes are reproducible. The open list is a binary heap keyed on f and then the order of
- * entry, which picks exactly the entry a scan of an insertion-ordered list would. Search state lives in typed
+ * entry, which picks exactly the entry a scan of an insertion-ordered list would; cells that enter at the f
+ * being taken wait in a plain queue instead, as they would come next anyway. Search state lives in typed
  * arrays owned by the finder, so a search allocates nothing but the route it returns.
  */
 export abstract class AStarFinder extends TiledMap {
-  /** The open list of the running search. */
+  /** The open list of the running search (cells above the f being taken). */
   protected readonly openList = new BinaryHeap();
   /** Per-cell search state, including the closed marks. */
   protected readonly closeList: SearchScratch = new SearchScratch();
@@ -28,27 +28,27 @@ export abstract class AStarFinder extends TiledMap {
   debugVisited = false;
   private readonly visited: AStarNode[] = [];
   private topology: GridTopology | null = null;
-  // Per cell: the wall penalty of entering it, or -1 - penalty when it blocks. Worked out again only after
-  // the blocking state changed.
-  private entry = new Int32Array(0);
-  private entryValid = false;
+  private readonly costs = new EntryCosts();
+  private readonly blocks = (cell: AStarNode): boolean => this.isInvalicable(cell);
+  // Open cells whose f equals the f being taken, in order of entry.
+  private levelQueue = new Int32Array(0);
   // A power of two above any order of entry, so f × scale + order is a distinct heap key.
   private orderScale = 1;
 
   override setMap(map: AStarNode[][] | null): void {
     super.setMap(map);
     this.topology = null;
-    this.entryValid = false;
+    this.costs.valid = false;
   }
 
   override setCellSize(cellSize: number): void {
     super.setCellSize(cellSize);
-    this.entryValid = false;
+    this.costs.valid = false;
   }
 
   override setMapSize(size: MapSize | null): void {
     super.setMapSize(size);
-    this.entryValid = false;
+    this.costs.valid = false;
   }
 
   /** The cells the last search expanded, in order; filled only while `debugVisited` is set. */
@@ -61,7 +61,7 @@ export abstract class AStarFinder extends TiledMap {
    * opened). The cells' ground is read again too, although it never changes during a level.
    */
   protected invalidateBlocking(): void {
-    this.entryValid = false;
+    this.costs.valid = false;
   }
 
   /** Cost of a diagonal step; the maze's cross-move mode raises it. */
@@ -81,8 +81,9 @@ export abstract class AStarFinder extends TiledMap {
     let from = topology.indexOf(start);
     const to = topology.indexOf(target);
     if (from < 0 || to < 0) return [];
-    if (!this.entryValid) this.computeEntryCosts(topology);
-    const entry = this.entry;
+    const costs = this.costs;
+    if (!costs.valid) costs.build(topology, this.blocks);
+    const { entry, freeStart, freeLinks, freeDiagonal } = costs;
 
     if (entry[from] < 0) from = this.relocateStart(topology, from);
     // While the start still blocks, blocking cells may be entered until the first free cell is taken.
@@ -93,14 +94,22 @@ export abstract class AStarFinder extends TiledMap {
     const openMark = state.begin();
     const closedMark = openMark + 1;
     const { g, h, parent, order, mark } = state;
-    const { column, row, linkStart, links, diagonal: isDiagonal, nodes } = topology;
+    const { column, row, linkStart, links, diagonal: linkDiagonal, nodes } = topology;
     const open = this.openList;
+    const queue = this.levelQueue;
     const scale = this.orderScale;
     const keyLimit = F_LIMIT * scale;
     const debug = this.debugVisited;
     const diagonal = this.diagonalStepCost();
+    // The level queue needs f never to fall below the f being taken, which the estimate guarantees
+    // only while no step is cheaper than it assumes.
+    const consistent = diagonal >= DIAGONAL_COST;
     const targetX = column[to];
     const targetY = row[to];
+    let level = consistent ? 0 : -1;
+    let levelKey = 0;
+    let head = 0;
+    let tail = 0;
     let entries = 0;
     open.clear();
     mark[from] = openMark;
@@ -111,9 +120,25 @@ export abstract class AStarFinder extends TiledMap {
     open.push(from, 0);
 
     let found = false;
-    // Take the first-entered cell of smallest f, as long as that f is below the limit.
-    while (open.size > 0 && open.peekKey() < keyLimit) {
-      const current = open.pop();
+    for (;;) {
+      // Take the first-entered cell of smallest f: the queue's head or the heap's top, whichever comes
+      // first by (f, order); stop once the smallest f reaches the limit.
+      let current: number;
+      const top = open.peekKey();
+      if (head < tail && levelKey + order[queue[head]] < top) {
+        current = queue[head++];
+      } else {
+        if (top >= keyLimit) break;
+        current = open.pop();
+        const f = g[current] + h[current];
+        if (consistent && f !== level) {
+          // The queue is empty here: its cells have the old, smaller f.
+          level = f;
+          levelKey = f * scale;
+          head = 0;
+          tail = 0;
+        }
+      }
       if (blockedStart && entry[current] >= 0) blockedStart = false;
       if (current === to) {
         found = true;
@@ -122,9 +147,13 @@ export abstract class AStarFinder extends TiledMap {
       mark[current] = closedMark;
       if (debug) this.visited.push(nodes[current] as AStarNode);
       const base = g[current];
-      // The start is skipped as a neighbour too: it is the first cell closed.
-      for (let k = linkStart[current], end = linkStart[current + 1]; k < end; k++) {
-        const next = links[k];
+      // Blocking cells are left out of the free links; only a blocked start walks them all.
+      const starts = blockedStart ? linkStart : freeStart;
+      const targets = blockedStart ? links : freeLinks;
+      const diagonals = blockedStart ? linkDiagonal : freeDiagonal;
+      // The start needs no skipping: it is the first cell closed.
+      for (let k = starts[current], end = starts[current + 1]; k < end; k++) {
+        const next = targets[k];
         const seen = mark[next];
         if (seen === closedMark) continue;
         let extra = entry[next];
@@ -132,7 +161,7 @@ export abstract class AStarFinder extends TiledMap {
           if (!blockedStart) continue;
           extra = -1 - extra;
         }
-        const cost = base + (isDiagonal[k] === 1 ? diagonal : STRAIGHT_COST) + extra;
+        const cost = base + (diagonals[k] === 1 ? diagonal : STRAIGHT_COST) + extra;
         if (seen === openMark) {
           if (g[next] > cost) {
             g[next] = cost;
@@ -143,12 +172,15 @@ export abstract class AStarFinder extends TiledMap {
           const dx = Math.abs(column[next] - targetX);
           const dy = Math.abs(row[next] - targetY);
           const estimate = dx > dy ? 14 * dy + 10 * (dx - dy) : 14 * dx + 10 * (dy - dx);
+          const f = cost + estimate;
           mark[next] = openMark;
           h[next] = estimate;
           g[next] = cost;
           parent[next] = current;
           order[next] = entries;
-          open.push(next, heapKey(cost + estimate, entries, scale));
+          // Entering last at the f being taken, it goes behind everything that f already holds.
+          if (f === level) queue[tail++] = next;
+          else open.push(next, heapKey(f, entries, scale));
           entries++;
         }
       }
@@ -171,8 +203,10 @@ export abstract class AStarFinder extends TiledMap {
       const cells = topology.width * topology.height;
       this.closeList.ensureCapacity(cells);
       this.openList.reserve(cells);
+      if (this.levelQueue.length < cells) this.levelQueue = new Int32Array(cells);
       this.orderScale = 2 ** Math.ceil(Math.log2(cells + 1));
       this.topology = topology;
+      this.costs.valid = false;
     }
     return this.topology;
   }
@@ -180,7 +214,7 @@ export abstract class AStarFinder extends TiledMap {
   /** First free link in link order, else the first free link of a link, else the start itself. */
   private relocateStart(topology: GridTopology, start: number): number {
     const { linkStart, links } = topology;
-    const entry = this.entry;
+    const entry = this.costs.entry;
     for (let k = linkStart[start]; k < linkStart[start + 1]; k++) {
       if (entry[links[k]] >= 0) return links[k];
     }
@@ -191,29 +225,6 @@ export abstract class AStarFinder extends TiledMap {
       }
     }
     return start;
-  }
-
-  /** Asks the blocking test once per cell, then gives each cell its wall penalty (any link blocking). */
-  private computeEntryCosts(topology: GridTopology): void {
-    const { nodes, linkStart, links } = topology;
-    const cells = nodes.length;
-    if (this.entry.length < cells) this.entry = new Int32Array(cells);
-    const entry = this.entry;
-    for (let i = 0; i < cells; i++) {
-      const node = nodes[i];
-      entry[i] = node === undefined || this.isInvalicable(node) ? -1 : 0;
-    }
-    for (let i = 0; i < cells; i++) {
-      let penalty = 0;
-      for (let k = linkStart[i]; k < linkStart[i + 1]; k++) {
-        if (entry[links[k]] < 0) {
-          penalty = WALL_PENALTY;
-          break;
-        }
-      }
-      entry[i] = entry[i] < 0 ? -1 - penalty : penalty;
-    }
-    this.entryValid = true;
   }
 }
 

@@ -3,11 +3,12 @@ import type { AstarPathFinder } from "../../AstarPathFinder";
 
 /**
  * The search written the plain way, on the cells' own fields with an insertion-ordered open list scanned
- * for its first smallest f: the oracle the heap-based finder must match route for route.
+ * for its first smallest f: the oracle the heap-based finder must match route for route. `diagonalCost`
+ * overrides the finder's own diagonal cost.
  */
-export function referenceSearch(finder: AstarPathFinder, start: AStarNode, target: AStarNode): AStarNode[] {
+export function referenceSearch(finder: AstarPathFinder, start: AStarNode, target: AStarNode, diagonalCost?: number): AStarNode[] {
   const blocks = (n: AStarNode): boolean => finder.isInvalicable(n);
-  const diagonal = finder.isCrossMove() ? 9999 : 14;
+  const diagonal = diagonalCost ?? (finder.isCrossMove() ? 9999 : 14);
   let from = start;
   if (blocks(from)) {
     const near = from.getLinked().find((n) => !blocks(n));
