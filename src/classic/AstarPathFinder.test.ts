@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { AStarNode } from "./AStarNode";
 import { PathCellId } from "./PathCellId";
 import { buildGrid, finderFor, gridFixture, routeCost } from "./pathfinding/testing/gridFixture";
-import { setPathLogSink } from "./pathfinding/pathLog";
+import { type LogCapture, captureLog } from "./pathfinding/testing/logCapture";
 
 // Fixtures: top text row first; '#' wall, '.' floor, '~' fast, '%' dirty, '=' closed floor; upper-case
 // letters mark floor cells, lower-case ones wall cells. The outer ring is also the picture border.
@@ -217,12 +217,11 @@ describe("closeWall", () => {
 describe("findCell and findCellWithTile", () => {
   const grid = buildGrid(8, 6, () => PathCellId.PATH_WALKABLE);
   const finder = finderFor(grid, 16);
-  const warnings: string[] = [];
+  let log: LogCapture;
   beforeEach(() => {
-    warnings.length = 0;
-    setPathLogSink((level, tag, message) => warnings.push(`${level} ${tag}: ${message}`));
+    log = captureLog();
   });
-  afterEach(() => setPathLogSink(null));
+  afterEach(() => log.dispose());
 
   const outside = "warn PathFinder: findCell: tile is outside the map";
   it.each([
@@ -234,7 +233,7 @@ describe("findCell and findCellWithTile", () => {
     { name: "below the map clamps to row 0", p: { x: 32, y: -100 }, cell: [2, 0], warned: true },
   ])("findCell: $name", ({ p, cell, warned }) => {
     expect(finder.findCell(p)).toBe(grid[cell[0]][cell[1]]);
-    expect(warnings).toEqual(warned ? [outside] : []);
+    expect(log.lines()).toEqual(warned ? [outside] : []);
   });
 
   it.each([
@@ -246,7 +245,7 @@ describe("findCell and findCellWithTile", () => {
     { name: "above, clamped", x: 3, y: 9, strict: false, cell: [3, 5], warned: true },
   ])("findCellWithTile: $name", ({ x, y, strict, cell, warned }) => {
     expect(finder.findCellWithTile(x, y, strict)).toBe(cell === null ? null : grid[cell[0]][cell[1]]);
-    expect(warnings).toEqual(warned ? [outside] : []);
+    expect(log.lines()).toEqual(warned ? [outside] : []);
   });
 
   it("answers null without a grid", () => {

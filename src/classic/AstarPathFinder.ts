@@ -1,7 +1,7 @@
+import { Logger } from "../core/Logger";
 import type { AStarNode } from "./AStarNode";
 import { AStarFinder } from "./AStarFinder";
 import { PathCellId } from "./PathCellId";
-import { pathWarn } from "./pathfinding/pathLog";
 
 const TAG = "PathFinder";
 /** Cells whose point lies closer than this to the picture's edge block: the picture's frame is scenery. */
@@ -56,7 +56,7 @@ export class AstarPathFinder extends AStarFinder {
       if (strict) return null;
       cx = Math.min(Math.max(x, 0), width - 1);
       cy = Math.min(Math.max(y, 0), height - 1);
-      pathWarn(TAG, "findCell: tile is outside the map");
+      Logger.warn(TAG, "findCell: tile is outside the map");
     }
     const column = map[cx] as AStarNode[] | undefined;
     return column?.[cy] ?? null;

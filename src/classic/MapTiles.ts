@@ -1,9 +1,4 @@
-/** A position triple as the tile records hand it out. */
-export interface TilePosition {
-  x: number;
-  y: number;
-  z: number;
-}
+import { Vec3 } from "../engine";
 
 /**
  * Plain record shared by grid cells and patrol waypoints. For a grid cell `x`/`y` are its column and row;
@@ -88,11 +83,7 @@ export class MapTiles {
    * The record's (x, y, z): indices for a grid cell (multiply by the cell size for its map point), the map
    * point itself for a waypoint. Writes into `out` when given, so per-frame callers need not allocate.
    */
-  getPosition(out?: TilePosition): TilePosition {
-    if (out === undefined) return { x: this.x, y: this.y, z: this.z };
-    out.x = this.x;
-    out.y = this.y;
-    out.z = this.z;
-    return out;
+  getPosition(out?: Vec3): Vec3 {
+    return out === undefined ? new Vec3(this.x, this.y, this.z) : out.set(this.x, this.y, this.z);
   }
 }

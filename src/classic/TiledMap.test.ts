@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AstarPathFinder } from "./AstarPathFinder";
 import { gridFixture } from "./pathfinding/testing/gridFixture";
-import { setPathLogSink } from "./pathfinding/pathLog";
+import { type LogCapture, captureLog } from "./pathfinding/testing/logCapture";
 
 describe("raytrace", () => {
-  const errors: string[] = [];
+  let log: LogCapture;
   beforeEach(() => {
-    errors.length = 0;
-    setPathLogSink((level, tag, message) => errors.push(`${level} ${tag}: ${message}`));
+    log = captureLog();
   });
-  afterEach(() => setPathLogSink(null));
+  afterEach(() => log.dispose());
 
   // Columns and rows count from the fixture's lower-left corner; the outer ring is border.
   it.each([
@@ -28,7 +27,7 @@ describe("raytrace", () => {
     const fx = gridFixture(rows);
     const [x0, y0, x1, y1] = line;
     expect(fx.finder.raytrace(x0, y0, x1, y1)).toBe(blocked);
-    expect(errors).toEqual([]);
+    expect(log.lines()).toEqual([]);
   });
 
   it("reads a cell closed or reopened since the last test", () => {
@@ -47,11 +46,11 @@ describe("raytrace", () => {
     const fx = gridFixture(["#####", "#.#.#", "#####"]);
     const [x0, y0, x1, y1] = line;
     expect(fx.finder.raytrace(x0, y0, x1, y1)).toBe(false);
-    expect(errors).toEqual(["error TileMap: raytrace: coordinates out of range"]);
+    expect(log.lines()).toEqual(["error TileMap: raytrace: coordinates out of range"]);
   });
 
   it("answers false with an error without a grid", () => {
     expect(new AstarPathFinder().raytrace(0, 0, 1, 1)).toBe(false);
-    expect(errors).toEqual(["error TileMap: raytrace: map is null"]);
+    expect(log.lines()).toEqual(["error TileMap: raytrace: map is null"]);
   });
 });

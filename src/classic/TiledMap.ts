@@ -1,5 +1,5 @@
 import type { AStarNode } from "./AStarNode";
-import { pathError } from "./pathfinding/pathLog";
+import { Logger } from "../core/Logger";
 
 /** Width and height in pixels. */
 export interface MapSize {
@@ -73,13 +73,13 @@ export abstract class TiledMap {
   raytrace(x0: number, y0: number, x1: number, y1: number): boolean {
     const map = this.currentMap2D;
     if (map === null) {
-      pathError(TAG, "raytrace: map is null");
+      Logger.error(TAG, "raytrace: map is null");
       return false;
     }
     const width = this.getGridWidth();
     const height = this.getGridHeight();
     if (x0 < 0 || y0 < 0 || x1 < 0 || y1 < 0 || x0 >= width || x1 >= width || y0 >= height || y1 >= height) {
-      pathError(TAG, "raytrace: coordinates out of range");
+      Logger.error(TAG, "raytrace: coordinates out of range");
       return false;
     }
     let dx = Math.abs(x1 - x0);
