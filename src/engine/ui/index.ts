@@ -1,0 +1,23 @@
+// UI components: the public face of this folder. ContentBox and Opacity are exported by the
+// engine's index itself.
+export { Sprite, type SizeMode, type SpriteType } from "./Sprite";
+export {
+  Label,
+  DEFAULT_FONT_FAMILY,
+  type HAlign,
+  type VAlign,
+  type Overflow,
+  type Outline,
+  type LabelLine,
+  type LabelLayout,
+} from "./Label";
+export { RichText } from "./RichText";
+export type { TextRun } from "./richTextMarkup";
+export { approximateMeasurer, setTextMeasurer, textMeasurer, type TextMeasurer } from "./TextMeasurer";
+export { Button, type ClickBinding, type Transition } from "./Button";
+export { Toggle } from "./Toggle";
+export { ScrollView } from "./ScrollView";
+export { ProgressBar } from "./ProgressBar";
+export { Mask, type MaskShape } from "./Mask";
+export { Widget, type WidgetMode, type Margins } from "./Widget";
+export { SafeArea } from "./SafeArea";
