@@ -41,6 +41,7 @@ export { Mat2D } from "./math/Mat2D";
 export * from "./tween/index";
 export * from "./platform/index";
 export * from "./graphics/index";
+export * from "./ui/index";
 export * from "./physics/index";
 
 /**
