@@ -23,7 +23,7 @@ export interface ClickBinding {
   target: Node | null;
   /** The component's registered name. */
   component: string;
-  /** The method, called as handler(event, data). */
+  /** The method, called as handler(event, data); the event is the touch end, valid during the call. */
   handler: string;
   /** Custom data passed as the second argument ("" when left out). */
   data?: string;
@@ -31,7 +31,10 @@ export interface ClickBinding {
 
 const world = new Vec3();
 
-/** A clickable area. Emits "click" (with the button) on its node. */
+/**
+ * A clickable area. Emits "click" (with the button) on its node. Subclasses that override
+ * onEnable, onDisable or update call the base method: the touch wiring lives there.
+ */
 export class Button extends Component {
   /** Handlers called on each click, in order, before the "click" event. */
   bindings: ClickBinding[] = [];

@@ -4,7 +4,7 @@
 // down). An axis moves only while enabled and while the content is larger than the view there;
 // content no larger than the view stays where the game put it.
 // It listens on its own node in the capture phase, so it sees touches on the content's buttons
-// before they do. A drag past `dragThreshold` claims the touch: buttons then do not click, while
+// before they do. A drag past `dragThreshold` (measured along the enabled axes) claims the touch: buttons then do not click, while
 // plain node listeners still get every event, the end included.
 import { Component } from "../core/Component";
 import { currentEngine } from "../core/current";
