@@ -97,15 +97,14 @@ describe("findBestWay2D routes", () => {
 
 describe("findBestWay2D without a route", () => {
   it.each([
-    { name: "target in a wall", rows: ["#######", "#S..t.#", "#######"] },
-    { name: "target in the picture border", rows: ["#######", "#S....T", "#######"] },
-    { name: "target in a closed cell", rows: ["#######", "#S..=.#", "#######"], closedTarget: true },
-    { name: "target walled in", rows: ["#######", "#...###", "#S..#T#", "#...###", "#######"] },
-    { name: "target behind a closed door", rows: ["#######", "#...#.#", "#S..=T#", "#...#.#", "#######"] },
-  ])("$name: empty route", ({ rows, closedTarget }) => {
+    { name: "target in a wall", rows: ["#######", "#S..#.#", "#######"], target: [4, 1] },
+    { name: "target in the picture border", rows: ["#######", "#S.....", "#######"], target: [6, 1] },
+    { name: "target in a closed cell", rows: ["#######", "#S..=.#", "#######"], target: [4, 1] },
+    { name: "target walled in", rows: ["#######", "#...###", "#S..#.#", "#...###", "#######"], target: [5, 2] },
+    { name: "target behind a closed door", rows: ["#######", "#...#.#", "#S..=.#", "#...#.#", "#######"], target: [5, 2] },
+  ])("$name: empty route", ({ rows, target }) => {
     const fx = gridFixture(rows);
-    const target = closedTarget === true ? fx.grid[4][1] : rows.some((r) => r.includes("t")) ? fx.mark("t") : fx.mark("T");
-    expect(fx.finder.findBestWay2D(fx.mark("S"), target)).toEqual([]);
+    expect(fx.finder.findBestWay2D(fx.mark("S"), fx.grid[target[0]][target[1]])).toEqual([]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import type { AStarNode } from "./AStarNode";
 import { Logger } from "../core/Logger";
+import type { AStarNode } from "./AStarNode";
 
 /** Width and height in pixels. */
 export interface MapSize {
