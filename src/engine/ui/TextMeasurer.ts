@@ -8,7 +8,8 @@ export interface TextMeasurer {
 }
 
 // Scripts drawn about one em wide per character: CJK, kana, Hangul, fullwidth forms, Myanmar.
-const WIDE = /[\u1000-\u109f\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/u;
+/** Characters of scripts drawn about one em wide. */
+export const WIDE_CHAR = /[\u1000-\u109f\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/u;
 // Combining marks and zero-width characters take no room of their own.
 const ZERO = /[\p{M}\u200b-\u200f\u2060\ufeff]/u;
 
@@ -18,7 +19,7 @@ export const approximateMeasurer: TextMeasurer = {
     let ems = 0;
     for (const ch of text) {
       if (ZERO.test(ch)) continue;
-      ems += WIDE.test(ch) ? 1 : 0.55;
+      ems += WIDE_CHAR.test(ch) ? 1 : 0.55;
     }
     return ems * fontSize;
   },

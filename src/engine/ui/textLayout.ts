@@ -1,7 +1,7 @@
 // Line breaking and shrink-to-fit for labels, independent of any component so the rules can be
 // tested on their own. Breaks fall after spaces, around CJK and Myanmar characters and at
 // zero-width spaces; a word wider than the line is cut between grapheme clusters, never inside one.
-import type { TextMeasurer } from "./TextMeasurer";
+import { WIDE_CHAR as WIDE, type TextMeasurer } from "./TextMeasurer";
 
 /** One laid-out line: its text, where it starts in the label's text, and its measured width. */
 export interface BrokenLine {
@@ -21,7 +21,6 @@ export interface FontSpec {
   family: string;
 }
 
-const WIDE = /[\u1000-\u109f\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/u;
 const MARK = /\p{M}/u;
 const SPACE = /[ \t\u00a0\u3000]/u;
 const ZWSP = "\u200b";
