@@ -74,6 +74,10 @@ function drawPic(ctx: Ctx2D, p: PictureArt, x: number, y: number, s: number): vo
   ctx.translate(x, y);
   ctx.scale(s, s);
   ctx.save();
+  // the game caches each picture in a canvas of its own size, so show only what falls inside
+  ctx.beginPath();
+  ctx.rect(0, 0, p.width, p.height);
+  ctx.clip();
   p.draw(ctx, p.width, p.height);
   ctx.restore();
   ctx.restore();

@@ -1,0 +1,211 @@
+// The hint pictures of the help pages and the tutorial box: little scenes made of the game's own
+// pictures on a patch of maze, board or arena.
+import type { Ctx2D, PictureArt } from "../types";
+import { dogFamily } from "../dog/family";
+import { hudFamily } from "../hud/family";
+import { mazeItemsFamily } from "../mazeItems/family";
+import { monstersFamily } from "../monsters/family";
+import { uiFamily } from "../ui/family";
+import { gridFromRows } from "../mazeTiles/LevelGrid";
+import { paintLevel } from "../mazeTiles/paintLevel";
+import { themeOf } from "../mazeTiles/themes";
+import { dizzyStars } from "../common/fx";
+import { circlePath, outlinedText, palette, roundRectPath, toonFill, withAlpha, withClip } from "../style";
+import { PictureShelf } from "./stamp";
+import { drawGlyph } from "../ui/icons";
+
+/** Pictures the hint scenes may use; other families add theirs. */
+export const helpShelf = new PictureShelf(() => [
+  dogFamily.pictures,
+  monstersFamily.pictures,
+  mazeItemsFamily.pictures,
+  hudFamily.pictures,
+  uiFamily.pictures,
+  ...extraShelves,
+]);
+const extraShelves: (readonly PictureArt[])[] = [];
+
+/** Lets a later family (bow, match3) lend its pictures to the hint scenes. */
+export function lendToHelp(pictures: readonly PictureArt[]): void {
+  extraShelves.push(pictures);
+}
+
+/** Size of a hint picture. */
+export const HELP_W = 360;
+export const HELP_H = 240;
+
+const MAZE = [
+  "#######################",
+  "#.....................#",
+  "#.....................#",
+  "#..####.........####..#",
+  "#.....................#",
+  "#.....................#",
+  "#.....................#",
+  "#..####.........####..#",
+  "#.....................#",
+  "#.....................#",
+  "#.....................#",
+  "#.....................#",
+  "#.....................#",
+  "#######################",
+];
+
+/** Frame and floor of a maze hint. */
+function mazeBack(ctx: Ctx2D, w: number, h: number, world = 1): void {
+  const grid = gridFromRows(MAZE, 16);
+  const inner = (c: Ctx2D): void => roundRectPath(c, 6, 6, w - 12, h - 12, 18);
+  withClip(ctx, inner, () => {
+    ctx.save();
+    ctx.translate(w / 2 - (grid.gridW * 16) / 2, h / 2 - (grid.gridH * 16) / 2 - 8);
+    paintLevel(ctx, grid, themeOf(world));
+    ctx.restore();
+  });
+  frame(ctx, w, h);
+}
+
+function frame(ctx: Ctx2D, w: number, h: number): void {
+  roundRectPath(ctx, 6, 6, w - 12, h - 12, 18);
+  ctx.lineWidth = 6;
+  ctx.strokeStyle = palette.uiGold;
+  ctx.stroke();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = palette.ink;
+  roundRectPath(ctx, 3, 3, w - 6, h - 6, 20);
+  ctx.stroke();
+  roundRectPath(ctx, 9, 9, w - 18, h - 18, 15);
+  ctx.stroke();
+}
+
+/** A dotted path through the points. */
+function dots(ctx: Ctx2D, pts: readonly (readonly [number, number])[], step = 14): void {
+  let carry = 0;
+  for (let i = 1; i < pts.length; i++) {
+    const [x0, y0] = pts[i - 1];
+    const [x1, y1] = pts[i];
+    const len = Math.hypot(x1 - x0, y1 - y0);
+    for (let d = carry; d < len; d += step) {
+      const t = d / len;
+      helpShelf.stamp(ctx, "classic/hud/path_dot", x0 + (x1 - x0) * t, y0 + (y1 - y0) * t, 0.5);
+    }
+    carry = (carry + step - (len % step)) % step;
+  }
+}
+
+function cone(ctx: Ctx2D, x: number, y: number, ang: number, len: number, spread: number, color: string): void {
+  ctx.save();
+  ctx.fillStyle = withAlpha(color, 0.3);
+  ctx.strokeStyle = withAlpha(color, 0.8);
+  ctx.lineWidth = 2;
+  ctx.beginPath();
+  ctx.moveTo(x, y);
+  ctx.arc(x, y, len, ang - spread, ang + spread);
+  ctx.closePath();
+  ctx.fill();
+  ctx.stroke();
+  ctx.restore();
+}
+
+function mark(ctx: Ctx2D, x: number, y: number, good: boolean): void {
+  toonFill(ctx, (c) => circlePath(c, x, y, 13), good ? palette.uiGreen : palette.uiRed, { line: 2.5, shade: 0.2, shadeSize: 2 });
+  if (good) drawGlyph(ctx, "tick", x, y, 16);
+  else outlinedText(ctx, "!", x, y + 1, 16, palette.white, 2);
+}
+
+const S = (ctx: Ctx2D, name: string, x: number, y: number, s = 1): void => helpShelf.stamp(ctx, name, x, y, s);
+
+/** The scenes by help number. */
+export const HELP_SCENES: Record<number, (ctx: Ctx2D, w: number, h: number) => void> = {
+  9: (ctx, w, h) => {
+    mazeBack(ctx, w, h);
+    dots(ctx, [[90, 150], [180, 150], [180, 95], [270, 95]]);
+    S(ctx, "classic/dog/kobadi_walk_90_1", 80, 140, 1.4);
+    S(ctx, "classic/items/bone", 275, 95, 1.4);
+    S(ctx, "classic/items/bone", 230, 170, 1.4);
+    S(ctx, "classic/hud/tap_hand", 190, 120, 0.8);
+  },
+  10: (ctx, w, h) => {
+    mazeBack(ctx, w, h);
+    S(ctx, "classic/items/hole", 120, 120, 1.6);
+    S(ctx, "classic/items/oil", 240, 125, 1.6);
+    mark(ctx, 145, 90, false);
+    mark(ctx, 265, 95, false);
+    S(ctx, "classic/dog/kobadi_idle_135_0", 180, 185, 1.2);
+  },
+  11: (ctx, w, h) => {
+    mazeBack(ctx, w, h);
+    S(ctx, "classic/items/tube_green/tube_animation_green_2", 100, 120, 1.6);
+    S(ctx, "classic/items/tube_green/tube_animation_idle_green_0", 270, 120, 1.6);
+    dots(ctx, [[130, 110], [240, 110]], 18);
+    S(ctx, "classic/dog/kobadi_walk_270_2", 160, 160, 1.2);
+  },
+  12: (ctx, w, h) => {
+    mazeBack(ctx, w, h);
+    S(ctx, "classic/items/hide_vase", 120, 125, 1.7);
+    S(ctx, "classic/dog/kobadi_hidden_0", 120, 112, 1.7);
+    S(ctx, "classic/monsters/mummy_walk_270_1", 260, 130, 1.3);
+    outlinedText(ctx, "?", 285, 80, 30, palette.uiGold, 3);
+  },
+  13: (ctx, w, h) => {
+    mazeBack(ctx, w, h);
+    S(ctx, "classic/items/bridge_h/planks_3", 150, 120, 1.9);
+    S(ctx, "classic/dog/kobadi_walk_90_0", 150, 105, 1.1);
+    S(ctx, "classic/items/mask", 275, 120, 1.8);
+    mark(ctx, 300, 90, true);
+  },
+  14: (ctx, w, h) => {
+    mazeBack(ctx, w, h);
+    cone(ctx, 230, 130, Math.PI, 130, 0.45, palette.uiRed);
+    S(ctx, "classic/monsters/mummy_walk_270_2", 240, 122, 1.4);
+    S(ctx, "classic/dog/kobadi_walk_270_3", 90, 135, 1.2);
+    mark(ctx, 110, 90, false);
+  },
+  15: (ctx, w, h) => {
+    mazeBack(ctx, w, h);
+    cone(ctx, 230, 120, 0, 100, 0.45, palette.uiGold);
+    S(ctx, "classic/monsters/mummy_walk_90_2", 225, 112, 1.4);
+    S(ctx, "classic/dog/kobadi_walk_90_3", 130, 130, 1.2);
+    mark(ctx, 150, 85, true);
+  },
+  16: (ctx, w, h) => {
+    mazeBack(ctx, w, h);
+    S(ctx, "classic/dog/kobadi_fast_90_1", 200, 125, 1.8);
+    S(ctx, "classic/items/skateboard", 90, 130, 1.8);
+  },
+  17: (ctx, w, h) => {
+    mazeBack(ctx, w, h);
+    S(ctx, "classic/monsters/zombie_walk_180_1", 90, 125, 1.3);
+    S(ctx, "classic/monsters/ghost_idle_180_1", 180, 115, 1.3);
+    S(ctx, "classic/monsters/skeleton_walk_180_2", 270, 125, 1.3);
+  },
+  18: (ctx, w, h) => {
+    mazeBack(ctx, w, h);
+    S(ctx, "classic/items/tnt", 90, 125, 1.8);
+    S(ctx, "classic/monsters/zombie_crush_0", 200, 140, 1.3);
+    S(ctx, "classic/monsters/mummy_crush_1", 285, 140, 1.3);
+    dizzyStars(ctx, 200, 112, 18, 5, 0.2, 5);
+    dizzyStars(ctx, 285, 112, 18, 5, 0.6, 5);
+  },
+  25: (ctx, w, h) => {
+    mazeBack(ctx, w, h);
+    S(ctx, "classic/items/exit/door_animation_opened_1", 110, 110, 2);
+    S(ctx, "classic/dog/kobadi_walk_270_1", 250, 130, 1.4);
+    S(ctx, "ui/arrow_left", 180, 75, 0.6);
+  },
+  26: (ctx, w, h) => {
+    mazeBack(ctx, w, h);
+    S(ctx, "classic/items/tube_green/tube_animation_green_4", 150, 125, 2);
+    S(ctx, "classic/hud/tap_hand", 190, 140, 0.9);
+  },
+};
+
+/** Draws hint number n; unknown numbers get an empty framed panel. */
+export function drawHelp(ctx: Ctx2D, n: number, w: number, h: number): void {
+  const scene = HELP_SCENES[n];
+  if (scene) {
+    scene(ctx, w, h);
+    return;
+  }
+  toonFill(ctx, (c) => roundRectPath(c, 6, 6, w - 12, h - 12, 18), palette.night700, { line: 0, shade: 0 });
+  frame(ctx, w, h);
+}
