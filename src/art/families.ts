@@ -4,12 +4,13 @@ import { mazeItemsFamily } from "./mazeItems/family";
 import { mazeTilesFamily } from "./mazeTiles/family";
 import { monstersFamily } from "./monsters/family";
 import { hudFamily } from "./hud/family";
+import { cardsFamily } from "./cards/family";
 import { menuFamily } from "./menu/family";
 import { uiFamily } from "./ui/family";
 import { swatchesFamily } from "./swatches/family";
 import type { ArtFamily } from "./types";
 
-const FAMILIES: readonly ArtFamily[] = [swatchesFamily, dogFamily, monstersFamily, mazeItemsFamily, mazeTilesFamily, hudFamily, uiFamily, menuFamily];
+const FAMILIES: readonly ArtFamily[] = [swatchesFamily, dogFamily, monstersFamily, mazeItemsFamily, mazeTilesFamily, hudFamily, uiFamily, menuFamily, cardsFamily];
 
 /** All families, in registration order. */
 export function allFamilies(): readonly ArtFamily[] {
