@@ -42,6 +42,28 @@ function sign(ctx: Ctx2D, kind: "plus" | "minus" | "clock" | "snail" | "no", x: 
   }
 }
 
+/** An hourglass of height s: the level's time. */
+function hourglass(ctx: Ctx2D, x: number, y: number, s: number): void {
+  for (const dy of [-0.5, 0.5]) toonFill(ctx, (c) => roundRectPath(c, x - s * 0.42, y + dy * s - s * 0.07, s * 0.84, s * 0.14, s * 0.05), palette.wood, { line: 2.5, shade: 0.2, shadeSize: 2 });
+  toonFill(ctx, (c) => {
+    c.beginPath();
+    c.moveTo(x - s * 0.32, y - s * 0.43);
+    c.lineTo(x + s * 0.32, y - s * 0.43);
+    c.quadraticCurveTo(x + s * 0.3, y - s * 0.1, x + s * 0.05, y);
+    c.quadraticCurveTo(x + s * 0.3, y + s * 0.1, x + s * 0.32, y + s * 0.43);
+    c.lineTo(x - s * 0.32, y + s * 0.43);
+    c.quadraticCurveTo(x - s * 0.3, y + s * 0.1, x - s * 0.05, y);
+    c.quadraticCurveTo(x - s * 0.3, y - s * 0.1, x - s * 0.32, y - s * 0.43);
+    c.closePath();
+  }, palette.iceLight, { line: 2.5, shade: 0.1, shadeSize: 2 });
+  toonFill(ctx, (c) => {
+    c.beginPath();
+    c.moveTo(x - s * 0.2, y + s * 0.4);
+    c.quadraticCurveTo(x, y + s * 0.12, x + s * 0.2, y + s * 0.4);
+    c.closePath();
+  }, palette.uiGold, { line: 1.5, shade: 0 });
+}
+
 function halo(ctx: Ctx2D, w: number, h: number, c: string): void {
   ctx.fillStyle = radial(ctx, w / 2, h / 2, 0, w / 2, [
     [0, withAlpha(c, 0.55)],
@@ -108,6 +130,10 @@ export function drawCardArt(ctx: Ctx2D, id: number, w: number, h: number): void 
       sign(ctx, "minus", cx + 38 * k, cy - 36 * k);
       break;
     case 770:
+      halo(ctx, w, h, palette.uiGoldLight);
+      hourglass(ctx, cx - 4 * k, cy + 4 * k, 40 * k);
+      sign(ctx, "plus", cx + 36 * k, cy - 34 * k);
+      break;
     case 781:
       halo(ctx, w, h, palette.uiGoldLight);
       S(ctx, "classic/items/watch", cx - 4 * k, cy + 6 * k, 2.8 * k);
