@@ -1,27 +1,76 @@
+import { currentEngine } from "../../engine";
+import { i18nConfig } from "./i18nConfig";
+import { LocalizedLabel } from "./LocalizedLabel";
+import { LocalizedSprite } from "./LocalizedSprite";
+import { lookUp, PhraseTable } from "./PhraseTable";
+
+/** Written on every lookup that finds the phrase store empty, as the game always has. */
+export const EMPTY_TABLE_WARNING = "###防止出现parses数据丢失，重新替换数据";
+
+/** The language whose phrases stand in for a key the current table lacks. */
+const FALLBACK_LANGUAGE = "en";
+
 /**
- * The text lookup, reduced for now to what the start-up of `Global` calls: switching the current language and
- * answering a key. The language tables are not read yet, so `t` answers the key itself; a key is always a text,
- * which is what callers need (they replace placeholders in it and hand it to the host).
+ * The text lookup: every text the game shows is fetched here by its "txt_" key in the current language. The
+ * answer is always a text: a key the current table lacks takes the English phrase, and a key no table has
+ * answers itself, since callers fill placeholders in the result, join it with other texts and hand it to the host.
  */
 export class LanguageData {
   private constructor() {}
 
-  /** Code of the language in use; "" until the first switch. */
-  static curLang = "";
+  /** The phrase store after the first switch; null before it. */
+  static inst: PhraseTable | null = null;
 
-  /** Switches the current language; an empty code or the current one changes nothing. */
-  static init(code: string): void {
-    if (code === "" || code === LanguageData.curLang) return;
-    LanguageData.curLang = code;
+  private static readonly phrases = new PhraseTable();
+
+  /** Code of the language in use; "" until the first switch. */
+  static get curLang(): string {
+    return i18nConfig.curLang;
   }
 
-  /** The text of `key` in the current language. */
-  static t(key: string): string {
-    return key;
+  /** Switches the current language; an empty code or the current one changes nothing. */
+  static init(code: string | null | undefined): void {
+    if (code === null || code === undefined || code === "" || code === i18nConfig.curLang) return;
+    i18nConfig.curLang = code;
+    // A code without a table holds an empty one: lookups then fall back to English.
+    LanguageData.phrases.replace(i18nConfig.languages[code]);
+    LanguageData.inst = LanguageData.phrases;
+  }
+
+  /** The text of `key` in the current language, exactly as stored ("$(num)" included). */
+  static t(key: string, options?: Readonly<Record<string, unknown>>): string {
+    const store = LanguageData.phrases;
+    if (store.empty) {
+      store.replace(i18nConfig.languages[i18nConfig.curLang]);
+      warnConsole(EMPTY_TABLE_WARNING);
+    }
+    return store.phrase(key, options) ?? lookUp(i18nConfig.languages[FALLBACK_LANGUAGE], key) ?? key;
+  }
+
+  /** Refreshes every localised label, then every localised sprite, on an active node of the running scene. */
+  static updateSceneRenderers(): void {
+    const engine = currentEngine();
+    if (!engine) return;
+    const top = engine.director.root.children;
+    const labels: LocalizedLabel[] = [];
+    const sprites: LocalizedSprite[] = [];
+    for (const child of top) child.findComponents(LocalizedLabel, labels);
+    for (const label of labels) if (label.node.activeInTree) label.updateLabel();
+    for (const child of top) child.findComponents(LocalizedSprite, sprites);
+    for (const sprite of sprites) if (sprite.node.activeInTree) sprite.updateSprite(i18nConfig.curLang);
   }
 
   /** Back to the state before the first switch (tests, a relaunch). */
   static reset(): void {
-    LanguageData.curLang = "";
+    i18nConfig.curLang = "";
+    LanguageData.phrases.replace(undefined);
+    LanguageData.inst = null;
   }
+}
+
+// Straight to the console, whatever the debug switches say.
+function warnConsole(message: string): void {
+  const engine = currentEngine();
+  if (engine) engine.platform.log.warn("LanguageData", message);
+  else console.warn(message);
 }
