@@ -1,0 +1,225 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Color, ContentBox, JsonAsset, Node, Picture, type Prefab, Sprite } from "../engine";
+import { createKit, type Kit } from "../engine/testing";
+import { FWGlobal } from "../core/FWGlobal";
+import { GraphicUtils } from "../core/GraphicUtils";
+import type { RectangleItem } from "../core/RectangleItem";
+import type { AStarNode } from "./AStarNode";
+import type { AstarPathFinder } from "./AstarPathFinder";
+import type { DijkstraWaypointFinder } from "./DijkstraWaypointFinder";
+import type { LevelFile } from "./LevelFile";
+import { loadLevel } from "./loadLevel";
+import type { LevelDots, LevelGame, LevelHud, MazeLevelHost } from "./MazeLevelHost";
+import { levelFromRows } from "./testing/levelFixture";
+
+// World 1, level 7: the file lev1-6-knproj over the picture of world 1 index 1, mirrored.
+const LEVEL_ID = 1072;
+const FILE_PATH = "classic/levels/lev1-6-knproj";
+const PICTURE_PATH = "classic/levels/lev1-1";
+const ROWS = ["############", "#..........#", "#..........#", "#...H..B...#", "#..........#", "#...S..E...#", "#..........#", "#..........#", "#..........#", "############"];
+
+class FakeHost implements MazeLevelHost {
+  readonly calls: string[] = [];
+  map: Node | null = new Node("Map");
+  mapBg: Node | null = new Node("MapBgSprite");
+  mapActors: Node | null = new Node("MapActors");
+  mapItems: Node | null = new Node("MapItems");
+  backSpriteGraphic: GraphicUtils | null;
+  backSprite: RectangleItem | null = null;
+  worldColors = [new Color(10, 20, 30, 255), new Color(40, 50, 60, 255)];
+  hudController: LevelHud = {
+    updateTimer: (s) => this.calls.push(`timer ${s}`),
+    updateScore: (s) => this.calls.push(`score ${s}`),
+  };
+  pngPath: LevelDots = { prepareDots: () => this.calls.push("prepareDots") };
+  debugPathfinder: Prefab | null = null;
+  debugNode: Node[] = [];
+  world = 0;
+  level = 0;
+  mapWidth = 0;
+  mapHeight = 0;
+  gameTimer = 300;
+  pathFinder: AstarPathFinder | null = null;
+  wayPointFinder: DijkstraWaypointFinder | null = null;
+  cheeseAstar: AStarNode[] = [];
+  itemsAstar: AStarNode[] = [];
+  trapsAstar: AStarNode[] = [];
+  actorsAstar: AStarNode[] = [];
+
+  constructor(readonly node: Node) {
+    const back = new Node("BackSprite");
+    node.addChild(back);
+    this.backSpriteGraphic = back.addComponent(GraphicUtils);
+    node.addChild(this.map as Node);
+    for (const child of [this.mapBg, this.mapItems, this.mapActors]) this.map?.addChild(child as Node);
+  }
+
+  instantiateItems(): void {
+    this.calls.push("instantiateItems");
+  }
+
+  onMapLoaded(): void {
+    this.calls.push("onMapLoaded");
+  }
+}
+
+function fakeGame(calls: string[], timeCard = -1): LevelGame {
+  return {
+    getCurLevel: () => LEVEL_ID,
+    getLevelWorld: (id) => Math.floor(id / 1000) % 1000,
+    getLevelNum: (id) => Math.floor(id / 10) % 100,
+    hasCard: (id) => (id === 770 ? timeCard : -1),
+    playLevelMusic: (id) => calls.push(`music ${id}`),
+  };
+}
+
+let kit: Kit;
+
+beforeEach(() => {
+  kit = createKit();
+  kit.engine.director.register("menu", { build: () => {} });
+  FWGlobal.DEBUG = true;
+  FWGlobal.DEBUG_LOGGER = true;
+});
+
+afterEach(() => {
+  FWGlobal.DEBUG = false;
+  FWGlobal.DEBUG_LOGGER = false;
+  kit.dispose();
+});
+
+function start(timeCard = -1): FakeHost {
+  const managerNode = new Node("GameController");
+  kit.engine.director.root.addChild(managerNode);
+  const host = new FakeHost(managerNode);
+  loadLevel(host, fakeGame(host.calls, timeCard));
+  return host;
+}
+
+function addPicture(width = 192, height = 160): void {
+  kit.assets.add(PICTURE_PATH, new Picture(PICTURE_PATH, { width, height }));
+}
+
+function addFile(file: unknown): void {
+  kit.assets.add(FILE_PATH, new JsonAsset(FILE_PATH, file));
+}
+
+describe("loadLevel: picture, then level file", () => {
+  it("sets the clock and the HUD at once and asks only for the picture", () => {
+    addPicture();
+    addFile(levelFromRows(ROWS));
+    const host = start(10);
+    expect(host.gameTimer).toBe(310);
+    expect(host.calls).toEqual(["timer 310", "score 0"]);
+    expect(kit.assets.requests).toEqual([PICTURE_PATH]);
+    expect(host.backSprite?.color).toEqual(new Color(10, 20, 30, 255));
+    expect(host.backSprite?.point.x).toBe(-1500);
+  });
+
+  it("requests the level file only once the picture has arrived, then builds the level and starts the intro", () => {
+    addPicture();
+    addFile(levelFromRows(ROWS));
+    const host = start();
+    kit.frame();
+    expect(kit.assets.requests).toEqual([PICTURE_PATH, FILE_PATH]);
+    expect(host.calls).toEqual(["timer 300", "score 0", `music ${LEVEL_ID}`]);
+    expect(host.pathFinder).toBeNull();
+    kit.frame();
+    expect(host.calls.slice(3)).toEqual(["prepareDots", "instantiateItems", "onMapLoaded"]);
+    expect(host.pathFinder?.getGridWidth()).toBe(12);
+    expect(host.actorsAstar.map((c) => [c.getX(), c.getY()])).toEqual([[4, 6]]);
+    expect(host.itemsAstar.map((c) => c.getType())).toEqual([102, 103]);
+    expect(host.cheeseAstar).toHaveLength(1);
+    expect(kit.sceneLoads).not.toContain("menu");
+  });
+
+  it("lays the map out over the picture: sizes, lower-left anchors, and the mirrored picture on its centre", () => {
+    addPicture();
+    addFile(levelFromRows(ROWS));
+    const host = start();
+    kit.frame();
+    expect([host.world, host.level, host.mapWidth, host.mapHeight]).toEqual([1, 6, 192, 160]);
+    const map = host.map as Node;
+    const box = map.getComponent(ContentBox);
+    expect([box?.width, box?.height, box?.anchorX, box?.anchorY]).toEqual([192, 160, 0, 0]);
+    expect([map.x, map.y]).toEqual([-88, -72]);
+    expect(host.mapItems?.getComponent(ContentBox)?.anchorX).toBe(0);
+    expect(host.node.getComponent(ContentBox)?.width).toBe(192);
+    const picture = host.mapBg?.children[0];
+    expect([picture?.x, picture?.y, picture?.scaleX, picture?.scaleY]).toEqual([96, 80, -1, 1]);
+    expect(picture?.getComponent(Sprite)?.picture?.name).toBe(PICTURE_PATH);
+    expect([host.mapBg?.x, host.mapBg?.y]).toEqual([0, 0]);
+  });
+
+  it("places nothing for object codes it does not know, and that is no error", () => {
+    addPicture();
+    addFile(levelFromRows(ROWS.map((r, y) => (y === 4 ? "#...?..!...#" : r)), [], { "?": 999, "!": 204 }));
+    const host = start();
+    kit.advance(0.1);
+    expect(host.calls).toContain("onMapLoaded");
+    expect([...host.itemsAstar, ...host.trapsAstar, ...host.actorsAstar].map((c) => c.getType())).toEqual([102, 103, 200]);
+    expect(kit.logs.filter((l) => l.level === "error")).toEqual([]);
+  });
+
+  it("lets both loads die with the manager when the scene is left in between", () => {
+    addPicture();
+    addFile(levelFromRows(ROWS));
+    const host = start();
+    kit.frame();
+    host.node.destroy();
+    kit.advance(0.1);
+    expect(host.calls).not.toContain("prepareDots");
+    expect(host.pathFinder).toBeNull();
+  });
+
+  it("warns when the picture and the grid disagree in size, and still plays the level", () => {
+    addPicture(200, 160);
+    addFile(levelFromRows(ROWS));
+    const host = start();
+    kit.advance(0.1);
+    expect(host.calls).toContain("onMapLoaded");
+    expect(kit.logs.some((l) => l.level === "warn" && l.message.includes("the picture is 200 × 160, the grid covers 192 × 160"))).toBe(true);
+  });
+});
+
+describe("loadLevel: a level that cannot be loaded or read goes back to the menu", () => {
+  const file = (): LevelFile => levelFromRows(ROWS);
+  const rows: { name: string; setUp: () => void; reason: string }[] = [
+    { name: "no picture", setUp: () => addFile(file()), reason: "the level picture could not be loaded" },
+    { name: "no level file", setUp: () => addPicture(), reason: 'the level file could not be loaded: no asset at "classic/levels/lev1-6-knproj"' },
+    {
+      name: "bad JSON",
+      setUp: () => {
+        addPicture();
+        kit.assets.fail(FILE_PATH, new SyntaxError("Unexpected token '}' in JSON at position 12"));
+      },
+      reason: "could not be loaded: Unexpected token '}'",
+    },
+    { name: "not a level document", setUp: () => (addPicture(), addFile([1, 2, 3])), reason: "cannot be read: the document is not an object" },
+    { name: "a missing field", setUp: () => (addPicture(), addFile({ ...file(), size: undefined })), reason: 'field "size" is missing' },
+    { name: "missing cell records", setUp: () => (addPicture(), addFile({ ...file(), nodes: file().nodes.slice(0, 100) })), reason: "needs 120 cell records, the file has 100" },
+    { name: "a grid whose size does not match", setUp: () => (addPicture(), addFile({ ...file(), gridH: 11 })), reason: "the grid of 12 × 11 needs 132 cell records" },
+    {
+      name: "a broken cell record",
+      setUp: () => (addPicture(), addFile({ ...file(), nodes: file().nodes.map((n, i) => (i === 30 ? { ...n, id: null } : n)) })),
+      reason: 'nodes[30]: field "id" is not a whole number',
+    },
+    { name: "no hero", setUp: () => (addPicture(), addFile(levelFromRows(ROWS.map((r) => r.replace("H", "."))))), reason: "places no hero" },
+  ];
+
+  it.each(rows)("$name", ({ setUp, reason }) => {
+    setUp();
+    const host = start();
+    // Nothing may throw into the frame loop: the kit rethrows anything the engine caught.
+    kit.advance(0.2);
+    const errors = kit.logs.filter((l) => l.level === "error");
+    expect(errors).toHaveLength(1);
+    expect(errors[0].tag).toBe("GameManager");
+    expect(errors[0].message).toContain(`level ${LEVEL_ID}: `);
+    expect(errors[0].message).toContain(reason);
+    expect(kit.sceneLoads).toEqual(["menu"]);
+    expect(host.calls.filter((c) => c === "instantiateItems" || c === "onMapLoaded")).toEqual([]);
+    expect(host.pathFinder).toBeNull();
+    expect(kit.store.length).toBe(0);
+  });
+});
