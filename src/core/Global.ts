@@ -1,7 +1,6 @@
 import { engine } from "../engine";
-import { CARD_TEXTS } from "./cardTexts";
+import { CardGlobal } from "./CardGlobal";
 import { Const } from "./Const";
-import { FWGlobal } from "./FWGlobal";
 import { HostChannel } from "./HostChannel";
 import { LanguageData } from "./i18n/LanguageData";
 import { isTableCode, languageFromSystem } from "./languageChoice";
@@ -14,24 +13,13 @@ const Save = MyPersistentData;
  * The one game-state object of a run: created by the first `instance()` call (the logo scene makes it before
  * anything else), never destroyed, and the object the host calls back into as `WrapperX`. It holds what passes
  * from scene to scene; everything that must survive a restart lives in the save store and is read from there.
+ * The level and card operations come from the classes it builds on.
  */
-export class Global extends FWGlobal {
+export class Global extends CardGlobal {
   private static single: Global | undefined;
 
-  /** The card definition texts, in table order. */
-  allCardsStr: string[] = [...CARD_TEXTS];
-  /** Number of colours of the current match-3 level. */
-  numCandies = 0;
-  /** One bit per colour of that level (bit number = colour). */
-  availCandies = 0;
-  /** That level's colours in the order drawn. */
-  orderCandies: number[] = [];
   /** Mode digit of the map box the player chose: `MODE_CLASSIC` or `MODE_ALT`. */
   curMode = Const.MODE_CLASSIC;
-  /** Per map slot, the last slot of the branch run that starts there; 0 none. */
-  altPath: number[] = [];
-  /** Per map slot, the mode played by its branch box; 0 none. */
-  altMode: number[] = [];
   /** Mode passed with the last taken letter; not saved. */
   lastTake = 0;
   /** Item id of the worn costume. */
@@ -44,8 +32,6 @@ export class Global extends FWGlobal {
   levelCoins = 0;
   /** 1 once the hidden-word letter of the running level has been picked up. */
   levelLetter = 0;
-  /** Ids of the cards in play for the running level, in the order added. */
-  curCards: number[] = [];
   /** Stars summed during an old-save import. */
   oldStars = 0;
 
@@ -76,7 +62,7 @@ export class Global extends FWGlobal {
   }
 
   /** The save store. */
-  getSave(): MyPersistentData {
+  override getSave(): MyPersistentData {
     return MyPersistentData.instance();
   }
 
@@ -112,26 +98,11 @@ export class Global extends FWGlobal {
     LanguageData.init(code);
   }
 
-  /** The stored level of a card, 0 when it is not owned. */
-  getCardLevel(id: number): number {
-    return this.getSave().loadNumber(Save.SAVED_CARD_LEVEL.replace(Const.PRINTF_NUM, String(id)), 0);
-  }
-
-  /** Stores the level of a card, rebuilds the card list and returns the level read back. */
-  setCardLevel(id: number, level: number): number {
-    this.getSave().saveNumber(Save.SAVED_CARD_LEVEL.replace(Const.PRINTF_NUM, String(id)), level);
-    this.refreshCards();
-    return this.getCardLevel(id);
-  }
-
-  /** Rebuilds the card list from the card texts. Still to come with the cards: for now the list is not kept. */
-  refreshCards(): void {}
-
   /** Rebuilds the trophy list. Still to come with the trophies: for now the list is not kept. */
   initAchievements(): void {}
 
   /** A uniform whole number from `a` to `b`, both included. */
-  getRandom(a: number, b: number): number {
+  override getRandom(a: number, b: number): number {
     return Math.floor(engine.platform.random.next() * (b - a + 1) + a);
   }
 
