@@ -45,10 +45,10 @@ export class ClipPlayer extends Component implements SteppedPlayer {
     if (this.playOnLoad && this.defaultClip) this.play();
   }
 
-  /** Queues the player for this frame's animation step. */
+  /** Queues the player for this frame's animation step (an earlier clip's event may still start it). */
   override animate(): void {
     const e = currentEngine();
-    if (e && this._current?.playing && !this._current.paused) AnimationStep.of(e).enqueue(this);
+    if (e) AnimationStep.of(e).enqueue(this);
   }
 
   /**
