@@ -4,6 +4,7 @@ import { mazeItemsFamily } from "./mazeItems/family";
 import { mazeTilesFamily } from "./mazeTiles/family";
 import { monstersFamily } from "./monsters/family";
 import { hudFamily } from "./hud/family";
+import { charactersFamily } from "./characters/family";
 import { mapFamily } from "./map/family";
 import { shopFamily } from "./shop/family";
 import { cardsFamily } from "./cards/family";
@@ -12,7 +13,7 @@ import { uiFamily } from "./ui/family";
 import { swatchesFamily } from "./swatches/family";
 import type { ArtFamily } from "./types";
 
-const FAMILIES: readonly ArtFamily[] = [swatchesFamily, dogFamily, monstersFamily, mazeItemsFamily, mazeTilesFamily, hudFamily, uiFamily, menuFamily, cardsFamily, shopFamily, mapFamily];
+const FAMILIES: readonly ArtFamily[] = [swatchesFamily, dogFamily, monstersFamily, mazeItemsFamily, mazeTilesFamily, hudFamily, uiFamily, menuFamily, cardsFamily, shopFamily, mapFamily, charactersFamily];
 
 /** All families, in registration order. */
 export function allFamilies(): readonly ArtFamily[] {

@@ -25,6 +25,7 @@ async function main(): Promise<void> {
     maxCell: opt("max") ? Number(opt("max")) : undefined,
     clipsOnly: args.includes("--clips"),
     picturesOnly: args.includes("--pictures"),
+    skin: opt("skin"),
   };
   const here = dirname(fileURLToPath(import.meta.url));
   const bundle = await build({

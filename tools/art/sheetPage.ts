@@ -4,6 +4,8 @@ import { familyByName, allFamilies } from "../../src/art/families";
 import type { ArtFamily, Ctx2D, PictureArt } from "../../src/art/types";
 import { clipPictures } from "../../src/art/clips";
 import { ArtRegistry } from "../../src/art/ArtRegistry";
+import type { RigData, RigAnimation } from "../../src/engine/anim/types";
+import { drawRig } from "./rigPose";
 
 interface SheetOptions {
   filter?: string;
@@ -11,17 +13,21 @@ interface SheetOptions {
   maxCell?: number;
   clipsOnly?: boolean;
   picturesOnly?: boolean;
+  skin?: string;
 }
 
 const PAGE_W = 2000;
 const PAGE_MAX_H = 7000;
 const LABEL_H = 14;
 const PAD = 8;
+const RIG_FRAMES = 6;
+const RIG_CELL = 170;
 
 interface Item {
-  kind: "picture" | "title" | "strip";
+  kind: "picture" | "title" | "strip" | "rig";
   label: string;
   pics: PictureArt[];
+  rig?: { data: RigData; anim: RigAnimation; skin: string; reg: ArtRegistry };
   w: number;
   h: number;
   s: number;
@@ -38,7 +44,7 @@ function matches(name: string, filter?: string): boolean {
 }
 
 function collect(families: readonly ArtFamily[], o: SheetOptions): Item[] {
-  const reg = new ArtRegistry(families, () => undefined);
+  const reg = new ArtRegistry(allFamilies(), () => undefined);
   const scale = o.scale ?? 1;
   const maxCell = o.maxCell ?? 240;
   const items: Item[] = [];
@@ -52,6 +58,19 @@ function collect(families: readonly ArtFamily[], o: SheetOptions): Item[] {
       }
     }
     if (o.picturesOnly) continue;
+    for (const rig of f.rigs ?? []) {
+      for (const skin of rig.skins.length ? rig.skins : ["default"]) {
+        if (o.skin && skin !== o.skin) continue;
+        if (!matches(rig.name + "/" + skin, o.filter) && !(o.filter && rig.animations.some((a) => matches(rig.name + "/" + a.name, o.filter)))) continue;
+        items.push({ kind: "title", label: `rig ${rig.name}, skin ${skin}`, pics: [], w: PAGE_W - PAD * 2, h: 22, s: 1 });
+        for (const a of rig.animations) {
+          if (o.filter && !matches(rig.name + "/" + skin, o.filter) && !matches(rig.name + "/" + a.name, o.filter)) continue;
+          const rs = o.scale ?? 0.6;
+          const cell = (RIG_CELL * rs) / 0.6;
+          items.push({ kind: "rig", label: `${a.name} (${a.duration.toFixed(2)} s)`, pics: [], w: RIG_FRAMES * cell, h: cell + LABEL_H, s: rs, rig: { data: rig, anim: a, skin, reg } });
+        }
+      }
+    }
     for (const set of f.clipSets ?? []) {
       const clips = set.clips.filter((c) => matches(set.name + "/" + c.name, o.filter));
       if (!clips.length) continue;
@@ -104,7 +123,7 @@ function renderSheet(name: string, o: SheetOptions): string[] {
   let y = PAD;
   let rowH = 0;
   for (const it of items) {
-    const newRow = it.kind !== "picture" || x + it.w > PAGE_W - PAD;
+    const newRow = (it.kind !== "picture" && it.kind !== "rig") || x + it.w > PAGE_W - PAD;
     if (newRow && x > PAD) {
       x = PAD;
       y += rowH + PAD;
@@ -121,7 +140,7 @@ function renderSheet(name: string, o: SheetOptions): string[] {
     placed[placed.length - 1].push({ x, y });
     rowH = Math.max(rowH, it.h);
     x += it.w + PAD;
-    if (it.kind !== "picture") {
+    if (it.kind !== "picture" && it.kind !== "rig") {
       x = PAD;
       y += rowH + PAD;
       rowH = 0;
@@ -146,6 +165,16 @@ function renderSheet(name: string, o: SheetOptions): string[] {
       }
       ctx.fillStyle = "#4a3d66";
       ctx.fillRect(at.x - 2, at.y - 2, it.w + 4, it.h + 4);
+      if (it.kind === "rig" && it.rig) {
+        const r = it.rig;
+        const cell = (RIG_CELL * it.s) / 0.6;
+        for (let k = 0; k < RIG_FRAMES; k++) {
+          const t = (r.anim.duration * k) / RIG_FRAMES;
+          drawRig(ctx, r.data, r.skin, r.anim, t, at.x + cell * (k + 0.5), at.y + cell * 0.85, it.s, (n) => r.reg.pictureArt(n));
+        }
+        label(ctx, it.label, at.x, at.y + it.h - LABEL_H + 2, it.w);
+        return;
+      }
       if (it.kind === "picture") {
         const p = it.pics[0];
         drawPic(ctx, p, at.x + (it.w - p.width * it.s) / 2, at.y, it.s);
