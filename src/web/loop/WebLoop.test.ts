@@ -1,0 +1,105 @@
+import { describe, expect, it } from "vitest";
+import { WebLoop, type FrameScheduler } from "./WebLoop";
+
+/** A scheduler the test fires by hand. */
+class ManualFrames implements FrameScheduler {
+  private next: ((t: number) => void) | null = null;
+  private id = 0;
+  request(cb: (t: number) => void): number {
+    this.next = cb;
+    return ++this.id;
+  }
+  cancel(): void {
+    this.next = null;
+  }
+  get waiting(): boolean {
+    return this.next !== null;
+  }
+  fire(t: number): void {
+    const cb = this.next;
+    this.next = null;
+    cb?.(t);
+  }
+}
+
+function rig() {
+  const frames = new ManualFrames();
+  const log: string[] = [];
+  const dts: number[] = [];
+  const errors: string[] = [];
+  let throwOnStep = false;
+  const loop = new WebLoop(
+    {
+      step: (dt) => {
+        dts.push(dt);
+        log.push("s");
+        if (throwOnStep) throw new Error("boom");
+      },
+      draw: () => log.push("d"),
+      onError: (where, err) => errors.push(`${where}: ${(err as Error).message}`),
+    },
+    frames,
+  );
+  /** Fires frames at the given times and returns, per frame, what ran ("ss d" = two steps, a draw). */
+  const run = (times: number[]): string[] =>
+    times.map((t) => {
+      log.length = 0;
+      frames.fire(t);
+      return log.join("");
+    });
+  return { frames, loop, run, dts, errors, throwOnSteps: () => (throwOnStep = true) };
+}
+
+describe("WebLoop", () => {
+  it.each([
+    ["60 Hz: one step and one draw per frame", [0, 16.7, 33.4, 50.1], ["d", "sd", "sd", "sd"]],
+    ["30 Hz: two steps, one draw", [0, 33.3, 66.7], ["d", "ssd", "ssd"]],
+    ["120 Hz: a step every other frame, and no draw without one", [0, 8.3, 16.7, 25, 33.3], ["d", "", "sd", "", "sd"]],
+    ["a long stall runs four steps and drops the rest", [0, 2000, 2016.7], ["d", "ssssd", "sd"]],
+  ])("%s", (_name, times, want) => {
+    const r = rig();
+    r.loop.start();
+    expect(r.run(times)).toEqual(want);
+    expect(new Set(r.dts)).toEqual(new Set(r.dts.length ? [1 / 60] : []));
+  });
+
+  it("runs nothing while paused and starts fresh after, without replaying the time away", () => {
+    const r = rig();
+    r.loop.start();
+    r.run([0, 16.7]);
+    r.loop.pause();
+    expect(r.frames.waiting).toBe(false);
+    r.loop.resume();
+    // 10 s later: the first frame back only redraws; stepping resumes at the usual pace.
+    expect(r.run([10_016.7, 10_033.4])).toEqual(["d", "sd"]);
+  });
+
+  it("a resize asks for a draw on the next frame even when no step is due", () => {
+    const r = rig();
+    r.loop.start();
+    r.run([0, 16.7]);
+    r.loop.requestRedraw();
+    expect(r.run([20])).toEqual(["d"]);
+    expect(r.run([25])).toEqual([""]);
+  });
+
+  it("stops for good: no frame is asked for after stop()", () => {
+    const r = rig();
+    r.loop.start();
+    r.run([0]);
+    r.loop.stop();
+    expect(r.frames.waiting).toBe(false);
+    r.loop.resume();
+    expect(r.frames.waiting).toBe(false);
+  });
+
+  it("a step that throws is reported and the loop keeps running", () => {
+    const r = rig();
+    r.loop.start();
+    r.throwOnSteps();
+    expect(r.run([0, 16.7, 33.4])).toEqual(["d", "sd", "sd"]);
+    expect(r.errors).toEqual(["step: boom", "step: boom"]);
+    expect(r.frames.waiting).toBe(true);
+    expect(r.loop.steps).toBe(2);
+  });
+});

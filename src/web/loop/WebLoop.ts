@@ -1,0 +1,137 @@
+// The display loop: each animation frame turns real time into fixed engine steps (1/60 s, at most
+// four per display frame, surplus dropped) and then draws once. Hidden pages run nothing; after
+// one, stepping starts fresh so the time away is not replayed.
+import { FixedStepper } from "../../engine";
+
+/** requestAnimationFrame and its cancel, injectable for tests. */
+export interface FrameScheduler {
+  /** Calls `cb` before the next repaint with a millisecond timestamp. */
+  request(cb: (nowMs: number) => void): number;
+  /** Cancels a pending request. */
+  cancel(id: number): void;
+}
+
+/** What one display frame does. */
+export interface LoopCallbacks {
+  /** Runs one engine step of `dt` seconds. */
+  step(dt: number): void;
+  /** Draws the current state. */
+  draw(): void;
+  /** Told when a step or draw threw; the loop goes on. */
+  onError(where: "step" | "draw", err: unknown): void;
+}
+
+/** The page's scheduler. */
+export function animationFrames(): FrameScheduler {
+  return {
+    request: (cb) => requestAnimationFrame(cb),
+    cancel: (id) => cancelAnimationFrame(id),
+  };
+}
+
+/** A fixed-step loop over a frame scheduler. */
+export class WebLoop {
+  private readonly stepper: FixedStepper;
+  private readonly tick = (nowMs: number): void => this.frame(nowMs);
+  private pending: number | null = null;
+  private running = false;
+  private paused = false;
+  private redraw = true;
+  private _steps = 0;
+  private _draws = 0;
+
+  /** A stopped loop; call start(). */
+  constructor(
+    private readonly callbacks: LoopCallbacks,
+    private readonly scheduler: FrameScheduler = animationFrames(),
+    stepper: FixedStepper = new FixedStepper(1 / 60, 4),
+  ) {
+    this.stepper = stepper;
+  }
+
+  /** Engine steps run so far. */
+  get steps(): number {
+    return this._steps;
+  }
+
+  /** Frames drawn so far. */
+  get draws(): number {
+    return this._draws;
+  }
+
+  /** True between start() and stop(). */
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /** Starts asking for frames. */
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.stepper.reset();
+    this.schedule();
+  }
+
+  /** Stops for good (quit): no more steps or draws. */
+  stop(): void {
+    this.running = false;
+    this.unschedule();
+  }
+
+  /** The page was hidden: no frames until resume(). */
+  pause(): void {
+    this.paused = true;
+    this.unschedule();
+  }
+
+  /** The page is back: steps start fresh from the next frame. */
+  resume(): void {
+    if (!this.paused) return;
+    this.paused = false;
+    this.stepper.reset();
+    this.redraw = true;
+    this.schedule();
+  }
+
+  /** Draws on the next frame even when no step runs (the canvas was resized). */
+  requestRedraw(): void {
+    this.redraw = true;
+  }
+
+  private frame(nowMs: number): void {
+    this.pending = null;
+    if (!this.running || this.paused) return;
+    const n = this.stepper.frame(nowMs);
+    const dt = this.stepper.step;
+    for (let i = 0; i < n; i++) {
+      try {
+        this.callbacks.step(dt);
+      } catch (err) {
+        this.callbacks.onError("step", err);
+      }
+      this._steps++;
+    }
+    // A display faster than 60 Hz has frames without a step: nothing changed, nothing to draw.
+    if (n > 0 || this.redraw) {
+      this.redraw = false;
+      try {
+        this.callbacks.draw();
+      } catch (err) {
+        this.callbacks.onError("draw", err);
+      }
+      this._draws++;
+    }
+    this.schedule();
+  }
+
+  private schedule(): void {
+    if (this.pending !== null || !this.running || this.paused) return;
+    this.pending = this.scheduler.request(this.tick);
+  }
+
+  private unschedule(): void {
+    if (this.pending === null) return;
+    this.scheduler.cancel(this.pending);
+    this.pending = null;
+  }
+}

@@ -1,0 +1,189 @@
+// Draws the running scene on a 2D canvas: for each camera, lowest priority first, the tree in
+// sibling order (children over their parent), each node's drawing components in component order.
+// Opacity multiplies down the tree; a subtree that is inactive or fully transparent is skipped
+// without visiting it. A Mask clips its node's drawing and its subtree. Nothing here allocates
+// per frame once the caches are warm.
+import {
+  Camera,
+  ContentBox,
+  Graphics,
+  Label,
+  Mask,
+  RichText,
+  Sprite,
+  type Component,
+  type ComponentType,
+  type Engine,
+  type Node,
+} from "../../engine";
+import { cssRgb } from "./cssColor";
+import { drawGraphics, tracePath } from "./drawGraphics";
+import { drawLabel } from "./drawLabel";
+import { drawRichText } from "./drawRichText";
+import { drawSprite } from "./drawSprite";
+import { DrawState, type RenderContext } from "./DrawState";
+import { FontStrings } from "./FontStrings";
+import type { PictureCache } from "./PictureCache";
+
+/** Draws one component at the node's cascaded opacity `alpha` (0–1). */
+export type ComponentDrawer<C extends Component> = (c: C, st: DrawState, alpha: number) => void;
+
+type AnyDrawer = ComponentDrawer<Component>;
+
+const TAU = Math.PI * 2;
+
+/** The Canvas 2D renderer of one engine. */
+export class CanvasRenderer {
+  /** Colour of the canvas behind everything, as CSS. */
+  background = "#000000";
+  private readonly st: DrawState;
+  private readonly drawers = new Map<ComponentType<Component>, AnyDrawer>();
+  // Resolved per concrete class, subclasses included; null for classes that draw nothing.
+  private readonly resolved = new Map<unknown, AnyDrawer | null>();
+  private readonly cameras: Camera[] = [];
+  private visibility = 0;
+
+  /** Draws `engine`'s scene into `ctx`, with pictures from `pictures`. */
+  constructor(
+    private readonly engine: Engine,
+    ctx: RenderContext,
+    pictures: PictureCache,
+  ) {
+    this.st = new DrawState(ctx, pictures, new FontStrings());
+    this.register(Sprite, drawSprite);
+    this.register(Label, drawLabel);
+    this.register(RichText, drawRichText);
+    this.register(Graphics, drawGraphics);
+  }
+
+  /** The state drawers share (tests and extra drawers read it). */
+  get state(): DrawState {
+    return this.st;
+  }
+
+  /** Draws components of class `C` (and its subclasses without a drawer of their own) with `fn`. */
+  register<C extends Component>(C: ComponentType<C>, fn: ComponentDrawer<C>): void {
+    this.drawers.set(C as ComponentType<Component>, fn as AnyDrawer);
+    this.resolved.clear();
+  }
+
+  /** Draws one frame. */
+  render(): void {
+    const st = this.st;
+    const ctx = st.ctx;
+    const screen = this.engine.screen;
+    st.pictures.beginFrame();
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    ctx.imageSmoothingEnabled = true;
+    ctx.imageSmoothingQuality = "high";
+    st.resetTransform();
+    ctx.fillStyle = this.background;
+    ctx.fillRect(0, 0, st.width, st.height);
+    const root = this.engine.director.root;
+    if (!root.activeInTree) return;
+    const ppu = screen.pixelsPerUnit;
+    const cams = Camera.collect(root, this.cameras);
+    if (cams.length === 0) {
+      st.setView(0, 0, ppu);
+      this.visibility = 0xffffffff;
+      this.drawTree(root, 1);
+      return;
+    }
+    for (let i = 0; i < cams.length; i++) {
+      const cam = cams[i];
+      const clear = cam.clearColor;
+      if (clear && clear.a > 0) {
+        st.resetTransform();
+        ctx.globalAlpha = clear.a / 255;
+        ctx.fillStyle = cssRgb(clear.r, clear.g, clear.b);
+        ctx.fillRect(0, 0, st.width, st.height);
+      }
+      const m = cam.node.worldMatrix;
+      st.setView(m.tx, m.ty, ppu);
+      this.visibility = cam.visibility;
+      this.drawTree(root, 1);
+    }
+  }
+
+  private drawTree(n: Node, parentAlpha: number): void {
+    const alpha = (parentAlpha * n.opacity) / 255;
+    // Opacity only multiplies, so nothing below a transparent node can show.
+    if (alpha <= 0) return;
+    const comps = n.components;
+    let mask: Mask | null = null;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (c instanceof Mask && c.enabledInHierarchy) {
+        mask = c;
+        break;
+      }
+    }
+    if (mask) this.beginMask(mask);
+    if ((n.layer & this.visibility) !== 0) {
+      const stencil = mask && mask.shape === "graphics" ? (mask.graphics ?? n.getComponent(Graphics)) : null;
+      for (let i = 0; i < comps.length; i++) {
+        const c = comps[i];
+        if (c === stencil || !c.enabledInHierarchy) continue;
+        const draw = this.drawerOf(c);
+        if (draw) draw(c, this.st, alpha);
+      }
+    }
+    const kids = n.children;
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i];
+      if (k.activeInTree) this.drawTree(k, alpha);
+    }
+    if (mask) this.st.ctx.restore();
+  }
+
+  private drawerOf(c: Component): AnyDrawer | null {
+    const ctor = c.constructor;
+    let d = this.resolved.get(ctor);
+    if (d !== undefined) return d;
+    d = null;
+    for (let p = ctor; p && p !== Object; p = Object.getPrototypeOf(p)) {
+      const found = this.drawers.get(p as ComponentType<Component>);
+      if (found) {
+        d = found;
+        break;
+      }
+    }
+    this.resolved.set(ctor, d);
+    return d;
+  }
+
+  // Clips to the mask's shape until the matching restore after the subtree.
+  private beginMask(m: Mask): void {
+    const st = this.st;
+    const ctx = st.ctx;
+    ctx.save();
+    ctx.beginPath();
+    if (m.inverted) {
+      // Everything, minus the shape (even-odd).
+      st.resetTransform();
+      ctx.rect(0, 0, st.width, st.height);
+    }
+    if (m.shape === "graphics") {
+      const g = m.graphics ?? m.node.getComponent(Graphics);
+      if (g) {
+        st.setNode(g.node);
+        const cmds = g.commands;
+        for (let i = 0; i < cmds.length; i++) tracePath(ctx, cmds[i]);
+      }
+    } else {
+      const box = m.node.getComponent(ContentBox);
+      st.setNode(m.node);
+      if (box) {
+        const x = -box.width * box.anchorX;
+        const y = -box.height * (1 - box.anchorY);
+        if (m.shape === "rect") ctx.rect(x, y, box.width, box.height);
+        else if (box.width > 0 && box.height > 0) {
+          ctx.moveTo(x + box.width, y + box.height / 2);
+          ctx.ellipse(x + box.width / 2, y + box.height / 2, box.width / 2, box.height / 2, 0, 0, TAU);
+        }
+      }
+    }
+    ctx.clip(m.inverted ? "evenodd" : "nonzero");
+  }
+}

@@ -1,0 +1,81 @@
+// What the drawers share during one frame: the context, the camera's view, and the transform of
+// the node being drawn. Node matrices are world space with y up; the canvas wants device pixels
+// with y down. setNode() sets a transform under which a node-local point (x, y) is drawn at
+// (x, −y), so pictures and text, which are y down, stand upright, and path points negate y.
+import type { Node } from "../../engine";
+import type { PictureCache } from "./PictureCache";
+import type { FontStrings } from "./FontStrings";
+
+/** The 2D context the renderer draws with (the page canvas's, or a test's). */
+export type RenderContext = CanvasRenderingContext2D;
+
+/** Shared state of one frame's drawing. */
+export class DrawState {
+  /** Device transform of the current node, y down: x' = a·x + c·y + e, y' = b·x + d·y + f. */
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  e = 0;
+  f = 0;
+  /** Backing-store pixels per design unit. */
+  ppu = 1;
+  /** Device pixel of the camera's centre. */
+  private ox = 0;
+  private oy = 0;
+
+  /** Made once per renderer. */
+  constructor(
+    /** The context drawn into. */
+    readonly ctx: RenderContext,
+    /** Drawn picture canvases. */
+    readonly pictures: PictureCache,
+    /** Font texts by size and family. */
+    readonly fonts: FontStrings,
+  ) {}
+
+  /** Width of the backing store. */
+  get width(): number {
+    return this.ctx.canvas.width;
+  }
+
+  /** Height of the backing store. */
+  get height(): number {
+    return this.ctx.canvas.height;
+  }
+
+  /** Sets the view of a camera centred on world (cx, cy). */
+  setView(cx: number, cy: number, ppu: number): void {
+    this.ppu = ppu;
+    this.ox = this.width / 2 - cx * ppu;
+    this.oy = this.height / 2 + cy * ppu;
+  }
+
+  /** Makes `node`'s local space (y flipped) the context's transform. */
+  setNode(node: Node): void {
+    const m = node.worldMatrix;
+    const k = this.ppu;
+    this.a = k * m.a;
+    this.b = -k * m.b;
+    this.c = -k * m.c;
+    this.d = k * m.d;
+    this.e = k * m.tx + this.ox;
+    this.f = -k * m.ty + this.oy;
+    this.ctx.setTransform(this.a, this.b, this.c, this.d, this.e, this.f);
+  }
+
+  /** Device pixels per local unit along the node's x axis. */
+  get scaleX(): number {
+    return Math.hypot(this.a, this.b);
+  }
+
+  /** Device pixels per local unit along the node's y axis. */
+  get scaleY(): number {
+    return Math.hypot(this.c, this.d);
+  }
+
+  /** Back to device pixels, for full-canvas fills. */
+  resetTransform(): void {
+    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+  }
+}

@@ -1,0 +1,119 @@
+import { describe, expect, it } from "vitest";
+import { Picture } from "../../engine";
+import type { Ctx2D, PictureArt } from "../../art";
+import { RecordingContext, recordingSurfaces } from "../testing/RecordingContext";
+import { PictureCache, bucketOf } from "./PictureCache";
+
+function counted(name: string, w = 100, h = 50) {
+  const calls: { w: number; h: number; ctx: Ctx2D }[] = [];
+  const art: PictureArt = { name, width: w, height: h, draw: (ctx, dw, dh) => void calls.push({ w: dw, h: dh, ctx }) };
+  return { pic: new Picture(name, { width: w, height: h, source: art }), calls };
+}
+
+describe("bucketOf", () => {
+  it.each([
+    ["exactly 1", 1, 0],
+    ["just above 1 takes the next step, √2", 1.01, 1],
+    ["√2 itself", Math.SQRT2, 1],
+    ["ratio 3 takes 2^(4/2) = 4", 3, 4],
+    ["a tiny scale stops at 1/16", 0.001, -8],
+    ["a huge scale stops at 8", 100, 6],
+    ["nonsense gives the smallest", Number.NaN, -8],
+  ])("%s", (_n, need, want) => {
+    expect(bucketOf(need)).toBe(want);
+  });
+
+  it("never gives fewer pixels than needed, nor more than √2 times as many (within the limits)", () => {
+    for (let need = 0.07; need < 7.9; need *= 1.07) {
+      const scale = 2 ** (bucketOf(need) / 2);
+      expect(scale).toBeGreaterThanOrEqual(need - 1e-9);
+      expect(scale / need).toBeLessThanOrEqual(Math.SQRT2 + 1e-9);
+    }
+  });
+});
+
+describe("PictureCache", () => {
+  it("draws a picture once per bucket, at the bucket's resolution, scaling its art", () => {
+    const made: { width: number; height: number }[] = [];
+    const cache = new PictureCache(recordingSurfaces(made));
+    const { pic, calls } = counted("a");
+    const first = cache.get(pic, 1.9);
+    cache.get(pic, 1.8);
+    cache.get(pic, 2);
+    expect(calls).toHaveLength(1);
+    expect(made).toEqual([expect.objectContaining({ width: 200, height: 100 })]);
+    // The art draws in picture units; the cache scales the context to the canvas.
+    expect(calls[0]).toMatchObject({ w: 100, h: 50 });
+    expect(first?.scaleX).toBe(2);
+    cache.get(pic, 2.1);
+    expect(calls).toHaveLength(2);
+    expect(made[1]).toMatchObject({ width: 283, height: 142 });
+  });
+
+  it("caps a canvas at the longest side allowed", () => {
+    const made: { width: number; height: number }[] = [];
+    const cache = new PictureCache(recordingSurfaces(made), { maxSide: 512 });
+    cache.get(counted("big", 1000, 250).pic, 4);
+    expect(made[0]).toMatchObject({ width: 512, height: 128 });
+  });
+
+  it("keeps tinted copies apart from the plain one and from each other", () => {
+    const made: { width: number; height: number }[] = [];
+    const cache = new PictureCache(recordingSurfaces(made));
+    const { pic, calls } = counted("a");
+    const plain = cache.get(pic, 1);
+    const red = cache.get(pic, 1, 0xff0000);
+    const red2 = cache.get(pic, 1, 0xff0000);
+    const blue = cache.get(pic, 1, 0x0000ff);
+    expect(calls).toHaveLength(1); // the tints are made from the plain canvas, not by drawing again
+    expect(new Set([plain, red, blue]).size).toBe(3);
+    expect(red2).toBe(red);
+    expect(made).toHaveLength(3);
+  });
+
+  it("past its budget, drops the least recently used canvases, never one in use this frame", () => {
+    const made: { width: number; height: number }[] = [];
+    // Room for two 100 × 50 canvases.
+    const cache = new PictureCache(recordingSurfaces(made), { budgetPixels: 10_000 });
+    const a = counted("a");
+    const b = counted("b");
+    const c = counted("c");
+    cache.beginFrame();
+    cache.get(a.pic, 1);
+    cache.beginFrame();
+    cache.get(b.pic, 1);
+    cache.beginFrame();
+    cache.get(b.pic, 1);
+    cache.get(c.pic, 1); // over budget: a is the oldest
+    expect(cache.heldPixels).toBe(10_000);
+    cache.get(a.pic, 1);
+    expect(a.calls).toHaveLength(2);
+    // All three are in use in this frame: the budget gives way rather than drop what shows.
+    expect(cache.size).toBe(3);
+    expect(made[0]).toMatchObject({ width: 0, height: 0 }); // the dropped canvas gave its pixels back
+  });
+
+  it("a picture whose art throws shows the placeholder and is reported once", () => {
+    const errors: string[] = [];
+    const cache = new PictureCache(recordingSurfaces(), { onDrawError: (name) => errors.push(name) });
+    const bad = new Picture("bad", { width: 10, height: 10, source: { name: "bad", width: 10, height: 10, draw: () => { throw new Error("no"); } } });
+    const got = cache.get(bad, 1);
+    cache.get(bad, 3);
+    expect(errors).toEqual(["bad"]);
+    const ctx = got?.source as unknown as { name: string };
+    expect(ctx.name).toBe("surface0");
+  });
+
+  it("a picture without a source is drawn from the art of its name, or the art's placeholder", () => {
+    const surfaces: RecordingContext[] = [];
+    const factory = recordingSurfaces();
+    const cache = new PictureCache((w, h) => {
+      const s = factory(w, h);
+      surfaces.push(s.ctx as unknown as RecordingContext);
+      return s;
+    });
+    cache.get(new Picture("no/such/picture", { width: 64, height: 64 }), 1);
+    // The placeholder checker: 16 squares.
+    expect(surfaces[0].of("fillRect")).toHaveLength(16);
+  });
+});

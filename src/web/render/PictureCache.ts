@@ -1,0 +1,261 @@
+// Drawn pictures, kept as offscreen canvases per picture and scale bucket, so each picture is
+// drawn in code once per size it shows at rather than every frame. Buckets step by √2: a
+// picture is never drawn with fewer pixels than it covers and at most √2 times more. Tinted
+// copies are kept beside the plain ones. Past a pixel budget the least recently used go.
+import type { Picture } from "../../engine";
+import { pictureArt, placeholderArt, type Ctx2D, type PictureArt } from "../../art";
+import { cssRgb } from "./cssColor";
+import type { Surface, SurfaceFactory } from "./surfaces";
+
+/** What a sprite draws from: a source canvas or image and how many source pixels per picture pixel. */
+export interface CachedPicture {
+  /** The drawn pixels. */
+  readonly source: CanvasImageSource;
+  /** Source pixels per picture pixel along each axis. */
+  readonly scaleX: number;
+  readonly scaleY: number;
+}
+
+/** Options of the cache. */
+export interface PictureCacheOptions {
+  /** Most pixels kept over all entries (24 million, about 96 MB). */
+  budgetPixels?: number;
+  /** Longest side of one cached canvas (4096). */
+  maxSide?: number;
+  /** Told once per picture whose drawing threw; the placeholder is shown instead. */
+  onDrawError?: (name: string, err: unknown) => void;
+}
+
+const MIN_BUCKET = -8; // 1/16
+const MAX_BUCKET = 6; // 8×
+const NO_TINT = 0xffffff;
+
+interface Entry extends CachedPicture {
+  record: PictureRecord;
+  bucket: number;
+  tint: number;
+  surface: Surface;
+  pixels: number;
+  lastUsed: number;
+  scaleX: number;
+  scaleY: number;
+  source: CanvasImageSource;
+}
+
+interface PictureRecord {
+  /** What draws the picture: its art, or its image through a small adapter. */
+  art: PictureArt;
+  /** An untinted image source is drawn as it is, with no copy. */
+  image: (CanvasImageSource & { width: number; height: number }) | null;
+  imageView: CachedPicture | null;
+  plain: (Entry | undefined)[];
+  tinted: Entry[];
+}
+
+/** Offscreen copies of drawn pictures. */
+export class PictureCache {
+  private readonly records = new Map<Picture, PictureRecord>();
+  private readonly entries: Entry[] = [];
+  private readonly budget: number;
+  private readonly maxSide: number;
+  private readonly onDrawError: (name: string, err: unknown) => void;
+  private readonly failed = new Set<string>();
+  private pixels = 0;
+  private clock = 0;
+
+  /** `surfaces` makes the offscreen canvases. */
+  constructor(
+    private readonly surfaces: SurfaceFactory,
+    options: PictureCacheOptions = {},
+  ) {
+    this.budget = options.budgetPixels ?? 24_000_000;
+    this.maxSide = options.maxSide ?? 4096;
+    this.onDrawError = options.onDrawError ?? ((name, err) => console.warn(`picture "${name}" failed to draw`, err));
+  }
+
+  /** Pixels held now. */
+  get heldPixels(): number {
+    return this.pixels;
+  }
+
+  /** Canvases held now. */
+  get size(): number {
+    return this.entries.length;
+  }
+
+  /** Marks the start of a frame: what is used from now on counts as recent. */
+  beginFrame(): void {
+    this.clock++;
+  }
+
+  /**
+   * The drawable for `pic` shown at `need` device pixels per picture pixel, tinted by `tint`
+   * (0xrrggbb; white is none). Null when no canvas could be made.
+   */
+  get(pic: Picture, need: number, tint = NO_TINT): CachedPicture | null {
+    const rec = this.recordOf(pic);
+    if (rec.image && tint === NO_TINT) return rec.imageView;
+    const bucket = bucketOf(need);
+    if (tint === NO_TINT) {
+      const hit = rec.plain[bucket - MIN_BUCKET];
+      if (hit) {
+        hit.lastUsed = this.clock;
+        return hit;
+      }
+      return this.make(rec, pic, bucket, NO_TINT);
+    }
+    const list = rec.tinted;
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i];
+      if (e.bucket === bucket && e.tint === tint) {
+        e.lastUsed = this.clock;
+        return e;
+      }
+    }
+    return this.make(rec, pic, bucket, tint);
+  }
+
+  /** Drops every canvas (a picture was replaced, or the page runs low on memory). */
+  clear(): void {
+    for (const e of this.entries) release(e.surface);
+    this.entries.length = 0;
+    this.records.clear();
+    this.pixels = 0;
+  }
+
+  /** Forgets one picture's canvases, so its next draw uses its current art. */
+  forget(pic: Picture): void {
+    const rec = this.records.get(pic);
+    if (!rec) return;
+    for (let i = this.entries.length - 1; i >= 0; i--) if (this.entries[i].record === rec) this.drop(i);
+    this.records.delete(pic);
+  }
+
+  private recordOf(pic: Picture): PictureRecord {
+    let rec = this.records.get(pic);
+    if (rec) return rec;
+    const src = pic.source;
+    let art: PictureArt;
+    let image: PictureRecord["image"] = null;
+    if (isArt(src)) art = src;
+    else if (isImage(src)) {
+      image = src;
+      art = imageArt(pic, src);
+    } else art = pictureArt(pic.name);
+    const imageView = image ? { source: image, scaleX: image.width / Math.max(1e-9, pic.width), scaleY: image.height / Math.max(1e-9, pic.height) } : null;
+    rec = { art, image, imageView, plain: [], tinted: [] };
+    this.records.set(pic, rec);
+    return rec;
+  }
+
+  private make(rec: PictureRecord, pic: Picture, bucket: number, tint: number): Entry | null {
+    const w = Math.max(1e-6, pic.width);
+    const h = Math.max(1e-6, pic.height);
+    const scale = Math.min(2 ** (bucket / 2), this.maxSide / Math.max(w, h));
+    const cw = Math.max(1, Math.ceil(w * scale));
+    const ch = Math.max(1, Math.ceil(h * scale));
+    let base: CachedPicture | null = null;
+    if (tint !== NO_TINT) {
+      base = rec.image ? rec.imageView : this.get(pic, 2 ** (bucket / 2), NO_TINT);
+      if (!base) return null;
+    }
+    this.makeRoom(cw * ch);
+    const surface = this.surfaces(cw, ch);
+    if (!surface) return null;
+    const ctx = surface.ctx;
+    if (base) paintTinted(ctx, base.source, cw, ch, tint);
+    else this.paint(ctx, rec.art, pic.name, w, h, cw, ch);
+    const e: Entry = { record: rec, bucket, tint, surface, source: surface.canvas, scaleX: cw / w, scaleY: ch / h, pixels: cw * ch, lastUsed: this.clock };
+    if (tint === NO_TINT) rec.plain[bucket - MIN_BUCKET] = e;
+    else rec.tinted.push(e);
+    this.entries.push(e);
+    this.pixels += e.pixels;
+    return e;
+  }
+
+  private paint(ctx: Ctx2D, art: PictureArt, name: string, w: number, h: number, cw: number, ch: number): void {
+    ctx.save();
+    try {
+      ctx.scale(cw / w, ch / h);
+      art.draw(ctx, w, h);
+    } catch (err) {
+      if (!this.failed.has(name)) {
+        this.failed.add(name);
+        this.onDrawError(name, err);
+      }
+      ctx.restore();
+      ctx.save();
+      ctx.clearRect(0, 0, cw, ch);
+      ctx.scale(cw / w, ch / h);
+      placeholderArt(name).draw(ctx, w, h);
+    } finally {
+      ctx.restore();
+    }
+  }
+
+  // Old entries go first; ones used in this frame stay even past the budget (they show now).
+  private makeRoom(incoming: number): void {
+    while (this.pixels + incoming > this.budget) {
+      let oldest = -1;
+      for (let i = 0; i < this.entries.length; i++) {
+        const e = this.entries[i];
+        if (e.lastUsed < this.clock && (oldest < 0 || e.lastUsed < this.entries[oldest].lastUsed)) oldest = i;
+      }
+      if (oldest < 0) return;
+      this.drop(oldest);
+    }
+  }
+
+  private drop(i: number): void {
+    const e = this.entries[i];
+    this.entries.splice(i, 1);
+    this.pixels -= e.pixels;
+    const rec = e.record;
+    if (e.tint === NO_TINT) rec.plain[e.bucket - MIN_BUCKET] = undefined;
+    else rec.tinted.splice(rec.tinted.indexOf(e), 1);
+    release(e.surface);
+  }
+}
+
+/** Bucket k holds scale 2^(k/2): the smallest at or above `need`, clamped. */
+export function bucketOf(need: number): number {
+  if (!(need > 0)) return MIN_BUCKET;
+  const k = Math.ceil(2 * Math.log2(need) - 1e-9) | 0;
+  return k < MIN_BUCKET ? MIN_BUCKET : k > MAX_BUCKET ? MAX_BUCKET : k;
+}
+
+// Multiply the colour in, then cut the result back to the picture's own alpha.
+function paintTinted(ctx: Ctx2D, base: CanvasImageSource, cw: number, ch: number, tint: number): void {
+  ctx.save();
+  ctx.drawImage(base, 0, 0, cw, ch);
+  ctx.globalCompositeOperation = "multiply";
+  ctx.fillStyle = cssRgb((tint >> 16) & 255, (tint >> 8) & 255, tint & 255);
+  ctx.fillRect(0, 0, cw, ch);
+  ctx.globalCompositeOperation = "destination-in";
+  ctx.drawImage(base, 0, 0, cw, ch);
+  ctx.restore();
+}
+
+function isArt(s: unknown): s is PictureArt {
+  return typeof s === "object" && s !== null && typeof (s as PictureArt).draw === "function";
+}
+
+function isImage(s: unknown): s is CanvasImageSource & { width: number; height: number } {
+  if (typeof s !== "object" || s === null) return false;
+  const kinds = ["ImageBitmap", "HTMLImageElement", "HTMLCanvasElement", "OffscreenCanvas", "SVGImageElement", "VideoFrame"];
+  for (const k of kinds) {
+    const C = (globalThis as Record<string, unknown>)[k];
+    if (typeof C === "function" && s instanceof (C as abstract new () => object)) return true;
+  }
+  return false;
+}
+
+function imageArt(pic: Picture, img: CanvasImageSource): PictureArt {
+  return { name: pic.name, width: pic.width, height: pic.height, draw: (ctx, w, h) => ctx.drawImage(img, 0, 0, w, h) };
+}
+
+function release(s: Surface): void {
+  // Shrinking frees the pixels at once on browsers that hold them until collection.
+  s.canvas.width = 0;
+  s.canvas.height = 0;
+}

@@ -1,0 +1,68 @@
+// Graphics command lists replayed on the canvas. Path points are node-local with y up, so y is
+// negated into the y-down space DrawState sets. A paint (fill or stroke) keeps the path for the
+// paints right after it; the next path command starts a fresh one.
+import type { Graphics, GraphicsCommand } from "../../engine";
+import { cssRgb } from "./cssColor";
+import type { DrawState, RenderContext } from "./DrawState";
+
+const TAU = Math.PI * 2;
+
+/** Replays a Graphics at the node's opacity `alpha` (0–1). */
+export function drawGraphics(g: Graphics, st: DrawState, alpha: number): void {
+  const cmds = g.commands;
+  if (cmds.length === 0) return;
+  st.setNode(g.node);
+  const ctx = st.ctx;
+  ctx.lineJoin = "miter";
+  ctx.lineCap = "butt";
+  ctx.beginPath();
+  let fresh = false;
+  for (let i = 0; i < cmds.length; i++) {
+    const c = cmds[i];
+    if (c.op === "fill") {
+      ctx.globalAlpha = (alpha * c.color.a) / 255;
+      ctx.fillStyle = cssRgb(c.color.r, c.color.g, c.color.b);
+      ctx.fill(c.rule);
+      fresh = true;
+    } else if (c.op === "stroke") {
+      // A zero width would leave the canvas's previous width in place.
+      if (c.width > 0) {
+        ctx.globalAlpha = (alpha * c.color.a) / 255;
+        ctx.strokeStyle = cssRgb(c.color.r, c.color.g, c.color.b);
+        ctx.lineWidth = c.width;
+        ctx.stroke();
+      }
+      fresh = true;
+    } else {
+      if (fresh) {
+        ctx.beginPath();
+        fresh = false;
+      }
+      tracePath(ctx, c);
+    }
+  }
+}
+
+/** Adds one path command to the context's path (paints are ignored); used by masks too. */
+export function tracePath(ctx: RenderContext, c: GraphicsCommand): void {
+  switch (c.op) {
+    case "moveTo":
+      ctx.moveTo(c.x, -c.y);
+      return;
+    case "lineTo":
+      ctx.lineTo(c.x, -c.y);
+      return;
+    case "rect":
+      ctx.rect(c.x, -c.y - c.h, c.w, c.h);
+      return;
+    case "circle":
+      // Its own sub-path: no line from the previous point to the rim.
+      ctx.moveTo(c.x + c.r, -c.y);
+      ctx.arc(c.x, -c.y, c.r, 0, TAU);
+      ctx.closePath();
+      return;
+    case "close":
+      ctx.closePath();
+      return;
+  }
+}

@@ -1,0 +1,50 @@
+// Labels: the lines of the label's own layout, drawn with the browser's text shaping at a fixed
+// left-to-right base direction, so right-to-left texts keep the layout the engine computed.
+// "clamp" clips to the box; an outline is stroked under the fill.
+import { ContentBox, type Label } from "../../engine";
+import { cssRgb } from "./cssColor";
+import type { DrawState } from "./DrawState";
+
+/** Draws one label at the node's opacity `alpha` (0–1). */
+export function drawLabel(l: Label, st: DrawState, alpha: number): void {
+  const color = l.color;
+  const a = (alpha * color.a) / 255;
+  if (a <= 0) return;
+  const layout = l.layout;
+  const lines = layout.lines;
+  if (lines.length === 0) return;
+  st.setNode(l.node);
+  const ctx = st.ctx;
+  const clip = l.overflow === "clamp";
+  if (clip) {
+    const box = l.node.getComponent(ContentBox);
+    if (!box) return;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(-box.width * box.anchorX, -box.height * (1 - box.anchorY), box.width, box.height);
+    ctx.clip();
+  }
+  ctx.font = st.fonts.get(layout.fontSize, l.fontFamily);
+  ctx.textAlign = "left";
+  ctx.textBaseline = "middle";
+  ctx.direction = "ltr";
+  const o = l.outline;
+  if (o && o.width > 0 && o.color.a > 0) {
+    ctx.globalAlpha = (alpha * o.color.a) / 255;
+    ctx.strokeStyle = cssRgb(o.color.r, o.color.g, o.color.b);
+    // The stroke is centred on the glyph edge: twice the width shows the width outside.
+    ctx.lineWidth = o.width * 2;
+    ctx.lineJoin = "round";
+    for (let i = 0; i < lines.length; i++) {
+      const line = lines[i];
+      if (line.text !== "") ctx.strokeText(line.text, line.x, -line.y);
+    }
+  }
+  ctx.globalAlpha = a;
+  ctx.fillStyle = cssRgb(color.r, color.g, color.b);
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i];
+    if (line.text !== "") ctx.fillText(line.text, line.x, -line.y);
+  }
+  if (clip) ctx.restore();
+}

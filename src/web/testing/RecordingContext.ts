@@ -1,0 +1,208 @@
+// A stand-in for a canvas 2D context in headless tests. It follows the transform, alpha and
+// clip state as a canvas would and records every draw with its bounds in device pixels, so a
+// test can ask "what was drawn where, how opaque, under how many clips" without a browser.
+
+/** One recorded draw. */
+export interface DrawRecord {
+  /** "image", "fill", "stroke", "text", "strokeText" or "fillRect". */
+  op: string;
+  /** Device-pixel bounds [left, top, right, bottom] of what was drawn. */
+  bounds: [number, number, number, number];
+  /** globalAlpha at the time. */
+  alpha: number;
+  /** fillStyle or strokeStyle at the time. */
+  style: string;
+  /** The text of a text draw, the source's name of an image draw. */
+  text: string;
+  /** Font at the time. */
+  font: string;
+  /** Clips in force. */
+  clips: number;
+  /** Device-pixel bounds of the innermost clip path, or null. */
+  clip: [number, number, number, number] | null;
+  /** Fill rule of a fill or clip. */
+  rule: string;
+}
+
+interface Saved {
+  m: number[];
+  alpha: number;
+  fillStyle: string;
+  strokeStyle: string;
+  font: string;
+  lineWidth: number;
+  clips: [number, number, number, number][];
+}
+
+/** A recording context; `asContext()` hands it to the renderer. */
+export class RecordingContext {
+  /** Draws in order. */
+  readonly draws: DrawRecord[] = [];
+  /** Every method call by name, in order. */
+  readonly calls: string[] = [];
+  /** The fake canvas. */
+  readonly canvas: { width: number; height: number };
+  globalAlpha = 1;
+  fillStyle = "#000000";
+  strokeStyle = "#000000";
+  font = "10px sans-serif";
+  lineWidth = 1;
+  textAlign = "start";
+  textBaseline = "alphabetic";
+  direction = "inherit";
+  lineJoin = "miter";
+  lineCap = "butt";
+  globalCompositeOperation = "source-over";
+  imageSmoothingEnabled = true;
+  imageSmoothingQuality = "low";
+  private m = [1, 0, 0, 1, 0, 0];
+  private stack: Saved[] = [];
+  private clips: [number, number, number, number][] = [];
+  private path: number[] = [];
+
+  /** A context over a canvas of `width` × `height` pixels. */
+  constructor(width: number, height: number) {
+    this.canvas = { width, height };
+  }
+
+  /** This object typed as a canvas context. */
+  asContext(): CanvasRenderingContext2D {
+    return this as unknown as CanvasRenderingContext2D;
+  }
+
+  /** Draws of one kind. */
+  of(op: string): DrawRecord[] {
+    return this.draws.filter((d) => d.op === op);
+  }
+
+  /** True when every save was restored. */
+  get balanced(): boolean {
+    return this.stack.length === 0;
+  }
+
+  save(): void {
+    this.calls.push("save");
+    this.stack.push({ m: this.m.slice(), alpha: this.globalAlpha, fillStyle: this.fillStyle, strokeStyle: this.strokeStyle, font: this.font, lineWidth: this.lineWidth, clips: this.clips.slice() });
+  }
+  restore(): void {
+    this.calls.push("restore");
+    const s = this.stack.pop();
+    if (!s) return;
+    this.m = s.m;
+    this.globalAlpha = s.alpha;
+    this.fillStyle = s.fillStyle;
+    this.strokeStyle = s.strokeStyle;
+    this.font = s.font;
+    this.lineWidth = s.lineWidth;
+    this.clips = s.clips;
+  }
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this.m = [a, b, c, d, e, f];
+  }
+  resetTransform(): void {
+    this.m = [1, 0, 0, 1, 0, 0];
+  }
+  scale(x: number, y: number): void {
+    const [a, b, c, d, e, f] = this.m;
+    this.m = [a * x, b * x, c * y, d * y, e, f];
+  }
+  beginPath(): void {
+    this.calls.push("beginPath");
+    this.path = [];
+  }
+  closePath(): void {}
+  moveTo(x: number, y: number): void {
+    this.addPoint(x, y);
+  }
+  lineTo(x: number, y: number): void {
+    this.addPoint(x, y);
+  }
+  rect(x: number, y: number, w: number, h: number): void {
+    this.addPoint(x, y);
+    this.addPoint(x + w, y + h);
+    this.addPoint(x + w, y);
+    this.addPoint(x, y + h);
+  }
+  arc(x: number, y: number, r: number): void {
+    this.rect(x - r, y - r, 2 * r, 2 * r);
+  }
+  ellipse(x: number, y: number, rx: number, ry: number): void {
+    this.rect(x - rx, y - ry, 2 * rx, 2 * ry);
+  }
+  fill(rule = "nonzero"): void {
+    this.record("fill", this.pathBounds(), this.fillStyle, "", rule);
+  }
+  stroke(): void {
+    this.record("stroke", this.pathBounds(), this.strokeStyle, "", "");
+  }
+  clip(rule = "nonzero"): void {
+    this.calls.push(`clip:${rule}`);
+    this.clips.push(this.pathBounds());
+  }
+  fillRect(x: number, y: number, w: number, h: number): void {
+    this.record("fillRect", this.boundsOf(x, y, w, h), this.fillStyle, "", "");
+  }
+  clearRect(): void {}
+  drawImage(img: unknown, ...args: number[]): void {
+    const [x, y, w, h] = args.length >= 8 ? args.slice(4) : args.length === 4 ? args : [args[0], args[1], 0, 0];
+    const name = (img as { name?: string }).name ?? "image";
+    this.record("image", this.boundsOf(x, y, w, h), "", name, "");
+  }
+  fillText(text: string, x: number, y: number): void {
+    this.record("text", this.boundsOf(x, y, this.measureText(text).width, 0), this.fillStyle, text, "");
+  }
+  strokeText(text: string, x: number, y: number): void {
+    this.record("strokeText", this.boundsOf(x, y, this.measureText(text).width, 0), this.strokeStyle, text, "");
+  }
+  /** Six units per character, scaled by the font's size over 10. */
+  measureText(text: string): { width: number } {
+    const size = Number(/([\d.]+)px/.exec(this.font)?.[1] ?? 10);
+    return { width: [...text].length * 0.6 * size };
+  }
+
+  private addPoint(x: number, y: number): void {
+    const [a, b, c, d, e, f] = this.m;
+    this.path.push(a * x + c * y + e, b * x + d * y + f);
+  }
+
+  private pathBounds(): [number, number, number, number] {
+    const p = this.path;
+    if (p.length === 0) return [0, 0, 0, 0];
+    let l = Infinity;
+    let t = Infinity;
+    let r = -Infinity;
+    let btm = -Infinity;
+    for (let i = 0; i < p.length; i += 2) {
+      l = Math.min(l, p[i]);
+      r = Math.max(r, p[i]);
+      t = Math.min(t, p[i + 1]);
+      btm = Math.max(btm, p[i + 1]);
+    }
+    return [l, t, r, btm];
+  }
+
+  private boundsOf(x: number, y: number, w: number, h: number): [number, number, number, number] {
+    const saved = this.path;
+    this.path = [];
+    this.rect(x, y, w, h);
+    const b = this.pathBounds();
+    this.path = saved;
+    return b;
+  }
+
+  private record(op: string, bounds: [number, number, number, number], style: string, text: string, rule: string): void {
+    this.calls.push(op);
+    const clip = this.clips.length > 0 ? this.clips[this.clips.length - 1] : null;
+    this.draws.push({ op, bounds, alpha: this.globalAlpha, style, text, font: this.font, clips: this.clips.length, clip, rule });
+  }
+}
+
+/** A fake offscreen surface factory for picture caches: surfaces record and carry a name. */
+export function recordingSurfaces(made: { width: number; height: number }[] = []) {
+  return (width: number, height: number) => {
+    const ctx = new RecordingContext(Math.ceil(width), Math.ceil(height));
+    const canvas = Object.assign(ctx.canvas, { name: `surface${made.length}` });
+    made.push(canvas);
+    return { canvas: canvas as unknown as CanvasImageSource & { width: number; height: number }, ctx: ctx.asContext() };
+  };
+}
