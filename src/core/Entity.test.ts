@@ -117,7 +117,7 @@ describe("isVisible", () => {
     ["just outside the left edge", 149, 100, undefined, false],
     ["the lower-left corner of a view anchored there", 200, 100, [0, 0], false],
     ["just inside a view anchored at its lower-left corner", 201, 101, [0, 0], true],
-    ["where a centred view would be, with the view anchored at its lower-left", 160, 100, [0, 0], false],
+    ["where a centred view would be, with the view anchored at its lower-left", 160, 110, [0, 0], false],
   ])("at %s", (_name, x, y, anchor, want) => {
     expect(setup(x, y, anchor).isVisible()).toBe(want);
   });
