@@ -16,14 +16,21 @@ import {
   type Engine,
   type Node,
 } from "../../engine";
+import { Skeleton } from "../../engine/anim";
+import { ParticleSystem2D } from "../../engine/particles/ParticleSystem2D";
+import { TiledMap } from "../../engine/tilemap";
 import { cssRgb } from "./cssColor";
 import { drawGraphics, tracePath } from "./drawGraphics";
 import { drawLabel } from "./drawLabel";
+import { drawParticles } from "./drawParticles";
 import { drawRichText } from "./drawRichText";
+import { skeletonDrawer } from "./drawSkeleton";
 import { drawSprite } from "./drawSprite";
+import { tiledMapDrawer } from "./drawTiledMap";
 import { DrawState, type RenderContext } from "./DrawState";
 import { FontStrings } from "./FontStrings";
 import type { PictureCache } from "./PictureCache";
+import { PictureNames } from "./PictureNames";
 
 /** Draws one component at the node's cascaded opacity `alpha` (0–1). */
 export type ComponentDrawer<C extends Component> = (c: C, st: DrawState, alpha: number) => void;
@@ -54,6 +61,10 @@ export class CanvasRenderer {
     this.register(Label, drawLabel);
     this.register(RichText, drawRichText);
     this.register(Graphics, drawGraphics);
+    const names = new PictureNames(engine);
+    this.register(Skeleton, skeletonDrawer(names));
+    this.register(ParticleSystem2D, drawParticles);
+    this.register(TiledMap, tiledMapDrawer(names));
   }
 
   /** The state drawers share (tests and extra drawers read it). */

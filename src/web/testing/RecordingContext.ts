@@ -22,6 +22,8 @@ export interface DrawRecord {
   clip: [number, number, number, number] | null;
   /** Fill rule of a fill or clip. */
   rule: string;
+  /** True when the transform mirrors (negative determinant in device space). */
+  mirrored: boolean;
 }
 
 interface Saved {
@@ -105,6 +107,17 @@ export class RecordingContext {
   scale(x: number, y: number): void {
     const [a, b, c, d, e, f] = this.m;
     this.m = [a * x, b * x, c * y, d * y, e, f];
+  }
+  translate(x: number, y: number): void {
+    const [a, b, c, d, e, f] = this.m;
+    this.m = [a, b, c, d, a * x + c * y + e, b * x + d * y + f];
+  }
+  rotate(t: number): void {
+    this.transform(Math.cos(t), Math.sin(t), -Math.sin(t), Math.cos(t), 0, 0);
+  }
+  transform(a2: number, b2: number, c2: number, d2: number, e2: number, f2: number): void {
+    const [a, b, c, d, e, f] = this.m;
+    this.m = [a * a2 + c * b2, b * a2 + d * b2, a * c2 + c * d2, b * c2 + d * d2, a * e2 + c * f2 + e, b * e2 + d * f2 + f];
   }
   beginPath(): void {
     this.calls.push("beginPath");
@@ -193,7 +206,8 @@ export class RecordingContext {
   private record(op: string, bounds: [number, number, number, number], style: string, text: string, rule: string): void {
     this.calls.push(op);
     const clip = this.clips.length > 0 ? this.clips[this.clips.length - 1] : null;
-    this.draws.push({ op, bounds, alpha: this.globalAlpha, style, text, font: this.font, clips: this.clips.length, clip, rule });
+    const [a, b, c, d] = this.m;
+    this.draws.push({ op, bounds, alpha: this.globalAlpha, style, text, font: this.font, clips: this.clips.length, clip, rule, mirrored: a * d - b * c < 0 });
   }
 }
 
