@@ -1,11 +1,16 @@
-import { engine } from "../engine";
+import { engine, type Node } from "../engine";
+import { cardItemRecord } from "./cardItemRecord";
 import { CardGlobal } from "./CardGlobal";
+import type { ItemFields } from "./ChestActivation";
 import { Const } from "./Const";
 import { HostChannel } from "./HostChannel";
 import { LanguageData } from "./i18n/LanguageData";
 import { isTableCode, languageFromSystem } from "./languageChoice";
+import { startLevel as startLevelOf } from "./levelStart";
 import { MyAudioGlobal } from "./MyAudioGlobal";
 import { MyPersistentData } from "./MyPersistentData";
+import { ToastBoxScript } from "./ToastBoxScript";
+import { type ScreenPoint, TutorialBoxScript } from "./TutorialBoxScript";
 
 const Save = MyPersistentData;
 
@@ -59,6 +64,7 @@ export class Global extends CardGlobal {
     MyPersistentData.resetInstance();
     MyAudioGlobal.resetInstance();
     LanguageData.reset();
+    ToastBoxScript.resetInstance();
   }
 
   /** The save store. */
@@ -114,6 +120,67 @@ export class Global extends CardGlobal {
   /** Whole days since 1 January 1970 (the name is historical: it never counted from 1900). */
   getDaysFrom1900(): number {
     return Math.floor(engine.platform.clock.nowMs() / 86400000);
+  }
+
+  /**
+   * Starts a level: stores it as current and loads the scene of the mode it is played in, or for a bonus chest
+   * opens the chest popup under `parent`. Callers pass their own node and the overlay they have just started;
+   * the last argument is accepted and not read. Answers the mode played.
+   */
+  startLevel(id: number, parent: Node | null, overlay: Node | null = null, _unused?: boolean): number {
+    return startLevelOf(this, id, parent, overlay);
+  }
+
+  /**
+   * The item record of an id. The catalogue knows the cards so far; any other id gives a record holding its id
+   * alone.
+   */
+  getItem(id: number): ItemFields {
+    const card = this.getCard(id);
+    return card === undefined ? { [Const.ITEM_ID]: id } : cardItemRecord(card);
+  }
+
+  /**
+   * Sends an analytics event with its parameter text (pairs of a name, ":" and a value, joined by "|"). Only a
+   * native Android or iOS build that is not premium reports.
+   */
+  sendFlurry(event: string, params: string): void {
+    const system = engine.platform.system;
+    if (Const.PREMIUM || !system.isNative || (system.os !== "android" && system.os !== "ios")) return;
+    HostChannel.send({
+      web: { action: "sendFlurry", fields: [["event", event], ["params", params]] },
+      android: { method: "sendFlurry", signature: "(Ljava/lang/String;Ljava/lang/String;)V", args: [event, params] },
+      ios: { selector: "sendFlurry:params:", args: [event, params] },
+    });
+  }
+
+  /** Opens a toast with `text` under `parent`, unless one is showing. Every caller passes `autoHide` true. */
+  showToast(parent: Node, text: string, autoHide: boolean): void {
+    ToastBoxScript.open(parent, text, autoHide);
+  }
+
+  /** Opens a tutorial box under `parent` with the picture at `frameIndex`; `onExit` runs when it is closed. */
+  showTutorial(
+    parent: Node,
+    text: string,
+    frameIndex: number,
+    onExit: (() => void) | null,
+    arrow = TutorialBoxScript.ARROW_NONE,
+    arrowPos: ScreenPoint | null = null,
+  ): void {
+    TutorialBoxScript.open(parent, text, { index: frameIndex }, onExit, arrow, arrowPos);
+  }
+
+  /** As `showTutorial`, with the picture named by its frame name. */
+  showTutorialString(
+    parent: Node,
+    text: string,
+    imageName: string,
+    onExit: (() => void) | null,
+    arrow = TutorialBoxScript.ARROW_NONE,
+    arrowPos: ScreenPoint | null = null,
+  ): void {
+    TutorialBoxScript.open(parent, text, { name: imageName }, onExit, arrow, arrowPos);
   }
 
   /** The start-up sequence; its order is fixed, as later steps read what earlier ones set up. */
