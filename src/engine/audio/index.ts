@@ -1,0 +1,8 @@
+// Audio: the public face of this folder.
+import "./install";
+export { AudioSystem } from "./AudioSystem";
+export { AudioPlayer } from "./AudioPlayer";
+export { AudioSource } from "./AudioSource";
+export { Voice } from "./Voice";
+export { type AudioOutput, SilentOutput } from "./AudioOutput";
+export { RecordingOutput, viewOf, type AudioLogEntry, type AudioOp, type VoiceView, type AudibleEntry } from "./RecordingOutput";

@@ -1,0 +1,18 @@
+// Gives every engine its audio system: voices advance in the animation step, and the players of
+// audio sources whose scene was torn down are stopped.
+import { Engine } from "../core/Engine";
+import { AudioSystem } from "./AudioSystem";
+
+declare module "../core/Engine" {
+  interface Engine {
+    /** Audio players, voices and the output. */
+    readonly audio: AudioSystem;
+  }
+}
+
+Engine.use((e) => {
+  const audio = new AudioSystem();
+  (e as { audio: AudioSystem }).audio = audio;
+  e.addHook("animation", (dt) => audio.step(dt));
+  e.addSceneListener({ teardown: () => audio.stopOrphans() });
+});
