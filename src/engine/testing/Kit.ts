@@ -22,6 +22,8 @@ import { KitInput, type DragOptions } from "./KitInput";
 import type { KeyName } from "../input/Key";
 import { effectiveOpacity, isVisible } from "./inspect";
 import "../physics/install";
+import "../audio/install";
+import { RecordingOutput, viewOf, type AudioLogEntry, type VoiceView } from "../audio/RecordingOutput";
 import type { ContactRecord } from "../physics/types";
 
 /** Options of createKit(). */
@@ -56,16 +58,18 @@ export interface CaughtError {
   error: unknown;
 }
 
-/** The kit's view of audio; the audio module fills it. */
+/** The kit's view of audio. */
 export interface KitAudio {
   /** Every play, stop, pause and resume, in order. */
-  log: unknown[];
+  log: AudioLogEntry[];
   /** What plays now. */
-  playing(): unknown[];
+  playing(): VoiceView[];
   /** Locks output, as a browser before the first gesture. */
   lock(): void;
   /** Unlocks output. */
   unlock(): void;
+  /** The recording output itself (audibility changes and what was heard then). */
+  output: RecordingOutput;
 }
 
 /** Shared between a kit and the kits its relaunch() makes. */
@@ -108,11 +112,8 @@ export class Kit {
   readonly input: KitInput;
   /** Tween and timer counts by target or owner. */
   readonly tweens = { count: (x: object): number => this.engine.tweens.count(x) };
-  /**
-   * Audio record. A place held for the audio module: until it plugs in, the log stays empty and
-   * nothing plays.
-   */
-  readonly audio: KitAudio = { log: [], playing: () => [], lock: () => {}, unlock: () => {} };
+  /** Audio record: plays, stops, pauses and resumes, and what plays now. */
+  readonly audio: KitAudio;
   /** Contacts reported by physics, in order (ends before begins within a frame). */
   readonly contacts: ContactRecord[] = [];
   /** Set to let caught errors pass advance() (a test of the guard itself). */
@@ -156,6 +157,16 @@ export class Kit {
       pixelRatio: opts.pixelRatio,
       onError: (tag, error) => this.errors.push({ tag, error }),
     });
+    const audio = this.engine.audio;
+    const recorder = new RecordingOutput(() => this.engine.time.now);
+    audio.setOutput(recorder);
+    this.audio = {
+      log: recorder.log,
+      playing: () => audio.voices.filter((v) => !v.done && !v.paused).map(viewOf),
+      lock: () => audio.lock(),
+      unlock: () => audio.unlock(),
+      output: recorder,
+    };
     const si = opts.safeInsets;
     if (si) this.engine.screen.setSafeInsets(si.left ?? 0, si.right ?? 0, si.top ?? 0, si.bottom ?? 0);
     this.assets = new KitAssets(this.engine.assets);
