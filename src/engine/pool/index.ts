@@ -1,0 +1,2 @@
+// Node pools: the public face of this folder.
+export { Pool } from "./Pool";
