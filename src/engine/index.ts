@@ -43,6 +43,11 @@ export * from "./platform/index";
 export * from "./graphics/index";
 export * from "./ui/index";
 export * from "./physics/index";
+export * from "./anim/index";
+export * from "./tilemap/index";
+export * from "./particles/index";
+export * from "./audio/index";
+export * from "./pool/index";
 
 /**
  * Starts building a tween of `target`. It lives as long as its owner: the target node, the node of
