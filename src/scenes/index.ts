@@ -1,0 +1,25 @@
+import type { Engine } from "../engine";
+import { placeholderScene } from "./placeholders/placeholderScene";
+import { logoScene } from "./placeholders/logoScene";
+import { installArtPictures } from "./pictures";
+import { POPUP_PREFABS, registerPrefabs } from "./prefabs";
+import { SCENE_NAMES } from "./sceneNames";
+
+export { SCENE_NAMES, type SceneName } from "./sceneNames";
+export { POPUP_PREFABS } from "./prefabs";
+
+/**
+ * Sets the game up on an engine: the art's pictures by name, the prefabs by path and the six scenes by name.
+ * Scenes not built yet are placeholders that show their name.
+ */
+export function installScenes(e: Engine): void {
+  installArtPictures(e);
+  registerPrefabs(e);
+  const d = e.director;
+  d.register(SCENE_NAMES.logo, logoScene());
+  d.register(SCENE_NAMES.menu, placeholderScene(SCENE_NAMES.menu, POPUP_PREFABS));
+  d.register(SCENE_NAMES.classic, placeholderScene(SCENE_NAMES.classic, POPUP_PREFABS));
+  d.register(SCENE_NAMES.bow, placeholderScene(SCENE_NAMES.bow, POPUP_PREFABS));
+  d.register(SCENE_NAMES.match3, placeholderScene(SCENE_NAMES.match3, POPUP_PREFABS));
+  d.register(SCENE_NAMES.gameover, placeholderScene(SCENE_NAMES.gameover, POPUP_PREFABS));
+}

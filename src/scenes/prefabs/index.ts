@@ -1,0 +1,25 @@
+import { CHEST_PREFAB } from "../../core/levelStart";
+import { LoadingAnim } from "../../core/LoadingAnim";
+import { ToastBoxScript } from "../../core/ToastBoxScript";
+import { TutorialBoxScript } from "../../core/TutorialBoxScript";
+import { type Engine, type Node, Prefab } from "../../engine";
+import { buildChestBox } from "./chestBox";
+import { buildLoadingBox } from "./loadingBox";
+import { buildToastBox } from "./toastBox";
+import { buildTutorialBox } from "./tutorialBox";
+
+/** Every prefab built here, by the path it is loaded with. */
+export const PREFAB_BUILDERS: Readonly<Record<string, () => Node>> = {
+  [LoadingAnim.PREFAB]: buildLoadingBox,
+  [ToastBoxScript.PREFAB]: buildToastBox,
+  [TutorialBoxScript.PREFAB]: buildTutorialBox,
+  [CHEST_PREFAB]: buildChestBox,
+};
+
+/** The popups every screen may open, for scenes to load before they start. */
+export const POPUP_PREFABS: readonly string[] = Object.keys(PREFAB_BUILDERS);
+
+/** Registers every prefab with the asset table of `e`. */
+export function registerPrefabs(e: Engine): void {
+  for (const [path, build] of Object.entries(PREFAB_BUILDERS)) e.assets.register(path, new Prefab(path, build));
+}
