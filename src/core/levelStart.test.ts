@@ -156,7 +156,7 @@ describe("starting a level", () => {
     startLevel(game, 2051, parent, overlay);
     kit.advance(0.1);
     expect([scene(), overlay.valid]).toEqual(["menu", false]);
-    expect(kit.log.at("error").some((e) => e.tag === "Global" && e.message.includes('"bow"'))).toBe(true);
+    expect(kit.log.at("error").some((e) => e.message.includes('"bow" is unknown'))).toBe(true);
   });
 
   it.each<[number, number]>([

@@ -1,6 +1,7 @@
 import { engine, type Node, Prefab } from "../engine";
 import { type ItemFields, findChestActivation } from "./ChestActivation";
 import { Const } from "./Const";
+import { LoadingAnim } from "./LoadingAnim";
 import { Logger } from "./Logger";
 
 /** Prefab path of the chest popup a bonus chest opens. */
@@ -62,18 +63,8 @@ export function startLevel(game: LevelStartGame, id: number, parent: Node | null
   const scene = mode === Const.MODE_BOW ? SCENE_BOW : mode === Const.MODE_MATCH3 ? SCENE_MATCH3 : SCENE_CLASSIC;
   const params = `${Const.EVENT_PARAM_LEVEL}:${id}|${Const.EVENT_PARAM_DIAMONDS}:${game.getCurDiamonds()}`;
   game.sendFlurry(Const.EVENT_LEVEL_PLAY, params);
-  loadLevelScene(scene, overlay);
+  LoadingAnim.loadScene(scene, overlay);
   return mode;
-}
-
-// The scene change takes the overlay with the old scene. A scene that cannot be loaded leaves the player where
-// he was, and the overlay, which takes every tap, must not stay on top of it.
-function loadLevelScene(name: string, overlay: Node | null): void {
-  const director = engine.director;
-  if (director.loadScene(name)) return;
-  if (director.has(name)) return; // another switch is already on its way and will take the overlay
-  Logger.error("Global", `scene "${name}" is unknown; staying on "${director.sceneName}"`);
-  removeOverlay(overlay);
 }
 
 function openBonusChest(game: LevelStartGame, id: number, parent: Node | null, overlay: Node | null): void {
