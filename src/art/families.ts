@@ -4,6 +4,7 @@ import { mazeItemsFamily } from "./mazeItems/family";
 import { mazeTilesFamily } from "./mazeTiles/family";
 import { monstersFamily } from "./monsters/family";
 import { hudFamily } from "./hud/family";
+import { match3Family } from "./match3/family";
 import { bowFamily } from "./bow/family";
 import { charactersFamily } from "./characters/family";
 import { mapFamily } from "./map/family";
@@ -14,7 +15,7 @@ import { uiFamily } from "./ui/family";
 import { swatchesFamily } from "./swatches/family";
 import type { ArtFamily } from "./types";
 
-const FAMILIES: readonly ArtFamily[] = [swatchesFamily, dogFamily, monstersFamily, mazeItemsFamily, mazeTilesFamily, hudFamily, uiFamily, menuFamily, cardsFamily, shopFamily, mapFamily, charactersFamily, bowFamily];
+const FAMILIES: readonly ArtFamily[] = [swatchesFamily, dogFamily, monstersFamily, mazeItemsFamily, mazeTilesFamily, hudFamily, uiFamily, menuFamily, cardsFamily, shopFamily, mapFamily, charactersFamily, bowFamily, match3Family];
 
 /** All families, in registration order. */
 export function allFamilies(): readonly ArtFamily[] {
