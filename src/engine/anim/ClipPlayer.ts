@@ -25,7 +25,7 @@ export class ClipPlayer extends Component implements SteppedPlayer {
   /** Runs in the first lane of the animation step. */
   readonly stepLane: PlayerLane = 0;
   /** The clips it can play, by name or index. */
-  clips: ClipData[] = [];
+  clips: readonly ClipData[] = [];
   /** Played by play() without a name, and on load when `playOnLoad` is set. */
   defaultClip: ClipData | null = null;
   /** Plays the default clip as soon as the node loads. */

@@ -26,11 +26,18 @@ export interface AudioOutput {
 
 /** An output that hears nothing (the default until the web or a test plugs one in). */
 export class SilentOutput implements AudioOutput {
+  /** Hears nothing. */
   start(): void {}
+  /** Hears nothing. */
   stop(): void {}
+  /** Hears nothing. */
   ended(): void {}
+  /** Hears nothing. */
   pause(): void {}
+  /** Hears nothing. */
   resume(): void {}
+  /** Hears nothing. */
   changed(): void {}
+  /** Hears nothing. */
   setAudible(): void {}
 }

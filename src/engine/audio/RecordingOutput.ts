@@ -54,24 +54,31 @@ export class RecordingOutput implements AudioOutput {
   /** `now` reads engine time for the entries. */
   constructor(private readonly now: () => number) {}
 
+  /** Records a play or a one-shot. */
   start(v: Voice): void {
     this.add(v.once ? "once" : "play", v);
   }
+  /** Records a cut. */
   stop(v: Voice): void {
     this.add("stop", v);
   }
+  /** Records a natural end. */
   ended(v: Voice): void {
     this.add("ended", v);
   }
+  /** Records a pause. */
   pause(v: Voice): void {
     this.add("pause", v);
   }
+  /** Records a resume. */
   resume(v: Voice): void {
     this.add("resume", v);
   }
+  /** Records a volume or loop change. */
   changed(v: Voice): void {
     this.add("change", v);
   }
+  /** Records what would be heard from now on. */
   setAudible(on: boolean, voices: readonly Voice[]): void {
     const heard = on ? voices.filter((v) => !v.done && !v.paused).map(viewOf) : [];
     this.audibility.push({ time: this.now(), on, heard });
