@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { JsonAsset, Picture } from "../../engine";
+import { createKit, type Kit } from "../../engine/testing";
+import { buildShippedLevel, layoutsFor } from "../../../tools/levels/generate";
+import { levelFileText } from "../../../tools/levels/LevelModel";
+import { pictureProblems, type ShippedLevel } from "../../../tools/levels/picturesAgree";
+import { shippedLevelPlaces } from "../../../tools/levels/shippedLevels";
+import { validateLevel } from "../../../tools/levels/validateLevel";
+import { type LevelFile, parseLevelFile } from "../LevelFile";
+import { levelFileName, levelFilePath, levelPictureOf, levelPicturePath } from "../levelResources";
+import { LEVEL_FILES, registerLevels } from "./index";
+
+const places = shippedLevelPlaces();
+const shipped: ShippedLevel[] = places.map(({ world, index }) => {
+  const reading = parseLevelFile(JSON.parse(LEVEL_FILES[levelFileName(world, index)]));
+  if (reading.file === null) throw new Error(`${levelFileName(world, index)}: ${reading.error}`);
+  return { world, index, file: reading.file };
+});
+const named = (l: ShippedLevel): string => levelFileName(l.world, l.index);
+
+describe("shipped maze levels", () => {
+  it("ship one file for every maze level the world map opens, and nothing else", () => {
+    expect(Object.keys(LEVEL_FILES).sort()).toEqual(places.map((p) => levelFileName(p.world, p.index)).sort());
+    expect(places).toHaveLength(112);
+  });
+
+  it.each(shipped.map((l) => [named(l), l] as const))("%s passes the validator", (_name, level) => {
+    expect(validateLevel(level.file, { world: level.world, index: level.index })).toEqual([]);
+  });
+
+  it("keeps the walls and grounds of every shared picture", () => {
+    expect(pictureProblems(shipped)).toEqual([]);
+  });
+
+  it.each(shipped.map((l) => [named(l), l] as const))("%s is written in the format's field and record order", (name, level) => {
+    const doc = JSON.parse(LEVEL_FILES[name]) as Record<string, unknown>;
+    expect(Object.keys(doc)).toEqual(["gridW", "gridH", "size", "nodes", "paths"]);
+    const nodes = doc.nodes as Record<string, number>[];
+    expect(nodes.every((n, k) => Object.keys(n).join() === "x,y,id,type" && n.x === k % level.file.gridW && n.y === Math.floor(k / level.file.gridW))).toBe(true);
+    const paths = doc.paths as Record<string, unknown>[];
+    expect(paths.every((p) => Object.keys(p).join() === "x,y,childs")).toBe(true);
+  });
+
+  it("grow harder through the worlds", () => {
+    const monsters = (f: LevelFile): number => f.nodes.filter((n) => n.type > 200).length;
+    const average = (world: number): number => {
+      const own = shipped.filter((l) => l.world === world);
+      return own.reduce((sum, l) => sum + monsters(l.file), 0) / own.length;
+    };
+    for (let world = 2; world <= 11; world++) expect(average(world), `world ${world}`).toBeGreaterThanOrEqual(average(world - 1));
+    expect(average(11)).toBeGreaterThan(average(1) * 3);
+  });
+
+  it("are what the generator builds from their seeds", () => {
+    const layouts = layoutsFor(places);
+    for (const { world, index } of places) {
+      expect(levelFileText(buildShippedLevel(world, index, layouts)), levelFileName(world, index)).toBe(LEVEL_FILES[levelFileName(world, index)]);
+    }
+  });
+});
+
+describe("registerLevels", () => {
+  let kit: Kit;
+  beforeEach(() => {
+    kit = createKit();
+    registerLevels(kit.engine.assets);
+  });
+  afterEach(() => kit.dispose());
+
+  function load<T>(path: string, Kind: abstract new (...args: never[]) => T): { error: Error | null; asset: T | null } {
+    const answer: { error: Error | null; asset: T | null } = { error: null, asset: null };
+    kit.engine.assets.load(path, Kind, (error, asset) => Object.assign(answer, { error, asset }));
+    kit.frame();
+    return answer;
+  }
+
+  it("answers a level file at its path as the document", () => {
+    const { asset } = load(levelFilePath(8, 1), JsonAsset);
+    expect(asset?.json).toEqual(JSON.parse(LEVEL_FILES["lev8-1-knproj"]));
+  });
+
+  it.each([
+    { world: 1, index: 6, size: [960, 576] },
+    { world: 5, index: 4, size: [1280, 992] },
+  ])("answers the picture world $world, index $index shows, sized to its grid", ({ world, index, size }) => {
+    const pic = levelPictureOf(world, index);
+    const { asset } = load(levelPicturePath(pic.world, pic.index), Picture);
+    expect([asset?.originalWidth, asset?.originalHeight]).toEqual(size);
+  });
+
+  it("leaves levels that do not ship to the load's error", () => {
+    expect(load(levelFilePath(12, 5), JsonAsset).error?.message).toContain("no asset");
+    expect(load(levelPicturePath(5, 0), Picture).error?.message).toContain("no asset");
+  });
+});
