@@ -173,6 +173,23 @@ describe("ClipPlayer clips and pose", () => {
     expect(r.node.x).toBeCloseTo(50, 4);
   });
 
+  // One track on the child "body" (which has a Sprite), read 0.75 s into a 1 s clip keyed at 0 and 0.5.
+  it.each([
+    { property: "opacity", a: 255, b: 55, step: false, read: (n: Node) => n.opacity, expected: 55 },
+    { property: "angle", a: 0, b: 90, step: true, read: (n: Node) => n.angle, expected: 90 },
+    { property: "scaleY", a: 1, b: 3, step: false, read: (n: Node) => n.scaleY, expected: 3 },
+    { property: "active", a: true, b: false, step: true, read: (n: Node) => n.active, expected: false },
+    { property: "color", a: [255, 255, 255, 255], b: [10, 20, 30, 40], step: true, read: (n: Node) => (n.getComponent(Sprite) as Sprite).color.toHex(), expected: "#0a141e28" },
+  ] as const)("a $property track reaches the body", ({ property, a, b, step, read, expected }) => {
+    const clip: ClipData = { name: "prop", duration: 1, wrap: "once", speed: 1, tracks: [{ path: "body", property, step, keys: [{ time: 0, value: a }, { time: 0.5, value: b }] }] };
+    const r = rig([clip]);
+    r.player.play("prop");
+    kit.advance(0.25);
+    if (property === "opacity") expect(r.body.node.opacity).toBeCloseTo(155, 4); // half way along the line
+    kit.advance(0.5);
+    expect(read(r.body.node)).toBe(expected);
+  });
+
   it.each([
     { name: "an unknown name", act: (p: ClipPlayer) => p.play("nope") },
     { name: "an index past the end", act: (p: ClipPlayer) => p.playIndex(3) },
