@@ -1,11 +1,13 @@
 // The hint pictures of the help pages and the tutorial box: little scenes made of the game's own
 // pictures on a patch of maze, board or arena.
-import type { Ctx2D, PictureArt } from "../types";
+import type { Ctx2D } from "../types";
 import { dogFamily } from "../dog/family";
 import { hudFamily } from "../hud/family";
 import { mazeItemsFamily } from "../mazeItems/family";
 import { monstersFamily } from "../monsters/family";
 import { uiFamily } from "../ui/family";
+import { bowFamily } from "../bow/family";
+import { match3Family } from "../match3/family";
 import { gridFromRows } from "../mazeTiles/LevelGrid";
 import { paintLevel } from "../mazeTiles/paintLevel";
 import { themeOf } from "../mazeTiles/themes";
@@ -14,21 +16,16 @@ import { circlePath, outlinedText, palette, roundRectPath, toonFill, withAlpha, 
 import { PictureShelf } from "./stamp";
 import { drawGlyph } from "../ui/icons";
 
-/** Pictures the hint scenes may use; other families add theirs. */
+/** Pictures the hint scenes use. */
 export const helpShelf = new PictureShelf(() => [
   dogFamily.pictures,
   monstersFamily.pictures,
   mazeItemsFamily.pictures,
   hudFamily.pictures,
   uiFamily.pictures,
-  ...extraShelves,
+  bowFamily.pictures,
+  match3Family.pictures,
 ]);
-const extraShelves: (readonly PictureArt[])[] = [];
-
-/** Lets a later family (bow, match3) lend its pictures to the hint scenes. */
-export function lendToHelp(pictures: readonly PictureArt[]): void {
-  extraShelves.push(pictures);
-}
 
 /** Size of a hint picture. */
 export const HELP_W = 360;
@@ -75,6 +72,26 @@ function frame(ctx: Ctx2D, w: number, h: number): void {
   ctx.stroke();
   roundRectPath(ctx, 9, 9, w - 18, h - 18, 15);
   ctx.stroke();
+}
+
+/** Frame and backdrop of a match3 hint. */
+function boardBack(ctx: Ctx2D, w: number, h: number): void {
+  withClip(ctx, (c) => roundRectPath(c, 6, 6, w - 12, h - 12, 18), () => {
+    S(ctx, "match3/back", w / 2, h / 2, 6);
+    S(ctx, "match3/strip/block_0", w / 2, 60, 0.36);
+    ctx.save();
+    ctx.translate(30, 132);
+    ctx.scale(0.29, 0.2);
+    S(ctx, "match3/board/back", 512, 320, 1);
+    ctx.restore();
+  });
+  frame(ctx, w, h);
+}
+
+/** Frame and backdrop of a bow hint. */
+function arenaBack(ctx: Ctx2D, w: number, h: number, view: number): void {
+  withClip(ctx, (c) => roundRectPath(c, 6, 6, w - 12, h - 12, 18), () => S(ctx, view ? "bow/back/world02" : "bow/back/world01", w / 2, h / 2 - 20, 0.36));
+  frame(ctx, w, h);
 }
 
 /** A dotted path through the points. */
@@ -185,6 +202,45 @@ export const HELP_SCENES: Record<number, (ctx: Ctx2D, w: number, h: number) => v
     S(ctx, "classic/monsters/mummy_crush_1", 285, 140, 1.3);
     dizzyStars(ctx, 200, 112, 18, 5, 0.2, 5);
     dizzyStars(ctx, 285, 112, 18, 5, 0.6, 5);
+  },
+  19: (ctx, w, h) => {
+    boardBack(ctx, w, h);
+    for (const [i, color] of ["blue", "red", "red", "green", "red"].entries()) S(ctx, `match3/candy/${color}_plain`, 70 + i * 55, 160, 0.42);
+    for (const [i, color] of ["yellow", "magenta", "cyan", "blue", "yellow"].entries()) S(ctx, `match3/candy/${color}_plain`, 70 + i * 55, 210, 0.42);
+    S(ctx, "match3/candy/red_plain", 235, 115, 0.42);
+    S(ctx, "ui/arrow_up", 235, 142, 0.35);
+    S(ctx, "classic/monsters/ghost_walk_90_2", 70, 70, 1.1);
+    S(ctx, "classic/dog/kobadi_walk_90_1", 270, 72, 1.1);
+  },
+  20: (ctx, w, h) => {
+    arenaBack(ctx, w, h, 0);
+    dots(ctx, [[90, 165], [200, 60], [300, 150]], 16);
+    S(ctx, "classic/dog/kobadi_idle_90_0", 70, 170, 1.4);
+    S(ctx, "bow/ball/ball", 120, 130, 0.8);
+    S(ctx, "classic/monsters/skeleton_idle_270_0", 300, 165, 1.3);
+    S(ctx, "bow/obstacles/platform3x_0", 200, 40, 0.6);
+  },
+  21: (ctx, w, h) => {
+    arenaBack(ctx, w, h, 0);
+    S(ctx, "bow/fx/blast", 200, 130, 1.1);
+    S(ctx, "bow/dynamite/crate", 200, 150, 0.9);
+    S(ctx, "classic/monsters/skeleton_crush_0", 120, 185, 1.2);
+    S(ctx, "classic/monsters/skeleton_crush_1", 290, 185, 1.2);
+  },
+  22: (ctx, w, h) => {
+    arenaBack(ctx, w, h, 1);
+    S(ctx, "bow/barrier/wood", 220, 135, 0.85);
+    S(ctx, "bow/ball/ball", 160, 120, 0.9);
+    dots(ctx, [[70, 170], [150, 122]], 16);
+    S(ctx, "classic/dog/kobadi_idle_90_0", 60, 175, 1.3);
+  },
+  23: (ctx, w, h) => {
+    arenaBack(ctx, w, h, 1);
+    S(ctx, "bow/bone/bone", 190, 110, 1.2);
+    S(ctx, "ui/star_on", 250, 70, 0.8);
+    S(ctx, "ui/star_on", 290, 95, 0.6);
+    dots(ctx, [[70, 175], [170, 115]], 16);
+    S(ctx, "bow/ball/ball", 175, 112, 0.7);
   },
   25: (ctx, w, h) => {
     mazeBack(ctx, w, h);
