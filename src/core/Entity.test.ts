@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ContentBox, Node } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
+import { BaseAnimator } from "./BaseAnimator";
 import { Entity, FrameworkType } from "./Entity";
 import { FWGlobal } from "./FWGlobal";
 
@@ -37,6 +38,16 @@ describe("getFrameworkType", () => {
         const look = n.addComponent(Look);
         n.addComponent(Ball);
         return look;
+      },
+      FrameworkType.ENTITY_BULLET,
+    ],
+    [
+      "an animator on a node that also carries a bullet",
+      () => {
+        const n = node("ball");
+        const animator = n.addComponent(BaseAnimator);
+        n.addComponent(Ball);
+        return animator;
       },
       FrameworkType.ENTITY_BULLET,
     ],
