@@ -17,6 +17,7 @@ export class ArtRegistry {
   private readonly pictures = new Map<string, PictureArt>();
   private readonly sets = new Map<string, ClipSet>();
   private readonly clips = new Map<string, ClipData>();
+  private readonly clipsByName = new Map<string, ClipData[]>();
   private readonly rigs = new Map<string, RigData>();
   private readonly warned = new Set<string>();
   private readonly dupes: string[] = [];
@@ -29,7 +30,12 @@ export class ArtRegistry {
       for (const p of f.pictures) this.add(this.pictures, p.name, p, "picture");
       for (const s of f.clipSets ?? []) {
         this.add(this.sets, s.name, s, "clip set");
-        for (const c of s.clips) this.add(this.clips, clipKey(s.name, c.name), c, "clip");
+        for (const c of s.clips) {
+          this.add(this.clips, clipKey(s.name, c.name), c, "clip");
+          const list = this.clipsByName.get(c.name) ?? [];
+          list.push(c);
+          this.clipsByName.set(c.name, list);
+        }
       }
       for (const r of f.rigs ?? []) this.add(this.rigs, r.name, r, "rig");
     }
@@ -86,9 +92,13 @@ export class ArtRegistry {
     return [...this.sets.keys()].sort();
   }
 
-  /** One clip by its key, "set/clip" (e.g. "kobadi/kobadi_walk_90"), or null. */
+  /** One clip by its key, "set/clip" (e.g. "zombie/ai_impact"), or by its bare name when only one set
+   *  has a clip of that name (e.g. "kobadi_walk_90"); null otherwise. */
   clipData(key: string): ClipData | null {
-    return this.clips.get(key) ?? null;
+    const exact = this.clips.get(key);
+    if (exact) return exact;
+    const named = this.clipsByName.get(key);
+    return named && named.length === 1 ? named[0] : null;
   }
 
   /** Every clip key, sorted. */

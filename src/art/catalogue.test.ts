@@ -2,17 +2,25 @@
 // only to pictures that exist and keeps its keys inside its length.
 import { describe, expect, it } from "vitest";
 import { ArtRegistry } from "./ArtRegistry";
-import { allFamilies } from "./families";
+import { allFamilies, familyByName } from "./families";
 import { clipPictures } from "./clips";
 import { FakeContext } from "./testing/FakeContext";
 
 const log: string[] = [];
-const registry = new ArtRegistry(allFamilies(), (m) => log.push(m));
+const styleSheet = familyByName("style");
+// the style sheet's swatches are drawn here too, though the game does not register them
+const registry = new ArtRegistry([...allFamilies(), ...(styleSheet ? [styleSheet] : [])], (m) => log.push(m));
 const names = registry.allPictureNames();
 
 describe("registration", () => {
   it("has no name registered twice", () => {
     expect(registry.duplicates()).toEqual([]);
+  });
+
+  it("keeps the style sheet out of the game's pictures", () => {
+    const game = new ArtRegistry(allFamilies(), () => undefined);
+    expect(game.allPictureNames().some((n) => n.startsWith("style/"))).toBe(false);
+    expect(styleSheet?.pictures.length).toBeGreaterThan(0);
   });
 });
 

@@ -15,14 +15,17 @@ import { uiFamily } from "./ui/family";
 import { swatchesFamily } from "./swatches/family";
 import type { ArtFamily } from "./types";
 
-const FAMILIES: readonly ArtFamily[] = [swatchesFamily, dogFamily, monstersFamily, mazeItemsFamily, mazeTilesFamily, hudFamily, uiFamily, menuFamily, cardsFamily, shopFamily, mapFamily, charactersFamily, bowFamily, match3Family];
+const FAMILIES: readonly ArtFamily[] = [dogFamily, monstersFamily, mazeItemsFamily, mazeTilesFamily, hudFamily, uiFamily, menuFamily, cardsFamily, shopFamily, mapFamily, charactersFamily, bowFamily, match3Family];
 
 /** All families, in registration order. */
 export function allFamilies(): readonly ArtFamily[] {
   return FAMILIES;
 }
 
-/** One family by its short name, or undefined. */
+// the style guide's swatches are for the contact sheet, not for the game
+const SHEET_ONLY: readonly ArtFamily[] = [swatchesFamily];
+
+/** One family by its short name (the game's, or the style sheet "style"), or undefined. */
 export function familyByName(name: string): ArtFamily | undefined {
-  return FAMILIES.find((f) => f.name === name);
+  return FAMILIES.find((f) => f.name === name) ?? SHEET_ONLY.find((f) => f.name === name);
 }

@@ -41,9 +41,19 @@ describe("ArtRegistry lookups", () => {
     const r = new ArtRegistry(fixture, () => undefined);
     expect(r.clipData(clipKey("zombie", "ai_impact"))?.tracks[0].keys).toHaveLength(2);
     expect(r.clipData(clipKey("mummy", "ai_impact"))?.tracks[0].keys).toHaveLength(1);
+    // a bare name finds a clip only when a single set has it
     expect(r.clipData("ai_impact")).toBeNull();
     expect(r.clipSet("zombie")?.clips.map((c) => c.name)).toEqual(["ai_impact"]);
     expect(r.allClipKeys()).toEqual(["mummy/ai_impact", "zombie/ai_impact"]);
+  });
+
+  it("finds a clip by its bare name when only one set has it", () => {
+    const fam: ArtFamily[] = [
+      { name: "d", pictures: [pic("p")], clipSets: [{ name: "kobadi", clips: [frameClip({ name: "kobadi_walk_90", frames: ["p"], fps: 1, wrap: "loop" })] }] },
+    ];
+    const r = new ArtRegistry(fam, () => undefined);
+    expect(r.clipData("kobadi_walk_90")?.name).toBe("kobadi_walk_90");
+    expect(r.clipData("kobadi/kobadi_walk_90")?.name).toBe("kobadi_walk_90");
   });
 
   it("answers null for unknown clips, sets and rigs", () => {
