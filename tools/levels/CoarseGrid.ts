@@ -11,19 +11,24 @@ export function gridSizeOf(world: number): { gridW: number; gridH: number } {
 export const CELL_SIZE = 16;
 /** Width of the blocked border in cells: a cell blocks when its centre lies within 64 px of the picture's edge. */
 const BORDER_PX = 64;
-/** Side of a coarse room in cells, and the step from one room to the next (room plus wall line). */
+/** Side of a coarse room in cells. */
 export const ROOM = 3;
+/** Step from one room to the next: the room and a wall line. */
 export const STEP = ROOM + 1;
 
 /** Where the coarse rooms lie in the level grid (file coordinates, rows from the top). */
 export interface CoarseGrid {
+  /** Columns of the level grid. */
   gridW: number;
+  /** Rows of the level grid. */
   gridH: number;
-  /** Number of room columns and rows. */
+  /** Number of room columns. */
   cols: number;
+  /** Number of room rows. */
   rows: number;
-  /** Column and row of the first room's top-left cell. */
+  /** Column of the first room's top-left cell. */
   x0: number;
+  /** Row of the first room's top-left cell. */
   y0: number;
 }
 

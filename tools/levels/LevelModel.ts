@@ -4,19 +4,25 @@ import { CELL_SIZE } from "./CoarseGrid";
 
 /** A patrol waypoint of the model, with the indices of the waypoints it links to. */
 export interface ModelWaypoint {
+  /** Column of its cell. */
   x: number;
+  /** Row of its cell, from the top. */
   y: number;
+  /** Indices of the linked waypoints. */
   links: number[];
 }
 
 /** One level, cells indexed y · gridW + x with rows from the top as the file counts them. */
 export interface LevelModel {
+  /** Columns. */
   gridW: number;
+  /** Rows. */
   gridH: number;
   /** Ground kind per cell. */
   ground: Uint8Array;
   /** Content code per cell, −1 for none. */
   content: Int16Array;
+  /** The patrol graph. */
   waypoints: ModelWaypoint[];
 }
 

@@ -3,14 +3,18 @@
 import { type CoarseGrid, coarseGridOf, ROOM, roomCorner } from "./CoarseGrid";
 import type { Rng } from "./Rng";
 
-/** Ground kinds as level files number them. */
+/** Plain floor, as level files number ground kinds. */
 export const FLOOR = 0;
+/** Wall. */
 export const WALL = 1;
+/** Ice, on which the hero runs faster. */
 export const ICE = 2;
+/** Dirt, on which the hero walks slower. */
 export const DIRT = 3;
 
 /** A maze on the coarse grid. Arrays are indexed j · cols + i. */
 export interface MazeLayout {
+  /** Where the rooms lie. */
   grid: CoarseGrid;
   /** 1 where room (i, j) opens into (i + 1, j). */
   east: Uint8Array;

@@ -5,14 +5,19 @@ import type { Rng } from "./Rng";
 
 /** What a level holds. */
 export interface Difficulty {
+  /** Number of monsters. */
   monsters: number;
   /** Monster kinds to draw from. */
   kinds: readonly number[];
+  /** Number of bones. */
   bones: number;
+  /** Snacks placed at most. */
   snacks: number;
+  /** Traps tried. */
   traps: number;
   /** Trap kinds to draw from. */
   trapKinds: readonly number[];
+  /** Pickups tried. */
   pickups: number;
   /** Pickup kinds to draw from. */
   pickupKinds: readonly number[];

@@ -58,9 +58,13 @@ export function isPatroller(code: number): boolean {
 
 /** A rectangle of cells in file coordinates (rows from the top), bounds included. */
 export interface CellRect {
+  /** First column. */
   x0: number;
+  /** First row. */
   y0: number;
+  /** Last column. */
   x1: number;
+  /** Last row. */
   y1: number;
 }
 

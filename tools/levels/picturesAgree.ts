@@ -4,8 +4,11 @@ import { levelFileName, levelPictureOf } from "../../src/classic/levelResources"
 
 /** The shipped levels by world and index. */
 export interface ShippedLevel {
+  /** World, 1–12. */
   world: number;
+  /** Level number − 1. */
   index: number;
+  /** Its level file. */
   file: LevelFile;
 }
 

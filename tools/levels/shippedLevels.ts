@@ -1,5 +1,5 @@
 // Which maze levels ship: every maze box the world map opens (worlds 1 to 11), and the first two of
-// world 12, whose branch boxes fall back to the maze when their branch has no other mode.
+// world 12, whose branch boxes are played as mazes should the map give their branch no other mode.
 
 /** World and index (level number − 1) of every shipped level, in world order. */
 export function shippedLevelPlaces(): { world: number; index: number }[] {

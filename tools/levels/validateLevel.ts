@@ -10,7 +10,9 @@ import { CODE, isPatroller, isTube, rectOf } from "./levelCodes";
 
 /** What the validator knows of the level's place in the game. */
 export interface LevelPlace {
+  /** World, 1–12. */
   world: number;
+  /** Level number − 1. */
   index: number;
 }
 
