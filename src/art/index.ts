@@ -1,9 +1,18 @@
 // Public face of the art module: every picture, clip and rig of the game, looked up by name.
+//
+// How the art expects to be used:
+// - A picture draws itself into 0..width × 0..height (y down) and is shown centred on its node.
+// - Actor clips (dog, monsters) key the picture of the child node "sprite" and, for a stunned monster,
+//   the child "stun"; item and match3 clips key the player's own node. Each prefab's clips are one
+//   clip set, named after the prefab, with its default clip.
+// - Rig pictures are centred on the joint they turn about, so a slot on a bone needs no offset.
+// - The world map's digit tiles are centred glyphs; its tens layer is drawn 9 px left, units 9 px right.
 import type { ClipData, RigData } from "../engine/anim/types";
 import { ArtRegistry } from "./ArtRegistry";
 import { allFamilies } from "./families";
 import type { ArtLogger, ClipSet, PictureArt } from "./types";
 
+/** The shapes of pictures, clip sets and families. */
 export type { ArtFamily, ArtLogger, ClipSet, Ctx2D, Insets, PictureArt } from "./types";
 export { ArtRegistry, clipKey } from "./ArtRegistry";
 export { placeholderArt } from "./placeholder";

@@ -41,7 +41,9 @@ export function standPose(heading: number, costume: Costume): DogPose {
 
 /** Where the muzzle ball sits on the head: height, reach forward and radius. */
 export const MUZZLE_U = 21.8;
+/** How far forward of the body the muzzle reaches. */
 export const MUZZLE_F = 19;
+/** The muzzle ball's radius. */
 export const MUZZLE_R = 6;
 
 /** Picture side of every dog frame. */

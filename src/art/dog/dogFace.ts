@@ -48,4 +48,5 @@ export function drawDogFace(ctx: Ctx2D, v: View3, up: number, pose: DogPose, muz
   flat(ctx, [ellipse(nose.x - 1, nose.y - 0.8, 1, 0.6)], palette.white);
 }
 
+/** The eye looks, for the dog's poses. */
 export type { EyeLook };

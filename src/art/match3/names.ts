@@ -25,6 +25,7 @@ export const CANDY_CLIPS = { explode: "explode", idle: "idle" } as const;
 
 /** The "point" child's clip set and clip. */
 export const POINT_SET = "candy_point";
+/** The clip the "point" child plays. */
 export const POINT_CLIP = "pointAnimation";
 
 /** Effect prefabs' clip sets. */
@@ -39,6 +40,7 @@ export function beamClip(color: string): string {
 export function throwName(color: string): string {
   return `match3/throw/${color}`;
 }
+/** The burst where a thrown tile lands. */
 export const THROW_BURST = "match3/throw/burst";
 
 /** The runner strip and the board. */

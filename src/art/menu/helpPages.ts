@@ -29,6 +29,7 @@ export const helpShelf = new PictureShelf(() => [
 
 /** Size of a hint picture. */
 export const HELP_W = 360;
+/** Height of a hint picture. */
 export const HELP_H = 240;
 
 const MAZE = [
