@@ -72,6 +72,21 @@ describe("Global", () => {
     expect([game.getAudio().musicMuted, game.getAudio().soundMuted]).toEqual([muted, muted]);
   });
 
+  it.each<[string, Record<string, string>, [boolean | undefined, boolean]]>([
+    ["both on", {}, [true, true]],
+    ["music off", { saved_music: "0" }, [false, true]],
+    ["sounds off", { saved_sound: "0" }, [true, false]],
+  ])("loads every clip at start-up and plays by the saved switches: %s", (_name, entries, answers) => {
+    let game: Global;
+    [kit, game] = launch(entries);
+    kit.frame();
+    const audio = game.getAudio();
+    expect([audio.playMusic(0), audio.playSound(30)]).toEqual(answers);
+    expect(kit.audio.playing().map((v) => v.clip)).toEqual(
+      [answers[0] && "sounds/MENU", answers[1] && "sounds/sfx_push_button"].filter((c) => typeof c === "string"),
+    );
+  });
+
   it("mutes music and sounds independently", () => {
     let game: Global;
     [kit, game] = launch({ saved_music: "1", saved_sound: "0" });
