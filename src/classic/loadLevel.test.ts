@@ -1,15 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Color, ContentBox, JsonAsset, Node, Picture, type Prefab, Sprite } from "../engine";
+import { Color, ContentBox, JsonAsset, Node, Picture, Sprite } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { FWGlobal } from "../core/FWGlobal";
-import { GraphicUtils } from "../core/GraphicUtils";
-import type { RectangleItem } from "../core/RectangleItem";
-import type { AStarNode } from "./AStarNode";
-import type { AstarPathFinder } from "./AstarPathFinder";
-import type { DijkstraWaypointFinder } from "./DijkstraWaypointFinder";
 import type { LevelFile } from "./LevelFile";
 import { loadLevel } from "./loadLevel";
-import type { LevelDots, LevelGame, LevelHud, MazeLevelHost } from "./MazeLevelHost";
+import { FakeLevelHost as FakeHost, fakeLevelGame } from "./testing/FakeLevelHost";
 import { levelFromRows } from "./testing/levelFixture";
 
 // World 1, level 7: the file lev1-6-knproj over the picture of world 1 index 1, mirrored.
@@ -17,61 +12,6 @@ const LEVEL_ID = 1072;
 const FILE_PATH = "classic/levels/lev1-6-knproj";
 const PICTURE_PATH = "classic/levels/lev1-1";
 const ROWS = ["############", "#..........#", "#..........#", "#...H..B...#", "#..........#", "#...S..E...#", "#..........#", "#..........#", "#..........#", "############"];
-
-class FakeHost implements MazeLevelHost {
-  readonly calls: string[] = [];
-  map: Node | null = new Node("Map");
-  mapBg: Node | null = new Node("MapBgSprite");
-  mapActors: Node | null = new Node("MapActors");
-  mapItems: Node | null = new Node("MapItems");
-  backSpriteGraphic: GraphicUtils | null;
-  backSprite: RectangleItem | null = null;
-  worldColors = [new Color(10, 20, 30, 255), new Color(40, 50, 60, 255)];
-  hudController: LevelHud = {
-    updateTimer: (s) => this.calls.push(`timer ${s}`),
-    updateScore: (s) => this.calls.push(`score ${s}`),
-  };
-  pngPath: LevelDots = { prepareDots: () => this.calls.push("prepareDots") };
-  debugPathfinder: Prefab | null = null;
-  debugNode: Node[] = [];
-  world = 0;
-  level = 0;
-  mapWidth = 0;
-  mapHeight = 0;
-  gameTimer = 300;
-  pathFinder: AstarPathFinder | null = null;
-  wayPointFinder: DijkstraWaypointFinder | null = null;
-  cheeseAstar: AStarNode[] = [];
-  itemsAstar: AStarNode[] = [];
-  trapsAstar: AStarNode[] = [];
-  actorsAstar: AStarNode[] = [];
-
-  constructor(readonly node: Node) {
-    const back = new Node("BackSprite");
-    node.addChild(back);
-    this.backSpriteGraphic = back.addComponent(GraphicUtils);
-    node.addChild(this.map as Node);
-    for (const child of [this.mapBg, this.mapItems, this.mapActors]) this.map?.addChild(child as Node);
-  }
-
-  instantiateItems(): void {
-    this.calls.push("instantiateItems");
-  }
-
-  onMapLoaded(): void {
-    this.calls.push("onMapLoaded");
-  }
-}
-
-function fakeGame(calls: string[], timeCard = -1): LevelGame {
-  return {
-    getCurLevel: () => LEVEL_ID,
-    getLevelWorld: (id) => Math.floor(id / 1000) % 1000,
-    getLevelNum: (id) => Math.floor(id / 10) % 100,
-    hasCard: (id) => (id === 770 ? timeCard : -1),
-    playLevelMusic: (id) => calls.push(`music ${id}`),
-  };
-}
 
 let kit: Kit;
 
@@ -92,7 +32,7 @@ function start(timeCard = -1): FakeHost {
   const managerNode = new Node("GameController");
   kit.engine.director.root.addChild(managerNode);
   const host = new FakeHost(managerNode);
-  loadLevel(host, fakeGame(host.calls, timeCard));
+  loadLevel(host, fakeLevelGame(LEVEL_ID, host.calls, timeCard));
   return host;
 }
 

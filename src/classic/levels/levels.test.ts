@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { JsonAsset, Picture } from "../../engine";
+import { JsonAsset, Node, Picture } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
 import { buildShippedLevel, layoutsFor } from "../../../tools/levels/generate";
 import { levelFileText } from "../../../tools/levels/LevelModel";
@@ -8,6 +8,8 @@ import { shippedLevelPlaces } from "../../../tools/levels/shippedLevels";
 import { validateLevel } from "../../../tools/levels/validateLevel";
 import { type LevelFile, parseLevelFile } from "../LevelFile";
 import { levelFileName, levelFilePath, levelPictureOf, levelPicturePath } from "../levelResources";
+import { loadLevel } from "../loadLevel";
+import { FakeLevelHost, fakeLevelGame } from "../testing/FakeLevelHost";
 import { LEVEL_FILES, registerLevels } from "./index";
 
 const places = shippedLevelPlaces();
@@ -91,5 +93,35 @@ describe("registerLevels", () => {
   it("leaves levels that do not ship to the load's error", () => {
     expect(load(levelFilePath(12, 5), JsonAsset).error?.message).toContain("no asset");
     expect(load(levelPicturePath(5, 0), Picture).error?.message).toContain("no asset");
+  });
+});
+
+describe("shipped levels through the loader", () => {
+  let kit: Kit;
+  beforeEach(() => {
+    kit = createKit();
+    kit.engine.director.register("menu", { build: () => {} });
+    registerLevels(kit.engine.assets);
+  });
+  afterEach(() => kit.dispose());
+
+  it.each([
+    { id: 1012, size: [960, 576], mirrored: 1 },
+    { id: 1072, size: [960, 576], mirrored: -1 },
+    { id: 5052, size: [1280, 992], mirrored: -1 },
+    { id: 11102, size: [1280, 992], mirrored: 1 },
+  ])("level $id loads its picture and file and builds its grid", ({ id, size, mirrored }) => {
+    const managerNode = new Node("GameController");
+    kit.engine.director.root.addChild(managerNode);
+    const host = new FakeLevelHost(managerNode);
+    loadLevel(host, fakeLevelGame(id, host.calls));
+    kit.advance(0.1);
+    expect(host.calls.slice(-2)).toEqual(["instantiateItems", "onMapLoaded"]);
+    expect([host.mapWidth, host.mapHeight]).toEqual(size);
+    expect(host.mapBg?.children[0].scaleX).toBe(mirrored);
+    expect(host.pathFinder?.getGridWidth()).toBe(size[0] / 16);
+    expect(host.actorsAstar.filter((c) => c.getType() === 200)).toHaveLength(1);
+    expect(host.itemsAstar.filter((c) => c.getType() === 103)).toHaveLength(1);
+    expect(kit.sceneLoads).toEqual([]);
   });
 });

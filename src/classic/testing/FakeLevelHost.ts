@@ -1,0 +1,70 @@
+// A maze manager and a game object for loading levels in tests.
+import { Color, Node, type Prefab } from "../../engine";
+import { GraphicUtils } from "../../core/GraphicUtils";
+import type { RectangleItem } from "../../core/RectangleItem";
+import type { AStarNode } from "../AStarNode";
+import type { AstarPathFinder } from "../AstarPathFinder";
+import type { DijkstraWaypointFinder } from "../DijkstraWaypointFinder";
+import type { LevelDots, LevelGame, LevelHud, MazeLevelHost } from "../MazeLevelHost";
+
+/** A maze manager stand-in that records what the loader asks of it. */
+export class FakeLevelHost implements MazeLevelHost {
+  /** HUD, music and follow-up steps, in order. */
+  readonly calls: string[] = [];
+  map: Node | null = new Node("Map");
+  mapBg: Node | null = new Node("MapBgSprite");
+  mapActors: Node | null = new Node("MapActors");
+  mapItems: Node | null = new Node("MapItems");
+  backSpriteGraphic: GraphicUtils | null;
+  backSprite: RectangleItem | null = null;
+  worldColors = [new Color(10, 20, 30, 255), new Color(40, 50, 60, 255)];
+  hudController: LevelHud = {
+    updateTimer: (s) => this.calls.push(`timer ${s}`),
+    updateScore: (s) => this.calls.push(`score ${s}`),
+  };
+  pngPath: LevelDots = { prepareDots: () => this.calls.push("prepareDots") };
+  debugPathfinder: Prefab | null = null;
+  debugNode: Node[] = [];
+  world = 0;
+  level = 0;
+  mapWidth = 0;
+  mapHeight = 0;
+  gameTimer = 300;
+  pathFinder: AstarPathFinder | null = null;
+  wayPointFinder: DijkstraWaypointFinder | null = null;
+  cheeseAstar: AStarNode[] = [];
+  itemsAstar: AStarNode[] = [];
+  trapsAstar: AStarNode[] = [];
+  actorsAstar: AStarNode[] = [];
+
+  /** Builds the map's nodes under the manager's node. */
+  constructor(readonly node: Node) {
+    const back = new Node("BackSprite");
+    node.addChild(back);
+    this.backSpriteGraphic = back.addComponent(GraphicUtils);
+    node.addChild(this.map as Node);
+    for (const child of [this.mapBg, this.mapItems, this.mapActors]) this.map?.addChild(child as Node);
+  }
+
+  /** Records the populate step. */
+  instantiateItems(): void {
+    this.calls.push("instantiateItems");
+  }
+
+  /** Records the start of the intro. */
+  onMapLoaded(): void {
+    this.calls.push("onMapLoaded");
+  }
+}
+
+/** A game object for level `levelId` whose only card in play may be the time card; music starts are recorded. */
+export function fakeLevelGame(levelId: number, calls: string[], timeCard = -1): LevelGame {
+  return {
+    getCurLevel: () => levelId,
+    getLevelWorld: (id) => Math.floor(id / 1000) % 1000,
+    getLevelNum: (id) => Math.floor(id / 10) % 100,
+    hasCard: (id) => (id === 770 ? timeCard : -1),
+    playLevelMusic: (id) => calls.push(`music ${id}`),
+  };
+}
+
