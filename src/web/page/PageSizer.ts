@@ -1,0 +1,91 @@
+// Keeps the canvas fitted to the window: its place and CSS size, its backing store at the
+// device pixel ratio, and the engine's screen (visible size, safe insets). Checked on resize
+// events and once per display frame, since a zoom or a move to another monitor changes the
+// ratio without a resize.
+import type { Screen } from "../../engine";
+import { DEFAULT_ASPECTS, fitCanvas, insetsOnCanvas, type AspectLimits, type CanvasFit, type PageInsets } from "./fitCanvas";
+
+/** The canvas as the sizer needs it. */
+export interface SizedCanvas {
+  width: number;
+  height: number;
+  style: { left: string; top: string; width: string; height: string };
+}
+
+/** The window as the sizer needs it. */
+export interface SizedWindow {
+  readonly innerWidth: number;
+  readonly innerHeight: number;
+  readonly devicePixelRatio: number;
+  addEventListener(type: string, fn: () => void): void;
+}
+
+/** Reads the window's safe-area insets in CSS pixels. */
+export type InsetReader = () => PageInsets;
+
+/** Fits a canvas to its window and tells the engine's screen. */
+export class PageSizer {
+  private readonly fit: CanvasFit = { left: 0, top: 0, cssWidth: 0, cssHeight: 0, pxWidth: 1, pxHeight: 1 };
+  private readonly units: PageInsets = { left: 0, right: 0, top: 0, bottom: 0 };
+  private lastW = -1;
+  private lastH = -1;
+  private lastDpr = -1;
+
+  /** `onChange` is told after every change of size or ratio (the loop redraws). */
+  constructor(
+    private readonly canvas: SizedCanvas,
+    private readonly win: SizedWindow,
+    private readonly screen: Screen,
+    private readonly readInsets: InsetReader,
+    private readonly onChange: () => void = () => {},
+    private readonly limits: AspectLimits = DEFAULT_ASPECTS,
+  ) {}
+
+  /** Listens for resizes and fits now. */
+  attach(): void {
+    const check = (): void => this.check();
+    this.win.addEventListener("resize", check);
+    this.win.addEventListener("orientationchange", check);
+    this.check();
+  }
+
+  /** Refits when the window's size or pixel ratio changed since the last fit. */
+  check(): void {
+    const w = this.win.innerWidth;
+    const h = this.win.innerHeight;
+    const dpr = this.win.devicePixelRatio || 1;
+    if (w === this.lastW && h === this.lastH && dpr === this.lastDpr) return;
+    this.lastW = w;
+    this.lastH = h;
+    this.lastDpr = dpr;
+    this.apply(w, h, dpr);
+  }
+
+  private apply(w: number, h: number, dpr: number): void {
+    const f = fitCanvas(w, h, dpr, this.limits, this.fit);
+    const s = this.canvas.style;
+    s.left = `${f.left}px`;
+    s.top = `${f.top}px`;
+    s.width = `${f.cssWidth}px`;
+    s.height = `${f.cssHeight}px`;
+    // Setting the size clears the canvas even when it is unchanged, so only on a change.
+    if (this.canvas.width !== f.pxWidth) this.canvas.width = f.pxWidth;
+    if (this.canvas.height !== f.pxHeight) this.canvas.height = f.pxHeight;
+    this.screen.resize(f.pxWidth, f.pxHeight, dpr);
+    const ins = insetsOnCanvas(f, w, h, this.readInsets(), dpr, this.screen.pixelsPerUnit, this.units);
+    const old = this.screen.safeInsets;
+    if (ins.left !== old.left || ins.right !== old.right || ins.top !== old.top || ins.bottom !== old.bottom) {
+      this.screen.setSafeInsets(ins.left, ins.right, ins.top, ins.bottom);
+    }
+    this.onChange();
+  }
+}
+
+/** Reads the insets from an element padded by env(safe-area-inset-*) in the page's CSS. */
+export function cssInsetReader(probe: Element | null): InsetReader {
+  return () => {
+    if (!probe) return { left: 0, right: 0, top: 0, bottom: 0 };
+    const cs = getComputedStyle(probe);
+    return { left: parseFloat(cs.paddingLeft) || 0, right: parseFloat(cs.paddingRight) || 0, top: parseFloat(cs.paddingTop) || 0, bottom: parseFloat(cs.paddingBottom) || 0 };
+  };
+}

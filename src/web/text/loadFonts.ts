@@ -1,0 +1,49 @@
+// Waits for the bundled fonts before the first label is measured or drawn: text laid out with a
+// fallback font would keep the wrong line breaks once the real font arrives. A font that fails or
+// takes too long is logged and the game starts anyway, with the browser's fallback.
+import type { BundledFamily } from "./bundledFonts";
+
+/** The part of document.fonts used here. */
+export interface FontLoader {
+  load(font: string, text?: string): Promise<unknown>;
+}
+
+/** What became of the fonts: the families that loaded and those that did not. */
+export interface FontReport {
+  loaded: string[];
+  failed: string[];
+  timedOut: boolean;
+}
+
+/**
+ * Loads every family at every weight with its sample text; resolves when all are done or after
+ * `timeoutMs`, never rejects.
+ */
+export async function loadFonts(
+  fonts: FontLoader,
+  families: readonly BundledFamily[],
+  weights: readonly number[],
+  timeoutMs = 8000,
+  timer: (fn: () => void, ms: number) => unknown = setTimeout,
+): Promise<FontReport> {
+  const report: FontReport = { loaded: [], failed: [], timedOut: false };
+  const jobs = families.map(async (f) => {
+    const results = await Promise.all(
+      weights.map((w) =>
+        fonts.load(`${w} 32px "${f.family}"`, f.sample).then(
+          (faces) => !Array.isArray(faces) || faces.length > 0,
+          () => false,
+        ),
+      ),
+    );
+    (results.every(Boolean) ? report.loaded : report.failed).push(f.family);
+  });
+  let finish: () => void = () => {};
+  const late = new Promise<void>((resolve) => (finish = resolve));
+  timer(() => {
+    report.timedOut = true;
+    finish();
+  }, timeoutMs);
+  await Promise.race([Promise.all(jobs).then(() => undefined), late]);
+  return report;
+}
