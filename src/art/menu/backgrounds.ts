@@ -41,15 +41,20 @@ export function periodic(x: number, w: number, base: number, waves: readonly (re
   return y;
 }
 
-/** Fills the area under a periodic skyline. */
+/** Fills the area under a periodic skyline and inks the skyline only, so tiles join without a seam. */
 function hills(ctx: Ctx2D, w: number, h: number, base: number, waves: readonly (readonly [number, number, number])[], fill: string, line = 4): void {
   ctx.beginPath();
   ctx.moveTo(0, h + 10);
   for (let x = 0; x <= w; x += 8) ctx.lineTo(x, periodic(x, w, base, waves));
+  ctx.lineTo(w, periodic(w, w, base, waves));
   ctx.lineTo(w, h + 10);
   ctx.closePath();
   ctx.fillStyle = fill;
   ctx.fill();
+  ctx.beginPath();
+  ctx.moveTo(0, periodic(0, w, base, waves));
+  for (let x = 8; x <= w; x += 8) ctx.lineTo(x, periodic(x, w, base, waves));
+  ctx.lineTo(w, periodic(w, w, base, waves));
   ctx.lineWidth = line;
   ctx.strokeStyle = palette.ink;
   ctx.stroke();
@@ -211,6 +216,28 @@ export function drawParallaxLayer(ctx: Ctx2D, w: number, h: number, i: number): 
         ctx.fill();
       }
     }
+  }
+}
+
+/** A Christmas running layer: the same scenery under snow, with flakes that join across tiles. */
+export function drawSnowyLayer(ctx: Ctx2D, w: number, h: number, i: number): void {
+  drawParallaxLayer(ctx, w, h, i);
+  if (i === 4) {
+    ctx.fillStyle = palette.iceLight;
+    ctx.fillRect(0, 22, w, 14);
+    ctx.fillStyle = palette.ink;
+    ctx.fillRect(0, 20, w, 3);
+  }
+  ctx.fillStyle = withAlpha(palette.white, 0.85);
+  const n = Math.round(w / 40);
+  for (let k = 0; k < n; k++) {
+    const x = (k + cellNoise(k, 50 + i)) * (w / n);
+    const y = cellNoise(k, 60 + i) * h * 0.8;
+    const r = 1.5 + cellNoise(k, 70 + i) * 2.5;
+    wrapped(w, x, r, (px) => {
+      circlePath(ctx, px, y, r);
+      ctx.fill();
+    });
   }
 }
 

@@ -4,7 +4,7 @@ import type { ArtFamily, PictureArt } from "../types";
 import { anim, bone, loopKeys, slot, track, tint } from "../rigs";
 import { sparkle } from "../common/fx";
 import { palette } from "../style";
-import { drawFloater, drawLibrary, drawMoon, drawParallaxLayer, drawResultBack, drawSky, drawSpiral } from "./backgrounds";
+import { drawFloater, drawSnowyLayer, drawLibrary, drawMoon, drawParallaxLayer, drawResultBack, drawSky, drawSpiral } from "./backgrounds";
 import { drawHelp, HELP_H, HELP_W } from "./helpPages";
 import { drawLicensorLogo, drawMakerLogo, drawTitle } from "./logos";
 import { drawCoinPile, drawCrossPromoIcon, drawDayTile, drawLetterTile, drawPrize, drawRateFace } from "./misc";
@@ -17,7 +17,9 @@ import {
   letterName,
   LOGO_PICTURES,
   PARALLAX_LAYERS,
+  PARALLAX_LAYERS_XMAS,
   PARALLAX_TILE_WIDTH,
+  PARALLAX_TILE_WIDTH_XMAS,
   RESULT_PICTURES,
 } from "./names";
 import { drawSoftBox } from "../ui/widgets";
@@ -42,6 +44,7 @@ const pictures: PictureArt[] = [
   pic(BACK_PICTURES.result, 64, 64, drawResultBack, { left: 16, right: 16, top: 16, bottom: 16 }),
   pic(BACK_PICTURES.floater, 64, 48, drawFloater),
   ...PARALLAX_LAYERS.map((name, i) => pic(name, PARALLAX_TILE_WIDTH, LAYER_HEIGHTS[i], (c, w, h) => drawParallaxLayer(c, w, h, i))),
+  ...PARALLAX_LAYERS_XMAS.map((name, i) => pic(name, PARALLAX_TILE_WIDTH_XMAS, LAYER_HEIGHTS[i], (c, w, h) => drawSnowyLayer(c, w, h, i))),
   ...[9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 25, 26].map((n) => pic(helpName(n), HELP_W, HELP_H, (c, w, h) => drawHelp(c, n, w, h))),
   pic(DAILY_PICTURES.dayFuture, 150, 190, (c, w, h) => drawDayTile(c, w, h, "future")),
   pic(DAILY_PICTURES.dayPast, 150, 190, (c, w, h) => drawDayTile(c, w, h, "past")),

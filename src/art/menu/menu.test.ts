@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { menuFamily } from "./family";
 import { periodic } from "./backgrounds";
-import { HELP_EXTRA, HELP_PAGES, helpName, LETTER_FRAMES, PARALLAX_LAYERS, PARALLAX_TILE_WIDTH, TUTORIAL_FRAMES } from "./names";
+import { HELP_EXTRA, HELP_PAGES, helpName, LETTER_FRAMES, PARALLAX_LAYERS, PARALLAX_LAYERS_XMAS, PARALLAX_TILE_WIDTH, PARALLAX_TILE_WIDTH_XMAS, TUTORIAL_FRAMES } from "./names";
 
 const names = new Set(menuFamily.pictures.map((p) => p.name));
 
@@ -33,8 +33,10 @@ describe("menu picture lists", () => {
     for (const n of list) expect(names.has(n), n).toBe(true);
   });
 
-  it("makes two running tiles span the runner's wrap of 3696 pixels", () => {
+  it("makes two running tiles span the runner's wrap: 3696 pixels, 4334 for the Christmas art", () => {
     expect(PARALLAX_TILE_WIDTH * 2).toBe(3696);
+    expect(PARALLAX_TILE_WIDTH_XMAS * 2).toBe(4334);
+    for (const name of PARALLAX_LAYERS_XMAS) expect(menuFamily.pictures.find((p) => p.name === name)?.width).toBe(PARALLAX_TILE_WIDTH_XMAS);
     for (const name of PARALLAX_LAYERS) expect(menuFamily.pictures.find((p) => p.name === name)?.width).toBe(PARALLAX_TILE_WIDTH);
   });
 

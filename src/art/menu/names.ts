@@ -34,6 +34,11 @@ export const BACK_PICTURES = {
 
 /** Layers of the running menu background, slowest first; each tiles seamlessly across its width. */
 export const PARALLAX_LAYERS = ["menu/back/layer0", "menu/back/layer1", "menu/back/layer2", "menu/back/layer3", "menu/back/layer4"] as const;
+/** The Christmas build's running layers (snowy), slowest first. */
+export const PARALLAX_LAYERS_XMAS = PARALLAX_LAYERS.map((n) => n.replace("menu/back/", "menu/back/xmas/"));
+/** Width of one Christmas tile: two make the 4334-pixel period of the Christmas runner. */
+export const PARALLAX_TILE_WIDTH_XMAS = 2167;
+
 /** Width of one parallax tile: two tiles make the 3696-pixel period the runner wraps at. */
 export const PARALLAX_TILE_WIDTH = 1848;
 
