@@ -11,7 +11,7 @@ export interface DogLevel {
   /** True for a cell that is neither wall nor border. */
   walkable(k: number): boolean;
   /** Content code per cell. */
-  content: Int16Array;
+  content: Int32Array;
   /** Cells closed while the blocks are as at the start (on blocks). */
   onRect: Uint8Array;
   /** Cells closed once the switch has flipped them (off blocks). */

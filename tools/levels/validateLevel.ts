@@ -16,7 +16,7 @@ export interface LevelPlace {
   index: number;
 }
 
-/** Closest a monster may start to the hero, in cells along either axis. */
+/** Closest a monster may start to the hero, in cells along either axis, so none catches him before he moves. */
 export const MONSTER_START_DISTANCE = 8;
 /** Codes a level may use that place nothing or have no prefab: a level that uses them is a mistake. */
 const UNUSED_CODES: ReadonlySet<number> = new Set([CODE.HIDDEN_DOOR, CODE.ROBOT, CODE.HUNGRY_DOOR_L, CODE.HUNGRY_DOOR_R]);
@@ -44,7 +44,7 @@ function validateFile(file: LevelFile, place?: LevelPlace): string[] {
   const inGrid = (x: number, y: number): boolean => x >= 0 && y >= 0 && x < gridW && y < gridH;
   const walkable = (x: number, y: number): boolean => inGrid(x, y) && !pathFinder.isInvalicable(at(x, y));
 
-  const content = new Int16Array(gridW * gridH);
+  const content = new Int32Array(gridW * gridH);
   const byCode = new Map<number, { x: number; y: number }[]>();
   for (const n of file.nodes) {
     content[n.y * gridW + n.x] = n.type;
