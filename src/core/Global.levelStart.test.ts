@@ -4,6 +4,7 @@ import { createKit, type Kit } from "../engine/testing/Kit";
 import { LANGUAGE_TABLES } from "../i18n";
 import { Const } from "./Const";
 import { Global } from "./Global";
+import { MyAudioGlobal } from "./MyAudioGlobal";
 
 const WEB: Partial<SystemInfo> = { isNative: false, isBrowser: true, os: "linux", language: "en" };
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };
@@ -59,6 +60,20 @@ describe("Global: starting levels", () => {
     } finally {
       consts.PREMIUM = false;
     }
+  });
+
+  it.each<[number, number]>([
+    // id (slot) → music
+    [1102, MyAudioGlobal.MUSIC_INGAME1],
+    [2022, MyAudioGlobal.MUSIC_INGAME2],
+    [2032, MyAudioGlobal.MUSIC_INGAME3],
+    [2042, MyAudioGlobal.MUSIC_INGAME1],
+    [12023, MyAudioGlobal.MUSIC_INGAME3],
+  ])("plays the music of level %i", (id, music) => {
+    const game = launch(WEB, null);
+    kit.advance(0.2);
+    expect(game.playLevelMusic(id)).toBe(music);
+    expect(game.getAudio().curMusic).toBe(music);
   });
 
   it.each<[string, number, number, Record<string, unknown>]>([

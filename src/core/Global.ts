@@ -6,7 +6,7 @@ import { Const } from "./Const";
 import { HostChannel } from "./HostChannel";
 import { LanguageData } from "./i18n/LanguageData";
 import { isTableCode, languageFromSystem } from "./languageChoice";
-import { startLevel as startLevelOf } from "./levelStart";
+import { levelMusicIndex, startLevel as startLevelOf } from "./levelStart";
 import { MyAudioGlobal } from "./MyAudioGlobal";
 import { MyPersistentData } from "./MyPersistentData";
 import { ToastBoxScript } from "./ToastBoxScript";
@@ -129,6 +129,17 @@ export class Global extends CardGlobal {
    */
   startLevel(id: number, parent: Node | null, overlay: Node | null = null, _unused?: boolean): number {
     return startLevelOf(this, id, parent, overlay);
+  }
+
+  /**
+   * Starts the music of a level: slots 1 to 10 play the first in-game track, later slots rotate through the
+   * three by slot modulo 3. Answers the music id.
+   */
+  playLevelMusic(id: number): number {
+    const track = levelMusicIndex(this.getLevelIndex(id));
+    const music = track === 1 ? MyAudioGlobal.MUSIC_INGAME1 : track === 2 ? MyAudioGlobal.MUSIC_INGAME2 : MyAudioGlobal.MUSIC_INGAME3;
+    this.getAudio().playMusic(music);
+    return music;
   }
 
   /**
