@@ -42,6 +42,10 @@ const GATED = [
 
 type Edit = [x: number, y: number, ch: string];
 
+// OPEN cut in two along row 5: the hero's half above, the exit and the zombie's patrol below.
+const CUT: Edit[] = [[4, 5, "#"], [8, 5, "#"], [13, 5, "#"], [17, 5, "#"], [20, 5, "#"]];
+const LOWER_PATROL: WaypointRecord[] = [{ x: 6, y: 7, childs: [{ x: 20, y: 7 }] }];
+
 function edit(rows: readonly string[], edits: readonly Edit[]): string[] {
   const out = rows.map((r) => r.split(""));
   for (const [x, y, ch] of edits) out[y][x] = ch;
@@ -62,7 +66,7 @@ describe("validateLevel: sound levels", () => {
     { name: "a hungry door with its pizza on the hero's side", file: () => level(GATED, []) },
     { name: "an energy block opened by a switch on the hero's side", file: () => level(edit(GATED, [[14, 6, "."], [15, 5, "."], [15, 6, "O"], [8, 4, "W"]]), []) },
     { name: "an energy block that starts off", file: () => level(edit(GATED, [[14, 6, "."], [15, 5, "."], [15, 6, "o"]]), []) },
-    { name: "tubes that lead past a wall", file: () => level(edit(OPEN, [[4, 5, "g"], [20, 6, "g"], [13, 5, "#"]])) },
+    { name: "a tube pair that is the only way to the exit", file: () => level(edit(OPEN, [...CUT, [4, 3, "g"], [20, 6, "g"]]), LOWER_PATROL) },
   ])("$name passes", ({ file }) => {
     expect(validateLevel(file())).toEqual([]);
   });
@@ -83,6 +87,7 @@ describe("validateLevel: faults it reports", () => {
     { name: "a hungry door in a side wall", file: () => withCell(level(OPEN), 9, 7, { type: 150 }), problem: "uses code 150" },
     { name: "an unknown code", file: () => withCell(level(OPEN), 9, 3, { type: 999 }), problem: "uses code 999" },
     { name: "a bone walled in", file: () => level(edit(OPEN, [[10, 4, "#"], [12, 4, "#"], [11, 3, "#"]])), problem: "the bone at (11, 4) cannot be reached" },
+    { name: "the cut maze without its tubes", file: () => level(edit(OPEN, CUT), LOWER_PATROL), problem: "the exit at (13, 6) cannot be reached" },
     { name: "a bone behind poison", file: () => level(edit(OPEN, [[4, 7, "B"], [4, 6, "#"], [5, 7, "X"]])), problem: "the bone at (4, 7) cannot be reached" },
     { name: "an exit behind a hole", file: () => level(edit(OPEN, [[13, 5, "L"], [12, 6, "#"], [14, 6, "#"], [13, 7, "#"]])), problem: "the exit at (13, 6) cannot be reached" },
     { name: "a pizza behind its own door", file: () => level(edit(GATED, [[15, 5, "."], [9, 8, "P"]]), []), problem: "the bone at (6, 8) cannot be reached" },
