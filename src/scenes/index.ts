@@ -1,4 +1,5 @@
-import type { Engine } from "../engine";
+import type { Engine, Node } from "../engine";
+import { LevelMusicCue } from "./placeholders/LevelMusicCue";
 import { placeholderScene } from "./placeholders/placeholderScene";
 import { logoScene } from "./placeholders/logoScene";
 import { installArtPictures } from "./pictures";
@@ -18,8 +19,9 @@ export function installScenes(e: Engine): void {
   const d = e.director;
   d.register(SCENE_NAMES.logo, logoScene());
   d.register(SCENE_NAMES.menu, placeholderScene(SCENE_NAMES.menu, POPUP_PREFABS));
-  d.register(SCENE_NAMES.classic, placeholderScene(SCENE_NAMES.classic, POPUP_PREFABS));
-  d.register(SCENE_NAMES.bow, placeholderScene(SCENE_NAMES.bow, POPUP_PREFABS));
+  const withMusic = (screen: Node): void => void screen.addComponent(LevelMusicCue);
+  d.register(SCENE_NAMES.classic, placeholderScene(SCENE_NAMES.classic, POPUP_PREFABS, withMusic));
+  d.register(SCENE_NAMES.bow, placeholderScene(SCENE_NAMES.bow, POPUP_PREFABS, withMusic));
   d.register(SCENE_NAMES.match3, placeholderScene(SCENE_NAMES.match3, POPUP_PREFABS));
   d.register(SCENE_NAMES.gameover, placeholderScene(SCENE_NAMES.gameover, POPUP_PREFABS));
 }

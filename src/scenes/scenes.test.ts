@@ -4,6 +4,7 @@ import { Global } from "../core/Global";
 import { LanguageData } from "../core/i18n/LanguageData";
 import { LocalizedLabel } from "../core/i18n/LocalizedLabel";
 import { LoadingAnim } from "../core/LoadingAnim";
+import { MyAudioGlobal } from "../core/MyAudioGlobal";
 import { MyPersistentData } from "../core/MyPersistentData";
 import { ToastBoxScript } from "../core/ToastBoxScript";
 import { TutorialBoxScript } from "../core/TutorialBoxScript";
@@ -64,14 +65,15 @@ describe("scenes", () => {
   });
 
   describe("a level id behind the overlay", () => {
-    it.each<[string, number, number, string]>([
-      // id, branch mode of its slot → scene
-      ["a maze box", 1012, 0, SCENE_NAMES.classic],
-      ["a branch box on a bow slot", 1073, Const.MODE_BOW, SCENE_NAMES.bow],
-      ["a branch box on a match-3 slot", 1033, Const.MODE_MATCH3, SCENE_NAMES.match3],
-    ])("%s reaches its scene once the screen is covered", (_name, id, alt, expected) => {
+    it.each<[string, number, number, string, number]>([
+      // id, branch mode of its slot → scene, music then
+      ["a maze box", 1012, 0, SCENE_NAMES.classic, MyAudioGlobal.MUSIC_INGAME1],
+      ["a branch box on a bow slot", 2023, Const.MODE_BOW, SCENE_NAMES.bow, MyAudioGlobal.MUSIC_INGAME2],
+      ["a branch box on a match-3 slot", 1033, Const.MODE_MATCH3, SCENE_NAMES.match3, MyAudioGlobal.MUSIC_MENU],
+    ])("%s reaches its scene once the screen is covered", (_name, id, alt, expected, music) => {
       const menu = openScene(SCENE_NAMES.menu);
       const game = Global.instance();
+      game.getAudio().playMusic(MyAudioGlobal.MUSIC_MENU);
       game.altMode[game.getLevelIndex(id)] = alt;
       // Something of the menu that must not react while the overlay is up.
       let clicks = 0;
@@ -83,7 +85,8 @@ describe("scenes", () => {
       kit.tapNode(probe);
       expect([scene(), clicks, overlay.opacity, overlay.index]).toEqual([SCENE_NAMES.menu, 0, 255, menu.children.length - 1]);
       kit.advanceUntil(() => scene() === expected, 1.5);
-      expect([overlay.valid, game.getCurLevel()]).toEqual([false, id]);
+      kit.frame();
+      expect([overlay.valid, game.getCurLevel(), game.getAudio().curMusic]).toEqual([false, id, music]);
     });
 
     it("opens a bonus chest over the menu with the card raised a level and one more diamond", () => {

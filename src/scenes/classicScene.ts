@@ -1,0 +1,123 @@
+// The maze scene "classic": the map with its picture, items, dots and actors under the map camera; the
+// touch view, the HUD, the cover and the hints under the HUD camera. The game manager loads the level into
+// it when it starts.
+import { HUD_PICTURES } from "../art/hud/names";
+import { GraphicUtils } from "../core/GraphicUtils";
+import { LocalizedLabel } from "../core/i18n/LocalizedLabel";
+import { GameManager } from "../classic/GameManager";
+import { PngPath } from "../classic/PngPath";
+import { Camera, Color, ContentBox, type Engine, engine, Layers, type Node, Opacity, type SceneDef } from "../engine";
+import { DOG_PREFABS } from "../classic/prefabs/dogPrefabs";
+import { DOT_NODE_PREFAB, DOT_PREFAB } from "../classic/prefabs/dotPrefabs";
+import { addButton, addLabel, addSprite, child, fillScreen } from "./nodes";
+import { POPUP_PREFABS } from "./prefabs";
+
+/** Layer of the HUD, the cover and the hints, drawn by the HUD camera on top. The map and everything placed
+ * on it stay on the default layer, which the map camera draws. */
+export const HUD_LAYER = Layers.register("classicHud", 2);
+
+/** Background colour behind the map, per world (index world − 1): dusk tones that frame each world's look. */
+export const WORLD_COLORS: readonly Color[] = [
+  new Color(46, 74, 52),
+  new Color(58, 52, 86),
+  new Color(86, 60, 44),
+  new Color(40, 62, 92),
+  new Color(74, 44, 70),
+  new Color(52, 80, 84),
+  new Color(90, 72, 40),
+  new Color(44, 44, 66),
+  new Color(70, 88, 56),
+  new Color(84, 48, 48),
+  new Color(36, 70, 74),
+  new Color(60, 60, 60),
+];
+
+/** Every prefab the maze scene uses that is built here, by path. */
+export const CLASSIC_PREFABS = [...DOG_PREFABS, DOT_PREFAB, DOT_NODE_PREFAB];
+
+/** Registers the maze scene's prefabs with the asset table of `e`. */
+export function registerClassicPrefabs(e: Engine): void {
+  for (const prefab of CLASSIC_PREFABS) e.assets.register(prefab.path, prefab);
+}
+
+function fullScreenBox(node: Node): ContentBox {
+  return fillScreen(node);
+}
+
+/** Builds the maze scene under `root`. */
+export function buildClassicScene(root: Node): void {
+  const design = engine.screen.designSize;
+
+  // The map's world: the background square, the level, the debug drawing and the map camera.
+  const back = child(root, "BackSprite");
+  back.addComponent(GraphicUtils);
+  const controller = child(root, "GameController");
+  controller.addComponent(ContentBox);
+  const manager = controller.addComponent(GameManager);
+  const map = child(controller, "Map");
+  map.addComponent(ContentBox);
+  map.addComponent(Opacity).value = 0;
+  const mapBg = child(map, "MapBgSprite");
+  mapBg.addComponent(ContentBox);
+  mapBg.addComponent(Opacity).value = 0;
+  const dots = child(map, "MapDots");
+  const mapItems = child(map, "MapItems");
+  mapItems.addComponent(ContentBox);
+  const mapActors = child(map, "MapActors");
+  mapActors.addComponent(ContentBox);
+  const path = dots.addComponent(PngPath);
+  path.dot = DOT_NODE_PREFAB;
+  path.layer = dots;
+  const debugView = child(root, "DebugView");
+  debugView.addComponent(GraphicUtils);
+  const rig = child(root, "CameraFollow");
+  const gameCamera = child(rig, "GameCamera").addComponent(Camera);
+  gameCamera.visibility = Layers.DEFAULT;
+  gameCamera.priority = 0;
+
+  // The screen: the touch view under everything, the HUD, the cover and the hints.
+  const screen = child(root, "Screen");
+  fullScreenBox(screen);
+  const touchView = child(screen, "TouchView");
+  fullScreenBox(touchView);
+  const hud = child(screen, "Hud");
+  fullScreenBox(hud);
+  const cover = child(screen, "MainCoverNode");
+  const coverSprite = addSprite(cover, HUD_PICTURES.cover, engine.screen.visibleSize.width, engine.screen.visibleSize.height);
+  coverSprite.color = new Color(255, 255, 255, 255);
+  addButton(cover, controller, "GameManager", "removeCover").transition = "none";
+  // Its origin is the design area's lower-left corner, the frame the intro circle is given in.
+  const coverGraphics = child(cover, "CoverGraphics", -design.width / 2, -design.height / 2);
+  const circleDrawing = coverGraphics.addComponent(GraphicUtils);
+  const loading = child(cover, "LoadingLabel", 0, -design.height / 2 + 80);
+  addLabel(loading, "Loading ...", 40, 600, 60);
+  loading.addComponent(LocalizedLabel).dataID = "txt_loading";
+  const hand = child(cover, "TapHand", 0, -120);
+  addSprite(hand, HUD_PICTURES.tapHand);
+  const tutorialNode = child(screen, "TutorialNode");
+  const hudCamera = child(screen, "HUDCamera").addComponent(Camera);
+  hudCamera.visibility = HUD_LAYER;
+  hudCamera.priority = 1;
+  screen.setLayer(HUD_LAYER, true);
+
+  manager.mainCamera = gameCamera;
+  manager.hudCamera = hudCamera;
+  manager.map = map;
+  manager.mapActors = mapActors;
+  manager.mapItems = mapItems;
+  manager.mapBg = mapBg;
+  manager.touchView = touchView;
+  manager.playerPrefab = [...DOG_PREFABS];
+  manager.pngPath = path;
+  manager.debugView = debugView.getComponent(GraphicUtils);
+  manager.mapCover = cover;
+  manager.mapCoverGraphics = circleDrawing;
+  manager.tutorialNode = tutorialNode;
+  manager.backSpriteGraphic = back.getComponent(GraphicUtils);
+  manager.worldColors = WORLD_COLORS.map((c) => new Color(c.r, c.g, c.b, c.a));
+}
+
+/** The maze scene, loading the popups its levels may open before it starts. */
+export function classicScene(): SceneDef {
+  return { assets: POPUP_PREFABS, build: buildClassicScene };
+}
