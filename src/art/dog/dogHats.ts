@@ -35,7 +35,7 @@ export function drawDogHat(ctx: Ctx2D, v: View3, up: number, costume: Costume, s
 function christmasHat(ctx: Ctx2D, v: View3, up: number, side: "back" | "front"): void {
   if (side === "back") return;
   const band = ring(v, 9.6, 35.5 + up, 7);
-  const tip = v.p(0, 45 + up, -7);
+  const tip = v.p(0, 48 + up, -3);
   // the cone: from the band's widest points to the tip, drooping backwards
   let left = band[0];
   let right = band[0];
@@ -44,8 +44,25 @@ function christmasHat(ctx: Ctx2D, v: View3, up: number, side: "back" | "front"):
     if (p.x > right.x) right = p;
   }
   const base = v.p(0, 35.5 + up, 7);
-  toonUnion(ctx, [poly([[left.x, base.y], [tip.x - 1, tip.y + 2], [tip.x + 2, tip.y], [right.x, base.y]])], palette.candyRed, { line: LINE });
+  // band, then the cone over it, then the band's near half again, so the cone shows from any side
   toonUnion(ctx, [poly(band.map((p) => [p.x, p.y] as const))], palette.white, { line: LINE, shade: 0.18 });
+  toonUnion(ctx, [poly([[left.x, base.y], [tip.x - 1, tip.y + 2], [tip.x + 2, tip.y], [right.x, base.y]])], palette.candyRed, { line: LINE });
+  const near = band.filter((p) => p.face > 0);
+  if (near.length > 1) {
+    near.sort((a, b) => a.x - b.x);
+    ctx.save();
+    ctx.lineCap = "round";
+    ctx.lineJoin = "round";
+    ctx.beginPath();
+    near.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x, p.y) : ctx.lineTo(p.x, p.y)));
+    ctx.strokeStyle = palette.ink;
+    ctx.lineWidth = 7;
+    ctx.stroke();
+    ctx.strokeStyle = palette.white;
+    ctx.lineWidth = 3.4;
+    ctx.stroke();
+    ctx.restore();
+  }
   toonUnion(ctx, [circle(tip.x + 0.5, tip.y, 3.4)], palette.white, { line: LINE, shade: 0.15, shadeSize: 1 });
 }
 

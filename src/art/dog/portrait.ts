@@ -5,12 +5,12 @@ import type { EyeLook } from "../common/eyes";
 
 /** Draws the dog facing the viewer so his head, about `size` wide, is centred on (cx, cy). */
 export function drawDogPortrait(ctx: Ctx2D, cx: number, cy: number, size: number, costume: Costume, eyes: EyeLook = "open", tongue = false): void {
-  // in the 64-pixel model the head is centred near (32, 25) and 26 pixels wide
+  // in the 64-pixel model the head is centred near (32, 29) and 26 pixels wide
   const k = size / 26;
   ctx.save();
   ctx.translate(cx, cy);
   ctx.scale(k, k);
-  ctx.translate(-32, -25);
+  ctx.translate(-32, -29);
   drawDog(ctx, { ...standPose(180, costume), eyes, tongue, wag: 0.6 });
   ctx.restore();
 }
