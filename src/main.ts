@@ -1,24 +1,20 @@
-// Web entry. The renderer and scenes plug in here as they arrive; until then the canvas runs frames.
-const canvas = document.getElementById("game") as HTMLCanvasElement;
-const loading = document.getElementById("loading");
-const ctx = canvas.getContext("2d");
-let frames = 0;
+// Web entry: boots the engine in the page and opens the first scene ("logo"). The web build's
+// own test scene is registered beside the game's and opened by "?scene=webtest".
+import type { Engine } from "./engine";
+import { installScenes } from "./scenes";
+import { WebGame } from "./web/boot/WebGame";
+import { registerWebTestScene } from "./web/demo/webTestScene";
 
-function tick(): void {
-  const dpr = window.devicePixelRatio || 1;
-  const w = Math.round(canvas.clientWidth * dpr);
-  const h = Math.round(canvas.clientHeight * dpr);
-  if (canvas.width !== w || canvas.height !== h) {
-    canvas.width = w;
-    canvas.height = h;
-  }
-  if (ctx) {
-    ctx.fillStyle = "#2a1f4a";
-    ctx.fillRect(0, 0, w, h);
-  }
-  frames++;
-  canvas.dataset.frames = String(frames);
-  if (frames === 1) loading?.classList.add("done");
-  requestAnimationFrame(tick);
+function registerScenes(engine: Engine): void {
+  installScenes(engine);
+  registerWebTestScene(engine);
 }
-requestAnimationFrame(tick);
+
+const canvas = document.getElementById("game");
+const loading = document.getElementById("loading");
+if (canvas instanceof HTMLCanvasElement) {
+  WebGame.start({ canvas, loading, safeArea: document.getElementById("safe-area"), registerScenes }).catch((err: unknown) => {
+    console.error(err);
+    if (loading) loading.textContent = "The game could not start.";
+  });
+}

@@ -9,16 +9,16 @@ import {
   Graphics,
   Label,
   Mask,
+  ParticleSystem2D,
   RichText,
+  Skeleton,
   Sprite,
+  TiledMap,
   type Component,
   type ComponentType,
   type Engine,
   type Node,
 } from "../../engine";
-import { Skeleton } from "../../engine/anim";
-import { ParticleSystem2D } from "../../engine/particles/ParticleSystem2D";
-import { TiledMap } from "../../engine/tilemap";
 import { cssRgb } from "./cssColor";
 import { drawGraphics, tracePath } from "./drawGraphics";
 import { drawLabel } from "./drawLabel";

@@ -1,9 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Color, Node, Picture } from "../../engine";
-import { Skeleton } from "../../engine/anim";
+import { Color, Node, ParticleSystem2D, Picture, Skeleton, TiledMap, TileMapAsset } from "../../engine";
 import { twoBoneRig } from "../../engine/anim/testFixtures";
-import { ParticleSystem2D } from "../../engine/particles/ParticleSystem2D";
-import { TiledMap, TileMapAsset } from "../../engine/tilemap";
 import { createKit, type Kit } from "../../engine/testing";
 import { RecordingContext, recordingSurfaces } from "../testing/RecordingContext";
 import { CanvasRenderer } from "./CanvasRenderer";

@@ -1,7 +1,7 @@
 // Particles: the system's picture at each live particle, sized so its longer side is the
 // particle's size, turned by its spin and tinted by its colour. Tints are rounded to 32 steps a
 // channel, so a colour ramp reuses a few tinted canvases instead of making one per frame.
-import type { ParticleSystem2D } from "../../engine/particles/ParticleSystem2D";
+import type { ParticleSystem2D } from "../../engine";
 import { packRgb } from "./cssColor";
 import type { DrawState } from "./DrawState";
 

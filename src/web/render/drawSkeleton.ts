@@ -1,7 +1,7 @@
 // Skeletons: each slot's attachment picture stands centred on its bone's node, in slot order,
 // tinted by the slot's colour. Bones are ordinary child nodes, so their world matrices already
 // hold the pose the animation step wrote.
-import type { Skeleton } from "../../engine/anim";
+import type { Skeleton } from "../../engine";
 import { packRgb } from "./cssColor";
 import type { DrawState } from "./DrawState";
 import type { PictureNames } from "./PictureNames";

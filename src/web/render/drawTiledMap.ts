@@ -1,8 +1,7 @@
 // Tile maps: each layer in order, each non-empty cell's picture drawn from the cell's lower-left
 // corner upwards and to the right (so tiles bigger than a cell overlap the cells above), with
 // Tiled's flip flags. Only cells that can reach the canvas are visited.
-import { ContentBox, type Picture } from "../../engine";
-import { TILE_ID_MASK, type TiledMap, type TileMapAsset } from "../../engine/tilemap";
+import { ContentBox, TILE_ID_MASK, type Picture, type TiledMap, type TileMapAsset } from "../../engine";
 import type { DrawState } from "./DrawState";
 import type { PictureNames } from "./PictureNames";
 

@@ -1,0 +1,178 @@
+// The web build put together: the page's platform services, the engine, the canvas renderer,
+// pointer and key input, Web Audio, page visibility and the display loop, and the first scene.
+import { AudioClip, Engine, setEngine, setTextMeasurer, type Platform } from "../../engine";
+import { setArtLogger } from "../../art";
+import { soundRecipes } from "../../sounds";
+import { bindArt } from "../artBinding";
+import { bindSounds } from "../soundBinding";
+import { browserAudioParts, WebAudio } from "../audio/WebAudio";
+import { KeyboardInput } from "../input/KeyboardInput";
+import { PointerInput } from "../input/PointerInput";
+import { WebLoop } from "../loop/WebLoop";
+import { cssInsetReader, PageSizer } from "../page/PageSizer";
+import { PageVisibility } from "../page/PageVisibility";
+import { createWebPlatform } from "../platform";
+import { CanvasRenderer } from "../render/CanvasRenderer";
+import { FontStrings } from "../render/FontStrings";
+import { PictureCache } from "../render/PictureCache";
+import { browserSurfaces } from "../render/surfaces";
+import { BUNDLED_FAMILIES, BUNDLED_WEIGHTS } from "../text/bundledFonts";
+import { CanvasTextMeasurer } from "../text/CanvasTextMeasurer";
+import { loadFonts } from "../text/loadFonts";
+import { chooseScene } from "./chooseScene";
+
+/** What the page hands the game. */
+export interface WebGameOptions {
+  /** The game's canvas. */
+  canvas: HTMLCanvasElement;
+  /** Shown until the first scene has drawn. */
+  loading: HTMLElement | null;
+  /** An element padded by the safe-area insets (see page.css). */
+  safeArea: Element | null;
+  /** Registers the scenes with the running engine. */
+  registerScenes(engine: Engine): void | Promise<void>;
+}
+
+const TAG = "web";
+
+/** The running web build. */
+export class WebGame {
+  /** The engine, current from boot on. */
+  readonly engine: Engine;
+  private readonly loop: WebLoop;
+  private readonly renderer: CanvasRenderer;
+  private readonly audio: WebAudio;
+  private readonly pointer: PointerInput;
+  private readonly keys: KeyboardInput;
+  private readonly sizer: PageSizer;
+  private readonly ctx: CanvasRenderingContext2D;
+  private quitted = false;
+  private shown = false;
+  private lastError = 0;
+
+  private constructor(
+    private readonly opts: WebGameOptions,
+    platform: Platform,
+  ) {
+    const canvas = opts.canvas;
+    const ctx = canvas.getContext("2d", { alpha: false });
+    if (!ctx) throw new Error("this browser cannot draw on a canvas");
+    this.ctx = ctx;
+    const engine = new Engine({ platform, design: { width: 1280, height: 720 }, fitPolicy: "fit-min" });
+    this.engine = engine;
+    setEngine(engine);
+    const log = platform.log;
+    setArtLogger((m) => log.warn("art", m));
+    bindArt(engine.assets);
+    bindSounds(engine.assets);
+
+    const pictures = new PictureCache(browserSurfaces, { onDrawError: (name, err) => log.warn("render", `picture "${name}" failed to draw: ${String(err)}`) });
+    this.renderer = new CanvasRenderer(engine, ctx, pictures);
+    this.loop = new WebLoop({
+      step: (dt) => engine.stepFrame(dt),
+      draw: () => this.draw(),
+      onError: (where, err) => this.reportThrottled(where, err),
+    });
+    this.sizer = new PageSizer(canvas, window, engine.screen, cssInsetReader(opts.safeArea), () => this.loop.requestRedraw());
+    this.sizer.attach();
+
+    this.audio = new WebAudio(engine.audio, {
+      ...browserAudioParts((m) => log.warn("audio", m)),
+      prefetch: () => [...soundRecipes().keys()].map((p) => engine.assets.get(p, AudioClip)).filter((c): c is AudioClip => c !== null),
+    });
+    const gesture = (): void => this.audio.gesture();
+    this.pointer = new PointerInput(canvas, engine.input, gesture);
+    this.pointer.attach();
+    this.keys = new KeyboardInput(window, engine.input, gesture);
+    this.keys.attach();
+    new PageVisibility(document, window, () => this.onHide(), () => this.onShow()).attach();
+  }
+
+  /** Boots the game in the page: fonts first, then the scenes, then the first frame. */
+  static async start(opts: WebGameOptions): Promise<WebGame> {
+    let game: WebGame | null = null;
+    const early: (() => void)[] = [];
+    const platform = createWebPlatform({
+      // Completions run in a frame's input step, never inside the call that asked.
+      defer: (fn) => (game ? game.engine.completions.enqueue(fn, 0, "platform") : early.push(fn)),
+      onQuit: () => game?.quit(),
+    });
+    game = new WebGame(opts, platform);
+    for (const fn of early) game.engine.completions.enqueue(fn, 0, "platform");
+    await game.installFonts();
+    await opts.registerScenes(game.engine);
+    const name = chooseScene(location.search, (n) => game.engine.director.has(n));
+    if (name === null) platform.log.error(TAG, "no scene to open");
+    else game.engine.director.loadScene(name);
+    game.loop.start();
+    return game;
+  }
+
+  /** Stops the game for good and blanks the canvas. */
+  quit(): void {
+    if (this.quitted) return;
+    this.quitted = true;
+    this.loop.stop();
+    this.audio.close();
+    this.pointer.detach();
+    this.keys.detach();
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = "#000000";
+    ctx.fillRect(0, 0, this.opts.canvas.width, this.opts.canvas.height);
+  }
+
+  private async installFonts(): Promise<void> {
+    const log = this.engine.platform.log;
+    const surface = browserSurfaces(8, 8);
+    if (!surface) return;
+    const measurer = new CanvasTextMeasurer(surface.ctx, new FontStrings());
+    const report = await loadFonts(document.fonts, BUNDLED_FAMILIES, BUNDLED_WEIGHTS);
+    if (report.failed.length > 0) log.warn(TAG, `fonts not loaded: ${report.failed.join(", ")}`);
+    if (report.timedOut) {
+      log.warn(TAG, "fonts are late; starting with what has arrived");
+      // Widths measured with a fallback are wrong once the real font is in: measure again.
+      document.fonts.addEventListener("loadingdone", () => {
+        measurer.clear();
+        setTextMeasurer(measurer);
+        this.loop.requestRedraw();
+      });
+    }
+    setTextMeasurer(measurer);
+  }
+
+  private draw(): void {
+    this.sizer.check();
+    this.renderer.render();
+    const canvas = this.opts.canvas;
+    canvas.dataset.frames = String(this.engine.time.frame);
+    if (!this.shown && this.engine.director.sceneName !== "") {
+      this.shown = true;
+      this.opts.loading?.classList.add("done");
+    }
+  }
+
+  private onHide(): void {
+    this.engine.app.hide();
+    this.loop.pause();
+    this.audio.hide();
+    this.pointer.reset();
+    this.keys.reset();
+  }
+
+  private onShow(): void {
+    if (this.quitted) return;
+    this.engine.app.show();
+    this.loop.resume();
+    this.audio.show();
+  }
+
+  // A renderer that throws every frame would flood the console: once a second is enough.
+  private reportThrottled(where: string, err: unknown): void {
+    const now = performance.now();
+    if (now - this.lastError < 1000) return;
+    this.lastError = now;
+    this.engine.reportError(where, err);
+  }
+}
