@@ -89,6 +89,21 @@ describe("the test scene", () => {
     await t.close();
   });
 
+  it("keeps sound off until the first tap, then plays the button's bark through Web Audio", async () => {
+    const t = await openTestScene(browser);
+    const { page } = t;
+    await waitFrames(page, 10);
+    expect(await sceneState(page)).toMatchObject({ audible: false, sounded: 0 });
+    const at = (await place(page, BUTTON.x, BUTTON.y)).css;
+    await page.mouse.click(at.x, at.y);
+    await page.waitForFunction(() => (window as unknown as { webtest: { state(): { audible: boolean } } }).webtest.state().audible);
+    // The bark is rendered off the page's thread first; a second tap finds it made.
+    await page.mouse.click(at.x, at.y);
+    await page.waitForFunction(() => (window as unknown as { webtest: { state(): { sounded: number } } }).webtest.state().sounded > 0);
+    expect(t.errors).toEqual([]);
+    await t.close();
+  });
+
   it("keeps the tap count in local storage across a reload", async () => {
     const t = await openTestScene(browser);
     const { page } = t;

@@ -3,6 +3,7 @@
 // so the browser tests can check the pixels. It also shows what the page does before the game's
 // scenes exist. Its state is published as `webtest` for the browser tests to read.
 import {
+  AudioClip,
   Button,
   Color,
   ContentBox,
@@ -18,6 +19,8 @@ import {
 } from "../../engine";
 import { rigData } from "../../art";
 import { TEST_SCENE } from "../boot/chooseScene";
+import { WebAudioOutput } from "../audio/WebAudioOutput";
+import { FrameWatch } from "./FrameWatch";
 
 /** Store key of the tap count that survives a reload. */
 export const TAPS_KEY = "webtest_taps";
@@ -161,7 +164,11 @@ function buildWebTest(engine: Engine, root: Node): void {
   btn.getComponent(ContentBox)?.setSize(L.button.size, L.button.size);
   const b = btn.addComponent(Button);
   b.transition = "scale";
+  const bark = engine.assets.get("sounds/bark", AudioClip);
+  const sfx = engine.audio.createPlayer();
+  let sounded = 0;
   b.onClick(() => {
+    if (bark) sfx.playOnce(bark);
     taps++;
     store.setItem(TAPS_KEY, String(taps));
     showTaps();
@@ -182,8 +189,14 @@ function buildWebTest(engine: Engine, root: Node): void {
   ps.startColor = new Color(255, 230, 120, 255);
   ps.endColor = new Color(255, 120, 40, 0);
 
+  // The most voices heard at once on the page's output (0 headless).
+  const out = engine.audio.output;
+  fx.addComponent(FrameWatch).watch = () => {
+    if (out instanceof WebAudioOutput) sounded = Math.max(sounded, out.soundingCount);
+  };
+
   engine.platform.host.publish("webtest", {
-    state: () => ({ taps, storedAtLoad, status: status.text, scene: engine.director.sceneName }),
+    state: () => ({ taps, storedAtLoad, status: status.text, scene: engine.director.sceneName, audible: engine.audio.audible, sounded }),
   });
 }
 
