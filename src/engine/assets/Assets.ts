@@ -12,6 +12,13 @@ export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
 /** Makes an asset on first request (src/art pictures, src/sounds clips); null for "not mine". */
 export type AssetProvider = (path: string) => object | null;
 
+/**
+ * Starts making the asset at `path` and returns true when the path is its own, else false and leaves
+ * `done` alone. `done` takes the asset, or null when there is none after all; calls after the first
+ * are ignored. Loads answer in the frame after `done`, however soon it comes.
+ */
+export type AsyncAssetProvider = (path: string, done: (asset: object | null) => void) => boolean;
+
 /** Test and diagnostic hooks into loading. */
 export interface LoadInterceptor {
   /** Told of every load request, by normalised path. */
@@ -24,12 +31,25 @@ export interface LoadInterceptor {
 
 const SPRITE_FRAME = "/spriteFrame";
 
+/** One load waiting for its answer. */
+interface Answer {
+  /** Tag of errors its callback throws. */
+  tag: string;
+  /** False once its owner is gone. */
+  live(): boolean;
+  /** Called with the asset (or null), or with the error that stands for it. */
+  answer(asset: object | null, failure: Error | null): void;
+}
+
 /** The asset table of one engine: registered assets, providers and the cache. */
 export class Assets {
   /** Optional hooks (the test kit's fail/delay/requests). */
   interceptor: LoadInterceptor | null = null;
   private readonly byPath = new Map<string, object>();
   private readonly providers: AssetProvider[] = [];
+  private readonly asyncProviders: AsyncAssetProvider[] = [];
+  /** Answers waiting for an asynchronous provider, by path: one provider call serves them all. */
+  private readonly inFlight = new Map<string, Answer[]>();
 
   /** `defer` runs a callback `extraFrames` frames after the next frame's completion step. */
   constructor(private readonly defer: (fn: () => void, extraFrames: number, tag: string) => void) {}
@@ -44,7 +64,16 @@ export class Assets {
     this.providers.push(p);
   }
 
-  /** The asset at `path` if it is there and is a `Kind`, else null; never waits. */
+  /**
+   * Adds a provider for paths that neither registered assets nor the other providers know, for assets
+   * that arrive later (a fetched file). What it makes is cached; a null answer is not, so a later load
+   * asks again.
+   */
+  addAsyncProvider(p: AsyncAssetProvider): void {
+    this.asyncProviders.push(p);
+  }
+
+  /** The asset at `path` if it is there and is a `Kind`, else null; never waits nor starts a fetch. */
   get<T>(path: string, Kind: AssetKind<T>): T | null {
     const a = this.resolve(normalise(path, Kind));
     return a instanceof Kind ? (a as T) : null;
@@ -56,8 +85,8 @@ export class Assets {
    */
   load<T>(path: string, Kind: AssetKind<T>, cb: LoadCallback<T>, owner?: object | null): void {
     const key = normalise(path, Kind);
-    this.request(key, owner, (asset, forced) => {
-      if (forced) return cb(forced, null);
+    this.request(key, owner, (asset, failure) => {
+      if (failure) return cb(failure, null);
       if (!asset) return cb(new Error(`no asset at "${key}"`), null);
       if (!(asset instanceof Kind)) return cb(new Error(`asset "${key}" is a ${kindName(asset)}, not a ${Kind.name}`), null);
       cb(null, asset as T);
@@ -66,29 +95,71 @@ export class Assets {
 
   /** Loads whatever is at `path` (a scene's asset list), answering like load(). */
   loadAny(path: string, cb: LoadCallback<object>, owner?: object | null): void {
-    this.request(path, owner, (asset, forced) => {
-      if (forced) return cb(forced, null);
+    this.request(path, owner, (asset, failure) => {
+      if (failure) return cb(failure, null);
       if (!asset) return cb(new Error(`no asset at "${path}"`), null);
       cb(null, asset);
     });
   }
 
-  private request(key: string, owner: object | null | undefined, answer: (a: object | null, forced: Error | null) => void): void {
+  private request(key: string, owner: object | null | undefined, answer: Answer["answer"]): void {
     const hooks = this.interceptor;
     hooks?.requested(key);
     const forced = hooks ? hooks.failure(key) : null;
     const extra = hooks ? hooks.delayFor(key) : 0;
     const owned = owner !== undefined && owner !== null;
     const tag = owned ? tagOf(owner) : `assets:${key}`;
+    // The owner died (scene switch, destroy) while the load was on its way.
+    const live = (): boolean => !owned || valid(owner);
     this.defer(
       () => {
-        // The owner died (scene switch, destroy) while the load was on its way.
-        if (owned && !valid(owner)) return;
-        answer(forced ? null : this.resolve(key), forced);
+        if (!live()) return;
+        if (forced) return answer(null, forced);
+        const found = this.resolve(key);
+        if (found || !this.fetch(key, { tag, live, answer })) answer(found, null);
       },
       extra,
       tag,
     );
+  }
+
+  /** Queues `waiter` on an asynchronous provider's answer for `key`; false when no provider takes the path. */
+  private fetch(key: string, waiter: Answer): boolean {
+    const waiting = this.inFlight.get(key);
+    if (waiting) {
+      waiting.push(waiter);
+      return true;
+    }
+    const list = [waiter];
+    this.inFlight.set(key, list);
+    let settled = false;
+    const finish = (asset: object | null, failure: Error | null): void => {
+      if (settled) return;
+      settled = true;
+      this.inFlight.delete(key);
+      if (asset) this.byPath.set(key, asset);
+      // Always a frame later, so a provider that answers at once still answers asynchronously.
+      for (const w of list) {
+        this.defer(
+          () => {
+            if (w.live()) w.answer(asset, failure);
+          },
+          0,
+          w.tag,
+        );
+      }
+    };
+    try {
+      for (const p of this.asyncProviders) if (p(key, (asset) => finish(asset, null))) return true;
+    } catch (e) {
+      finish(null, new Error(`the provider of "${key}" failed: ${e instanceof Error ? e.message : String(e)}`));
+      return true;
+    }
+    // Declined by every provider: a late call of `done` from one of them must not answer again.
+    if (settled) return true;
+    settled = true;
+    this.inFlight.delete(key);
+    return false;
   }
 
   private resolve(key: string): object | null {
