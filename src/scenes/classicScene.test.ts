@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createKit, type Kit } from "../engine/testing";
+import { Global } from "../core/Global";
+import { ActorStatus } from "../classic/ActorStatus";
+import { GameCommands } from "../classic/GameCommands";
+import { GameManager } from "../classic/GameManager";
+import { type MazeScene, openMazeLevel, tapCover } from "./testing/mazeScene";
+
+// 20 × 14 cells of 16 px: the picture's 64 px frame blocks everything outside columns 4–16 and file rows
+// 3–9. H, the hero, stands in file row 5, column 5: grid cell (5, 8), his node at (72, 120).
+const LEVEL = [
+  "####################",
+  "####################",
+  "####################",
+  "####.............###",
+  "####.............###",
+  "####.H...........###",
+  "####.............###",
+  "####.........#...###",
+  "####.............###",
+  "####.............###",
+  "####################",
+  "####################",
+  "####################",
+  "####################",
+];
+
+let kit: Kit;
+beforeEach(() => {
+  kit = createKit();
+});
+afterEach(() => {
+  Global.resetInstance();
+  kit.dispose();
+});
+
+const cellOf = (scene: MazeScene): number[] => {
+  const c = scene.manager.pathFinder?.findCell(scene.hero.node.position);
+  return [c?.getX() ?? -1, c?.getY() ?? -1];
+};
+
+describe("the maze scene with a fixture level", () => {
+  it("loads the level and places the hero half a cell below and left of his cell, the camera on him", () => {
+    const scene = openMazeLevel(kit, LEVEL);
+    const { manager, hero, camera, hud } = scene;
+    expect([manager.world, manager.level, manager.mapWidth, manager.mapHeight, manager.gameTimer]).toEqual([2, 0, 320, 224, 240]);
+    expect([hero.node.x, hero.node.y, manager.actors]).toEqual([72, 120, [hero]]);
+    expect(camera.calls).toEqual(["setTargetAndCamera player_kobadi", "setBounds -4 -8 312 208"]);
+    expect(hud.calls.slice(0, 3)).toEqual(["updateTimer 240", "updateScore 0", "setEntityListener"]);
+  });
+
+  it("fades the map in, then opens the circle round the hero; the cover takes a tap only from then on", () => {
+    const scene = openMazeLevel(kit, LEVEL);
+    const { manager } = scene;
+    const cover = manager.mapCover!;
+    kit.advance(0.25);
+    const half = manager.map!.opacity;
+    kit.tapNode(cover);
+    expect([cover.active, manager.gameStarted, manager.circleMask?.radius]).toEqual([true, false, 0]);
+    expect(half).toBeGreaterThan(60);
+    expect(half).toBeLessThan(200);
+    kit.advanceUntil(() => manager.canRemoveCover, 1);
+    expect(manager.beginTimer).toBeLessThan(0.5);
+    kit.advance(0.6);
+    const hero = scene.heroOnScreen();
+    const design = kit.engine.screen.designSize;
+    const visible = kit.engine.screen.visibleSize;
+    const centre = manager.circleMask!.center;
+    expect([manager.map!.opacity, manager.mapBg!.opacity, manager.circleMask!.radius]).toEqual([255, 255, 50]);
+    expect(centre.x).toBeCloseTo(hero.x + (design.width - visible.width) / 2, 6);
+    expect(centre.y).toBeCloseTo(hero.y + (design.height - visible.height) / 2 + 20, 6);
+    kit.tapNode(cover);
+    expect([cover.active, manager.gameStarted, scene.hud.events().at(-1)]).toEqual([false, true, "onGameStarted"]);
+  });
+
+  it("a dragged path is walked by the hero to its end; the clock runs from the tap", () => {
+    const scene = openMazeLevel(kit, LEVEL);
+    tapCover(scene);
+    const from = scene.heroOnScreen();
+    kit.drag([from, { x: from.x + 100, y: from.y }], { seconds: 0.3 });
+    expect(scene.hero.currentStatus).toBe(ActorStatus.STATUS_WALKING);
+    kit.advanceUntil(() => scene.hero.currentStatus === ActorStatus.STATUS_IDLE, 3);
+    expect(cellOf(scene)).toEqual([11, 8]);
+    expect(scene.manager.gameTimer).toBeLessThan(239);
+    expect(scene.camera.calls.filter((c) => c.startsWith("enableFollow"))).toEqual(["enableFollow false", "enableFollow true"]);
+  });
+
+  it("a drag through a wall stops the hero on its near side", () => {
+    const scene = openMazeLevel(kit, LEVEL);
+    tapCover(scene);
+    // From the hero down to file row 7 and right across the wall at column 13.
+    const start = scene.heroOnScreen();
+    const turn = scene.onScreen({ x: 72, y: 88 });
+    kit.drag([start, turn, scene.onScreen({ x: 260, y: 88 })], { seconds: 0.6 });
+    kit.advanceUntil(() => scene.hero.currentStatus === ActorStatus.STATUS_IDLE, 5);
+    expect(cellOf(scene)).toEqual([12, 6]);
+  });
+});
+
+describe("touch routing", () => {
+  it.each([
+    { name: "a finger 99 px from the hero traces", dx: 99, state: GameManager.TOUCH_TRACING },
+    { name: "exactly 100 px away it pans the camera", dx: 100, state: GameManager.TOUCH_PAN },
+  ])("$name", ({ dx, state }) => {
+    const scene = openMazeLevel(kit, LEVEL);
+    tapCover(scene);
+    const from = scene.heroOnScreen();
+    kit.touchStart(from.x + dx, from.y);
+    kit.frame();
+    expect(scene.manager.touchStatus).toBe(state);
+    expect(scene.camera.calls.includes("onTouchStart")).toBe(state === GameManager.TOUCH_PAN);
+  });
+
+  it("while paused a finger changes nothing and a lifted one leaves the state", () => {
+    const scene = openMazeLevel(kit, LEVEL);
+    tapCover(scene);
+    const from = scene.heroOnScreen();
+    kit.touchStart(from.x, from.y);
+    kit.frame();
+    scene.manager.onEntitySendMessage(GameCommands.CMD_PAUSE_GAME, 0);
+    kit.touchMove(from.x + 50, from.y);
+    kit.touchEnd(from.x + 50, from.y);
+    kit.advance(0.5);
+    expect([scene.manager.touchStatus, scene.hero.currentStatus, scene.hero.node.x]).toEqual([GameManager.TOUCH_TRACING, ActorStatus.STATUS_IDLE, 72]);
+  });
+});

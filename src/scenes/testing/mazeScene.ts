@@ -1,0 +1,145 @@
+// A headless maze level for scene tests: the real "classic" scene over a fixture level drawn as text,
+// with recording stand-ins for the HUD and the follow camera, which other parts of the game provide.
+import { Global } from "../../core/Global";
+import { GameManager } from "../../classic/GameManager";
+import type { MazeCamera, MazeHud } from "../../classic/MazeParts";
+import type { PlayerActorClassic } from "../../classic/PlayerActorClassic";
+import { levelFilePath, levelPictureOf, levelPicturePath } from "../../classic/levelResources";
+import { levelFromRows } from "../../classic/testing/levelFixture";
+import { JsonAsset, type Node, Picture, type TouchEvent, Vec2 } from "../../engine";
+import type { Kit } from "../../engine/testing";
+import { buildClassicScene, registerClassicPrefabs } from "../classicScene";
+import { installArtPictures } from "../pictures";
+import { registerPrefabs } from "../prefabs";
+import { SCENE_NAMES } from "../sceneNames";
+
+/** The HUD stand-in: every call, by name. */
+export class RecordingHud implements MazeHud {
+  /** Calls in order ("updateTimer" with its value rounded to 0.1). */
+  readonly calls: string[] = [];
+  setEntityListener(): void {
+    this.calls.push("setEntityListener");
+  }
+  updateTimer(seconds: number): void {
+    this.calls.push(`updateTimer ${Math.round(seconds * 10) / 10}`);
+  }
+  updateScore(score: number): void {
+    this.calls.push(`updateScore ${score}`);
+  }
+  onGameStarted(): void {
+    this.calls.push("onGameStarted");
+  }
+  onPauseMenuClicked(): void {
+    this.calls.push("onPauseMenuClicked");
+  }
+  showRevive(): void {
+    this.calls.push("showRevive");
+  }
+  /** The calls other than the clock's. */
+  events(): string[] {
+    return this.calls.filter((c) => !c.startsWith("updateTimer"));
+  }
+}
+
+/** The follow camera stand-in: every call, by name. */
+export class RecordingCamera implements MazeCamera {
+  /** Calls in order. */
+  readonly calls: string[] = [];
+  enableFollow(on: boolean): void {
+    this.calls.push(`enableFollow ${on}`);
+  }
+  onTouchStart(_e: TouchEvent): void {
+    this.calls.push("onTouchStart");
+  }
+  onTouchMove(_e: TouchEvent): void {
+    this.calls.push("onTouchMove");
+  }
+  onTouchEnd(_e: TouchEvent): void {
+    this.calls.push("onTouchEnd");
+  }
+  setTargetAndCamera(target: Node): void {
+    this.calls.push(`setTargetAndCamera ${target.name}`);
+  }
+  setBounds(l: number, b: number, r: number, t: number): void {
+    this.calls.push(`setBounds ${l} ${b} ${r} ${t}`);
+  }
+}
+
+/** A fixture level open in the maze scene. */
+export interface MazeScene {
+  kit: Kit;
+  manager: GameManager;
+  hud: RecordingHud;
+  camera: RecordingCamera;
+  /** The hero (placed once the level is loaded). */
+  hero: PlayerActorClassic;
+  /** The design point where a point of the map's space shows. */
+  onScreen(p: { x: number; y: number }): Vec2;
+  /** Where the hero shows, in design units. */
+  heroOnScreen(): Vec2;
+}
+
+/** Installs what the maze scene needs on the kit's engine: pictures, prefabs, the scene with its stand-ins and a result scene. */
+export function installMazeScene(kit: Kit, hud: RecordingHud, camera: RecordingCamera): void {
+  const e = kit.engine;
+  installArtPictures(e);
+  registerPrefabs(e);
+  registerClassicPrefabs(e);
+  e.director.register(SCENE_NAMES.classic, {
+    build(root: Node): void {
+      buildClassicScene(root);
+      const manager = root.findComponent(GameManager) as GameManager;
+      manager.hudController = hud;
+      manager.cameraFollow = camera;
+    },
+  });
+  e.director.register(SCENE_NAMES.gameover, { build: () => undefined });
+}
+
+/** Registers `rows` as the level file of (world, index) with a blank picture of its size. */
+export function registerLevelRows(kit: Kit, world: number, index: number, rows: readonly string[]): void {
+  const file = levelFromRows(rows);
+  const path = levelFilePath(world, index);
+  kit.assets.add(path, new JsonAsset(path, file));
+  const pic = levelPictureOf(world, index);
+  const picturePath = levelPicturePath(pic.world, pic.index).replace(/\/spriteFrame$/, "");
+  kit.assets.add(picturePath, new Picture(picturePath, { width: file.gridW * file.size, height: file.gridH * file.size }));
+}
+
+/**
+ * Opens the maze scene on the fixture `rows` (top row first; 'H' the hero, see `levelFromRows`) as level
+ * `index` of `world`, and runs frames until the level is loaded and its intro begins.
+ */
+export function openMazeLevel(kit: Kit, rows: readonly string[], world = 2, index = 0): MazeScene {
+  const hud = new RecordingHud();
+  const camera = new RecordingCamera();
+  installMazeScene(kit, hud, camera);
+  registerLevelRows(kit, world, index, rows);
+  const game = Global.instance();
+  game.setCurLevel(game.getLevelId(world, index + 1, 2));
+  kit.open(SCENE_NAMES.classic);
+  const manager = kit.get(GameManager);
+  kit.advanceUntil(() => manager.player !== null && manager.beginTimer !== -1, 1);
+  const onScreen = (p: { x: number; y: number }): Vec2 => {
+    const world = (manager.map as Node).toWorld(p);
+    const px = manager.mainCamera!.worldToScreen(world);
+    const ppu = kit.engine.screen.pixelsPerUnit;
+    return new Vec2(px.x / ppu, px.y / ppu);
+  };
+  return {
+    kit,
+    manager,
+    hud,
+    camera,
+    hero: manager.player as PlayerActorClassic,
+    onScreen,
+    heroOnScreen: () => onScreen(manager.player!.node.position),
+  };
+}
+
+/** Waits for the cover to become tappable and taps it. */
+export function tapCover(scene: MazeScene): void {
+  const { kit, manager } = scene;
+  kit.advanceUntil(() => manager.canRemoveCover, 2);
+  kit.tapNode(manager.mapCover as Node);
+}
