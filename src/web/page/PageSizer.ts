@@ -25,7 +25,7 @@ export type InsetReader = () => PageInsets;
 
 /** Fits a canvas to its window and tells the engine's screen. */
 export class PageSizer {
-  private readonly fit: CanvasFit = { left: 0, top: 0, cssWidth: 0, cssHeight: 0, pxWidth: 1, pxHeight: 1 };
+  private readonly fit: CanvasFit = { left: 0, top: 0, cssWidth: 0, cssHeight: 0, pxWidth: 1, pxHeight: 1, pixelRatio: 1 };
   private readonly units: PageInsets = { left: 0, right: 0, top: 0, bottom: 0 };
   private lastW = -1;
   private lastH = -1;
@@ -71,8 +71,8 @@ export class PageSizer {
     // Setting the size clears the canvas even when it is unchanged, so only on a change.
     if (this.canvas.width !== f.pxWidth) this.canvas.width = f.pxWidth;
     if (this.canvas.height !== f.pxHeight) this.canvas.height = f.pxHeight;
-    this.screen.resize(f.pxWidth, f.pxHeight, dpr);
-    const ins = insetsOnCanvas(f, w, h, this.readInsets(), dpr, this.screen.pixelsPerUnit, this.units);
+    this.screen.resize(f.pxWidth, f.pxHeight, f.pixelRatio);
+    const ins = insetsOnCanvas(f, w, h, this.readInsets(), f.pixelRatio, this.screen.pixelsPerUnit, this.units);
     const old = this.screen.safeInsets;
     if (ins.left !== old.left || ins.right !== old.right || ins.top !== old.top || ins.bottom !== old.bottom) {
       this.screen.setSafeInsets(ins.left, ins.right, ins.top, ins.bottom);

@@ -25,6 +25,17 @@ describe("fitCanvas", () => {
     }
   });
 
+  it("past the pixel limit lowers the ratio rather than make a canvas the browser would not draw", () => {
+    // A 2560 × 1440 window at ratio 2 would need 14.7 million pixels; allow 4 million.
+    const f = fitCanvas(2560, 1440, 2, undefined, undefined, 4_000_000);
+    expect(f.pxWidth * f.pxHeight).toBeLessThanOrEqual(4_000_000 + f.pxWidth + f.pxHeight);
+    expect(f.pixelRatio).toBeCloseTo(Math.sqrt(4_000_000 / (2560 * 1440)), 3);
+    // The canvas still fills the window on the page.
+    expect(f.cssWidth).toBeCloseTo(2560, 0);
+    expect(f.cssHeight).toBeCloseTo(1440, 0);
+    expect(fitCanvas(1280, 720, 3).pixelRatio).toBe(3);
+  });
+
   it.each([
     ["a collapsed window", 0, 0, 1],
     ["a negative size", -5, 300, 1],

@@ -22,10 +22,15 @@ export interface CanvasFit {
   /** Backing store: CSS size × device pixel ratio, whole pixels. */
   pxWidth: number;
   pxHeight: number;
+  /** Backing-store pixels per CSS pixel: the device's ratio, lower only past the pixel limit. */
+  pixelRatio: number;
 }
 
 /** From a squarish tablet to the widest phones. */
 export const DEFAULT_ASPECTS: AspectLimits = { min: 4 / 3, max: 2.4 };
+
+/** Most backing-store pixels: mobile Safari draws nothing on a larger canvas. */
+export const MAX_CANVAS_PIXELS = 4096 * 4096;
 
 /**
  * Fits the canvas into a window of `width` × `height` CSS pixels at `pixelRatio` device pixels
@@ -36,21 +41,25 @@ export function fitCanvas(
   height: number,
   pixelRatio: number,
   limits: AspectLimits = DEFAULT_ASPECTS,
-  out: CanvasFit = { left: 0, top: 0, cssWidth: 0, cssHeight: 0, pxWidth: 1, pxHeight: 1 },
+  out: CanvasFit = { left: 0, top: 0, cssWidth: 0, cssHeight: 0, pxWidth: 1, pxHeight: 1, pixelRatio: 1 },
+  maxPixels: number = MAX_CANVAS_PIXELS,
 ): CanvasFit {
   const w = width > 0 ? width : 1;
   const h = height > 0 ? height : 1;
-  const dpr = pixelRatio > 0 && Number.isFinite(pixelRatio) ? pixelRatio : 1;
+  let dpr = pixelRatio > 0 && Number.isFinite(pixelRatio) ? pixelRatio : 1;
   const aspect = w / h;
   let cw = w;
   let ch = h;
   if (aspect > limits.max) cw = h * limits.max;
   else if (aspect < limits.min) ch = w / limits.min;
+  const area = cw * dpr * ch * dpr;
+  if (area > maxPixels) dpr *= Math.sqrt(maxPixels / area);
   // Whole device pixels, and a CSS size that matches them exactly, so nothing is resampled.
   out.pxWidth = Math.max(1, Math.round(cw * dpr));
   out.pxHeight = Math.max(1, Math.round(ch * dpr));
   out.cssWidth = out.pxWidth / dpr;
   out.cssHeight = out.pxHeight / dpr;
+  out.pixelRatio = dpr;
   out.left = (w - out.cssWidth) / 2;
   out.top = (h - out.cssHeight) / 2;
   return out;

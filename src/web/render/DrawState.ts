@@ -66,12 +66,13 @@ export class DrawState {
 
   /** Device pixels per local unit along the node's x axis. */
   get scaleX(): number {
-    return Math.hypot(this.a, this.b);
+    // sqrt rather than Math.hypot, which boxes its arguments on every call.
+    return Math.sqrt(this.a * this.a + this.b * this.b);
   }
 
   /** Device pixels per local unit along the node's y axis. */
   get scaleY(): number {
-    return Math.hypot(this.c, this.d);
+    return Math.sqrt(this.c * this.c + this.d * this.d);
   }
 
   /** Back to device pixels, for full-canvas fills. */

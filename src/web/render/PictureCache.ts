@@ -43,6 +43,8 @@ interface Entry extends CachedPicture {
 }
 
 interface PictureRecord {
+  /** The picture it is for. */
+  pic: Picture;
   /** What draws the picture: its art, or its image through a small adapter. */
   art: PictureArt;
   /** An untinted image source is drawn as it is, with no copy. */
@@ -143,7 +145,7 @@ export class PictureCache {
       art = imageArt(pic, src);
     } else art = pictureArt(pic.name);
     const imageView = image ? { source: image, scaleX: image.width / Math.max(1e-9, pic.width), scaleY: image.height / Math.max(1e-9, pic.height) } : null;
-    rec = { art, image, imageView, plain: [], tinted: [] };
+    rec = { pic, art, image, imageView, plain: [], tinted: [] };
     this.records.set(pic, rec);
     return rec;
   }
@@ -214,6 +216,8 @@ export class PictureCache {
     if (e.tint === NO_TINT) rec.plain[e.bucket - MIN_BUCKET] = undefined;
     else rec.tinted.splice(rec.tinted.indexOf(e), 1);
     release(e.surface);
+    // A picture with no canvas left is forgotten, so a level's background goes with its level.
+    if (!rec.image && rec.tinted.length === 0 && rec.plain.every((x) => x === undefined)) this.records.delete(rec.pic);
   }
 }
 
