@@ -42,6 +42,11 @@ describe("the test scene", () => {
       const p = await pixelsUnlike(page, x, y, 40, 40, BG);
       expect(p.unlike / p.total, `picture at ${x},${y}`).toBeGreaterThan(0.2);
     }
+    // The tile strip's grass covers its row completely, and so do rich text's pieces their line in part.
+    const grass = await pixelsUnlike(page, -560, -240, 40, 10, BG);
+    expect(grass.unlike / grass.total, "tile map").toBeGreaterThan(0.95);
+    const rich = await pixelsUnlike(page, 400, 290, 200, 12, BG, 120);
+    expect(rich.unlike, "rich text").toBeGreaterThan(200);
     // Every script line has light glyph pixels on the dark panel, and none spill far past it.
     for (let i = 0; i < 6; i++) {
       const y = PANEL_TEXT.top - i * PANEL_TEXT.step;

@@ -13,8 +13,11 @@ import {
   Node,
   ParticleSystem2D,
   Picture,
+  RichText,
   Skeleton,
   Sprite,
+  TiledMap,
+  TileMapAsset,
   type Engine,
 } from "../../engine";
 import { rigData } from "../../art";
@@ -83,6 +86,9 @@ function buildWebTest(engine: Engine, root: Node): void {
 
   const title = label(root, "title", "Kobadi · web test", 0, 318, 34);
   title.outline = { color: new Color(0, 0, 0, 255), width: 2 };
+  const rich = add(root, "rich", 400, 290).addComponent(RichText);
+  rich.fontSize = 24;
+  rich.text = "<color=#ffd040>Rich</color> text with <b>bold</b> and <color=#7fd0ff>colour</color>";
 
   // Scripts on a nine-sliced panel.
   const panel = add(root, "panel", L.scripts.x, L.scripts.top - 2.5 * L.scripts.step);
@@ -116,6 +122,27 @@ function buildWebTest(engine: Engine, root: Node): void {
     sk.rig = rig;
     sk.setAnimation(0, "run", true);
   }
+
+  // A strip of map tiles: grass under a road, with a 3 × 3-cell box standing on it.
+  const strip = add(root, "tiles", -380, -250);
+  const tm = strip.addComponent(TiledMap);
+  const grass = Array.from({ length: 24 }, () => 1);
+  const road = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 2, 3, 3, 3, 3, 3, 3, 3, 3, 3, 3, 4];
+  const things = new Array<number>(24).fill(0);
+  things[12 + 9] = 5;
+  tm.asset = new TileMapAsset("webtest/tiles", {
+    cols: 12,
+    rows: 2,
+    tileWidth: 32,
+    tileHeight: 32,
+    tilesets: [{ firstId: 1, pictures: ["menu/map/grass", "menu/map/road_end_w", "menu/map/road_h", "menu/map/road_end_e", "menu/map/box_open"] }],
+    layers: [
+      { name: "Ground", tiles: grass },
+      { name: "Roads", tiles: road },
+      { name: "Boxes", tiles: things },
+    ],
+  });
+  strip.setScale(1.25);
 
   // A solid bar drawn with vector commands.
   const bar = add(root, "redBar", L.redBar.x, L.redBar.y);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Camera, Color, ContentBox, Graphics, Label, Mask, Node, Picture, Sprite, type MaskShape } from "../../engine";
+import { Camera, Color, ContentBox, Graphics, Label, Mask, Node, Picture, RichText, Sprite, type MaskShape } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
 import type { PictureArt } from "../../art";
 import { RecordingContext, recordingSurfaces } from "../testing/RecordingContext";
@@ -236,6 +236,27 @@ describe("CanvasRenderer labels and graphics", () => {
     });
     const font = r.frame().of("text")[0].font;
     expect(parseFloat(font)).toBeLessThan(20);
+  });
+
+  it("draws rich text piece by piece in each run's colour and weight, side by side", () => {
+    const r = setup();
+    const n = new Node("rich");
+    r.root.addChild(n);
+    const t = n.addComponent(RichText);
+    t.fontSize = 10;
+    t.text = "ab<color=#ff0000>cd<b>e</b></color>f";
+    const ctx = r.frame();
+    const pieces = ctx.of("text").map((d) => [d.text, d.style, d.font.startsWith("bold"), Math.round(d.bounds[0])]);
+    // The recording context measures 6 units per character at size 10.
+    const left = Math.round(ctx.of("text")[0].bounds[0]);
+    expect(pieces).toEqual([
+      ["ab", "#ffffff", false, left],
+      ["cd", "#ff0000", false, left + 12],
+      ["e", "#ff0000", true, left + 24],
+      ["f", "#ffffff", false, left + 30],
+    ]);
+    r.frame();
+    expect(r.ctx.of("text")).toHaveLength(4);
   });
 
   it("replays graphics with y up, starting a fresh path after each paint", () => {
