@@ -1,61 +1,97 @@
-// The shipped level files and level pictures as engine assets. Files stay text until a level asks for
-// one; a picture is painted from the grid of the level file it belongs to, in its world's look.
+// The shipped level files and level pictures as engine assets. A file's text is fetched only when a level
+// asks for its file or its picture, and parsed once; a picture is painted from the grid of the level file
+// it belongs to, in its world's look.
 import { type Assets, JsonAsset, Picture } from "../../engine";
 import { registerPicture } from "../../art";
 import { levelPictureArt } from "../../art/mazeTiles/family";
 import { gridFromLevelFile } from "../../art/mazeTiles/LevelGrid";
 import { Logger } from "../../core/Logger";
-import { LEVEL_FOLDER, levelPictureOf } from "../levelResources";
+import { LEVEL_FOLDER, levelFileName, levelPictureOf } from "../levelResources";
 
 const TAG = "LevelFiles";
 const FILE_KEY = /^classic\/levels\/(lev(\d+)-(\d+)-knproj)$/;
 const PICTURE_KEY = /^classic\/levels\/lev(\d+)-(\d+)$/;
 
+/** Fetches one level file's text: a lazily loaded module whose default export is the text. */
+export type LevelTextLoader = () => Promise<{ readonly default: string }>;
+
+function messageOf(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
 /**
  * Registers the shipped levels with the engine's assets: a level file at its path as a `JsonAsset`, and a
- * level picture at its sprite-frame path as a `Picture` whose source is the art that paints it. Unknown
- * paths, and pictures no level shows, are left to other providers. A file whose text is not JSON is logged and answered as missing.
+ * level picture at its sprite-frame path as a `Picture` whose source is the art that paints it. Both arrive
+ * once the file's text has been fetched. Unknown paths, and pictures no level shows, are left to other
+ * providers. A file whose text is not JSON is logged and answered as missing; so is a failed fetch, which
+ * the next load tries again.
  */
-export function registerLevelAssets(assets: Assets, texts: Readonly<Record<string, string>>): void {
-  const parsed = new Map<string, unknown>();
+export function registerLevelAssets(assets: Assets, loaders: Readonly<Record<string, LevelTextLoader>>): void {
+  // Shared by a level's file and its picture, so the text is fetched and parsed once.
+  const documents = new Map<string, Promise<unknown>>();
   // Only the pictures some level shows: several worlds show other worlds' pictures.
   const shown = new Set<string>();
-  for (const name of Object.keys(texts)) {
+  for (const name of Object.keys(loaders)) {
     const m = FILE_KEY.exec(LEVEL_FOLDER + name);
     if (!m) continue;
     const pic = levelPictureOf(Number(m[2]), Number(m[3]));
     shown.add(`${pic.world}-${pic.index}`);
   }
-  const documentOf = (name: string): unknown => {
-    if (parsed.has(name)) return parsed.get(name);
-    const text = Object.hasOwn(texts, name) ? texts[name] : undefined;
-    let doc: unknown = null;
-    if (text !== undefined) {
-      try {
-        doc = JSON.parse(text) as unknown;
-      } catch (e) {
-        Logger.error(TAG, `${LEVEL_FOLDER}${name}: ${e instanceof Error ? e.message : String(e)}`);
-      }
+  const parse = (name: string, text: string): unknown => {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch (e) {
+      Logger.error(TAG, `${LEVEL_FOLDER}${name}: ${messageOf(e)}`);
+      return null;
     }
-    parsed.set(name, doc);
-    return doc;
   };
-  assets.addProvider((path) => {
+  const documentOf = (name: string): Promise<unknown> => {
+    const known = documents.get(name);
+    if (known) return known;
+    const loading = Promise.resolve()
+      .then(() => loaders[name]())
+      .then(
+        (module) => parse(name, module.default),
+        (e: unknown) => {
+          // Not kept: the network may be back by the next load.
+          documents.delete(name);
+          Logger.error(TAG, `${LEVEL_FOLDER}${name} could not be fetched: ${messageOf(e)}`);
+          return null;
+        },
+      );
+    documents.set(name, loading);
+    return loading;
+  };
+  const answer = (name: string, path: string, make: (doc: unknown) => object | null, done: (asset: object | null) => void): void => {
+    documentOf(name)
+      .then((doc) => (doc === null ? null : make(doc)))
+      .then(done, (e: unknown) => {
+        Logger.error(TAG, `${path}: ${messageOf(e)}`);
+        done(null);
+      });
+  };
+  assets.addAsyncProvider((path, done) => {
     const file = FILE_KEY.exec(path);
     if (file) {
-      const doc = documentOf(file[1]);
-      return doc === null ? null : new JsonAsset(path, doc);
+      if (!Object.hasOwn(loaders, file[1])) return false;
+      answer(file[1], path, (doc) => new JsonAsset(path, doc), done);
+      return true;
     }
     const picture = PICTURE_KEY.exec(path);
-    if (picture && shown.has(`${picture[1]}-${picture[2]}`)) {
-      const world = Number(picture[1]);
-      const index = Number(picture[2]);
-      const grid = gridFromLevelFile(documentOf(`lev${world}-${index}-knproj`));
-      if (grid === null) return null;
-      const art = levelPictureArt(world, index, grid);
-      registerPicture(art);
-      return new Picture(path, { width: art.width, height: art.height, source: art });
-    }
-    return null;
+    if (!picture || !shown.has(`${picture[1]}-${picture[2]}`)) return false;
+    const world = Number(picture[1]);
+    const index = Number(picture[2]);
+    const name = levelFileName(world, index);
+    if (!Object.hasOwn(loaders, name)) return false;
+    answer(name, path, (doc) => paintPicture(path, world, index, doc), done);
+    return true;
   });
+}
+
+function paintPicture(path: string, world: number, index: number, doc: unknown): Picture | null {
+  const grid = gridFromLevelFile(doc);
+  if (grid === null) return null;
+  const art = levelPictureArt(world, index, grid);
+  registerPicture(art);
+  return new Picture(path, { width: art.width, height: art.height, source: art });
 }

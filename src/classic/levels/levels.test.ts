@@ -10,7 +10,21 @@ import { type LevelFile, parseLevelFile } from "../LevelFile";
 import { levelFileName, levelFilePath, levelPictureOf, levelPicturePath } from "../levelResources";
 import { loadLevel } from "../loadLevel";
 import { FakeLevelHost, fakeLevelGame } from "../testing/FakeLevelHost";
-import { LEVEL_FILES, registerLevels } from "./index";
+import { LEVEL_FILE_LOADERS, registerLevels } from "./index";
+
+/** Every shipped level's text, through the same loaders the game fetches them with. */
+const LEVEL_FILES: Readonly<Record<string, string>> = Object.fromEntries(
+  await Promise.all(Object.entries(LEVEL_FILE_LOADERS).map(async ([name, load]) => [name, (await load()).default] as const)),
+);
+
+/** Runs frames, letting fetches settle between them, until `done()` holds. */
+async function settle(kit: Kit, done: () => boolean): Promise<void> {
+  for (let i = 0; i < 120 && !done(); i++) {
+    kit.frame();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  if (!done()) throw new Error(`no answer within 120 frames\n${kit.describe()}`);
+}
 
 const places = shippedLevelPlaces();
 const shipped: ShippedLevel[] = places.map(({ world, index }) => {
@@ -22,7 +36,7 @@ const named = (l: ShippedLevel): string => levelFileName(l.world, l.index);
 
 describe("shipped maze levels", () => {
   it("ship one file for every maze level the world map opens, and nothing else", () => {
-    expect(Object.keys(LEVEL_FILES).sort()).toEqual(places.map((p) => levelFileName(p.world, p.index)).sort());
+    expect(Object.keys(LEVEL_FILE_LOADERS).sort()).toEqual(places.map((p) => levelFileName(p.world, p.index)).sort());
     expect(places).toHaveLength(112);
   });
 
@@ -69,30 +83,30 @@ describe("registerLevels", () => {
   });
   afterEach(() => kit.dispose());
 
-  function load<T>(path: string, Kind: abstract new (...args: never[]) => T): { error: Error | null; asset: T | null } {
-    const answer: { error: Error | null; asset: T | null } = { error: null, asset: null };
-    kit.engine.assets.load(path, Kind, (error, asset) => Object.assign(answer, { error, asset }));
-    kit.frame();
+  async function load<T>(path: string, Kind: abstract new (...args: never[]) => T): Promise<{ error: Error | null; asset: T | null }> {
+    const answer: { error: Error | null; asset: T | null; answered: boolean } = { error: null, asset: null, answered: false };
+    kit.engine.assets.load(path, Kind, (error, asset) => Object.assign(answer, { error, asset, answered: true }));
+    await settle(kit, () => answer.answered);
     return answer;
   }
 
-  it("answers a level file at its path as the document", () => {
-    const { asset } = load(levelFilePath(8, 1), JsonAsset);
+  it("answers a level file at its path as the document", async () => {
+    const { asset } = await load(levelFilePath(8, 1), JsonAsset);
     expect(asset?.json).toEqual(JSON.parse(LEVEL_FILES["lev8-1-knproj"]));
   });
 
   it.each([
     { world: 1, index: 6, size: [960, 576] },
     { world: 5, index: 4, size: [1280, 992] },
-  ])("answers the picture world $world, index $index shows, sized to its grid", ({ world, index, size }) => {
+  ])("answers the picture world $world, index $index shows, sized to its grid", async ({ world, index, size }) => {
     const pic = levelPictureOf(world, index);
-    const { asset } = load(levelPicturePath(pic.world, pic.index), Picture);
+    const { asset } = await load(levelPicturePath(pic.world, pic.index), Picture);
     expect([asset?.originalWidth, asset?.originalHeight]).toEqual(size);
   });
 
-  it("leaves levels that do not ship to the load's error", () => {
-    expect(load(levelFilePath(12, 5), JsonAsset).error?.message).toContain("no asset");
-    expect(load(levelPicturePath(5, 0), Picture).error?.message).toContain("no asset");
+  it("leaves levels that do not ship to the load's error", async () => {
+    expect((await load(levelFilePath(12, 5), JsonAsset)).error?.message).toContain("no asset");
+    expect((await load(levelPicturePath(5, 0), Picture)).error?.message).toContain("no asset");
   });
 });
 
@@ -110,12 +124,12 @@ describe("shipped levels through the loader", () => {
     { id: 1072, size: [960, 576], mirrored: -1 },
     { id: 5052, size: [1280, 992], mirrored: -1 },
     { id: 11102, size: [1280, 992], mirrored: 1 },
-  ])("level $id loads its picture and file and builds its grid", ({ id, size, mirrored }) => {
+  ])("level $id loads its picture and file and builds its grid", async ({ id, size, mirrored }) => {
     const managerNode = new Node("GameController");
     kit.engine.director.root.addChild(managerNode);
     const host = new FakeLevelHost(managerNode);
     loadLevel(host, fakeLevelGame(id, host.calls));
-    kit.advance(0.1);
+    await settle(kit, () => host.calls.includes("onMapLoaded"));
     expect(host.calls.slice(-2)).toEqual(["instantiateItems", "onMapLoaded"]);
     expect([host.mapWidth, host.mapHeight]).toEqual(size);
     expect(host.mapBg?.children[0].scaleX).toBe(mirrored);
