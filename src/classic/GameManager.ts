@@ -214,6 +214,8 @@ export class GameManager extends Component implements EntityListener {
     physics.enabled = true;
     physics.on("contact-begin", (a: Collider, b: Collider, contact: Contact) => this.onBeginContact(a, b, contact), this);
     physics.on("contact-end", (a: Collider, b: Collider) => this.onEndContact(a, b), this);
+    physics.on("pre-solve", () => this.onPreSolve(), this);
+    physics.on("post-solve", () => this.onPostSolve(), this);
     this.hudController?.setEntityListener(this);
   }
 
@@ -231,6 +233,12 @@ export class GameManager extends Component implements EntityListener {
   onEndContact(a: Collider, b: Collider): void {
     if (!FwColliders2D.endCollider(a, b)) Logger.log(this.name, "onEndContact: end of collision is not handled, we may have to check this.");
   }
+
+  /** Solver step: nothing, as every maze collider is a sensor. */
+  onPreSolve(): void {}
+
+  /** Solver step: nothing. */
+  onPostSolve(): void {}
 
   /** Places the level's actors and items from the four cell lists. */
   instantiateItems(): void {

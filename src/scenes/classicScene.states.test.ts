@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Node, Vec3 } from "../engine";
+import { Component, FixedStepper, Node, Vec3 } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { Global } from "../core/Global";
 import { TutorialBoxScript } from "../core/TutorialBoxScript";
@@ -10,6 +10,7 @@ import { BonusStatus } from "../classic/BonusStatus";
 import { GameCommands } from "../classic/GameCommands";
 import { GameManager } from "../classic/GameManager";
 import type { MazeTube } from "../classic/MazeParts";
+import type { PlayerActorClassic } from "../classic/PlayerActorClassic";
 import { type MazeScene, openMazeLevel, tapCover } from "./testing/mazeScene";
 import { SCENE_NAMES } from "./sceneNames";
 
@@ -327,5 +328,58 @@ describe("the first world's hints", () => {
     kit.engine.assets.register(TutorialBoxScript.PREFAB, {});
     tapCover(scene);
     expect(scene.hero.gameStarted).toBe(true);
+  });
+});
+
+/** Oil stand-in: when the hero first reaches its cell it starts his slide, as the oil item does on contact. */
+class OilPatch extends Component {
+  hero: PlayerActorClassic | null = null;
+  isCollided = false;
+  private used = false;
+  override update(): void {
+    const hero = this.hero;
+    if (hero === null || this.used) return;
+    const here = hero.aStarPathFinder?.findCell(hero.node.position);
+    const mine = hero.aStarPathFinder?.findCell(this.node.position);
+    if (here && here === mine) {
+      this.used = true;
+      hero.activateOil(0, this.node);
+    }
+  }
+}
+
+describe("a fixed 60 Hz step", () => {
+  // Walk right along file row 5 over an oil patch at grid cell (9, 8); the slide goes right (draw 0.25).
+  function runAt(displayHz: number): number[] {
+    const local = createKit();
+    try {
+      const scene = openMazeLevel(local, LEVEL);
+      tapCover(scene);
+      const oil = new Node("oil");
+      scene.manager.mapItems!.addChild(oil);
+      oil.setPosition(144, 128);
+      oil.addComponent(OilPatch).hero = scene.hero;
+      local.random.queue(0.25);
+      const from = scene.heroOnScreen();
+      local.drag([from, { x: from.x + 80, y: from.y }], { seconds: 0.3 });
+      const stepper = new FixedStepper();
+      let t = 0;
+      for (let i = 0; i < 4 * displayHz; i++) {
+        t += 1000 / displayHz;
+        for (let n = stepper.frame(t); n > 0; n--) local.frame(stepper.step);
+      }
+      const c = scene.manager.pathFinder!.findCell(scene.hero.node.position)!;
+      return [scene.hero.currentStatus, c.getX(), c.getY(), Math.round(scene.hero.node.x * 1000) / 1000];
+    } finally {
+      Global.resetInstance();
+      local.dispose();
+    }
+  }
+
+  it("the hero's walk and oil slide end in the same place whatever the display's rate", () => {
+    const results = [30, 60, 144].map(runAt);
+    expect(results[0].slice(0, 3)).toEqual([S.STATUS_IDLE, 12, 8]);
+    expect(results[1]).toEqual(results[0]);
+    expect(results[2]).toEqual(results[0]);
   });
 });
