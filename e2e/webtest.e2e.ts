@@ -160,6 +160,19 @@ describe("the page", () => {
     await t.close();
   });
 
+  it("quitting stops the frames for good and blanks the canvas", async () => {
+    const t = await openTestScene(browser);
+    const { page } = t;
+    await page.evaluate(() => (window as unknown as { webtest: { quit(): void } }).webtest.quit());
+    const frames = await frameCount(page);
+    await page.waitForTimeout(300);
+    expect(await frameCount(page)).toBe(frames);
+    expectColour(await colourAt(page, BAR.x, BAR.y), [0, 0, 0]);
+    expectColour(await colourAt(page, 0, 0), [0, 0, 0]);
+    expect(t.errors).toEqual([]);
+    await t.close();
+  });
+
   it("stops stepping while hidden and starts fresh when shown, without catching up", async () => {
     const t = await openTestScene(browser);
     const { page } = t;

@@ -224,6 +224,7 @@ function buildWebTest(engine: Engine, root: Node): void {
 
   engine.platform.host.publish("webtest", {
     state: () => ({ taps, storedAtLoad, status: status.text, scene: engine.director.sceneName, audible: engine.audio.audible, sounded }),
+    quit: () => engine.platform.shell.quit(),
   });
 }
 
