@@ -109,6 +109,21 @@ describe("the test scene", () => {
     await t.close();
   });
 
+  it("takes Escape and Backspace as back keys, and a held key as one press", async () => {
+    const t = await openTestScene(browser);
+    const { page } = t;
+    await page.keyboard.press("Escape");
+    await page.keyboard.press("Backspace");
+    await page.keyboard.down("Escape");
+    await page.keyboard.down("Escape"); // a repeat
+    await page.keyboard.up("Escape");
+    await page.keyboard.press("a");
+    await waitFrames(page, 3);
+    expect((await sceneState(page)).backs).toBe(3);
+    expect(t.errors).toEqual([]);
+    await t.close();
+  });
+
   it("keeps the tap count in local storage across a reload", async () => {
     const t = await openTestScene(browser);
     const { page } = t;

@@ -45,8 +45,19 @@ export async function frameCount(page: Page): Promise<number> {
 }
 
 /** The test scene's published state. */
-export async function sceneState(page: Page): Promise<{ taps: number; storedAtLoad: number; status: string; scene: string }> {
-  return page.evaluate(() => (window as unknown as { webtest: { state(): { taps: number; storedAtLoad: number; status: string; scene: string } } }).webtest.state());
+export async function sceneState(page: Page): Promise<SceneState> {
+  return page.evaluate(() => (window as unknown as { webtest: { state(): SceneState } }).webtest.state());
+}
+
+/** What the test scene publishes. */
+export interface SceneState {
+  taps: number;
+  storedAtLoad: number;
+  status: string;
+  scene: string;
+  audible: boolean;
+  sounded: number;
+  backs: number;
 }
 
 /**

@@ -8,6 +8,7 @@ import {
   Color,
   ContentBox,
   Graphics,
+  Key,
   Label,
   Mask,
   Node,
@@ -216,6 +217,16 @@ function buildWebTest(engine: Engine, root: Node): void {
   ps.startColor = new Color(255, 230, 120, 255);
   ps.endColor = new Color(255, 120, 40, 0);
 
+  // Back presses (Escape, Backspace) are counted.
+  let backs = 0;
+  engine.keys.on(
+    "key-down",
+    (e) => {
+      if (e.key === Key.BACK || e.key === Key.BACKSPACE) backs++;
+    },
+    root,
+  );
+
   // The most voices heard at once on the page's output (0 headless).
   const out = engine.audio.output;
   fx.addComponent(FrameWatch).watch = () => {
@@ -223,7 +234,7 @@ function buildWebTest(engine: Engine, root: Node): void {
   };
 
   engine.platform.host.publish("webtest", {
-    state: () => ({ taps, storedAtLoad, status: status.text, scene: engine.director.sceneName, audible: engine.audio.audible, sounded }),
+    state: () => ({ taps, storedAtLoad, status: status.text, scene: engine.director.sceneName, audible: engine.audio.audible, sounded, backs }),
     quit: () => engine.platform.shell.quit(),
   });
 }
