@@ -5,6 +5,7 @@ import { ActorStatus } from "../classic/ActorStatus";
 import { GameCommands } from "../classic/GameCommands";
 import { GameManager } from "../classic/GameManager";
 import { type MazeScene, openMazeLevel, tapCover } from "./testing/mazeScene";
+import { installScenes, SCENE_NAMES } from ".";
 
 // 20 × 14 cells of 16 px: the picture's 64 px frame blocks everything outside columns 4–16 and file rows
 // 3–9. H, the hero, stands in file row 5, column 5: grid cell (5, 8), his node at (72, 120).
@@ -94,6 +95,43 @@ describe("the maze scene with a fixture level", () => {
     kit.drag([start, turn, scene.onScreen({ x: 260, y: 88 })], { seconds: 0.6 });
     kit.advanceUntil(() => scene.hero.currentStatus === ActorStatus.STATUS_IDLE, 5);
     expect(cellOf(scene)).toEqual([12, 6]);
+  });
+});
+
+describe("a shipped level", () => {
+  // Shipped levels may arrive from a fetch: frames run with the event loop turning between them.
+  async function settle(done: () => boolean): Promise<void> {
+    for (let i = 0; i < 120 && !done(); i++) {
+      kit.frame();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(done()).toBe(true);
+  }
+
+  it("opens through the installed scenes, with the hero on his cell and walking where he is sent", async () => {
+    installScenes(kit.engine);
+    // World 2, level 1: no first-world hint holds the hero back.
+    Global.instance().setCurLevel(2012);
+    kit.open(SCENE_NAMES.classic);
+    const manager = kit.get(GameManager);
+    await settle(() => manager.player !== null);
+    const hero = manager.player!;
+    const cell = manager.actorsAstar.find((c) => c.getType() === 200)!;
+    expect([hero.node.x, hero.node.y]).toEqual([cell.getX() * 16 - 8, cell.getY() * 16 - 8]);
+    expect(Global.instance().getAudio().curMusic).toBeGreaterThan(0);
+    kit.advanceUntil(() => manager.canRemoveCover, 2);
+    kit.tapNode(manager.mapCover!);
+    // The first free neighbour of his cell, found on the grid itself.
+    const finder = manager.pathFinder!;
+    const next = [1, 0, -1].flatMap((dx) => [1, 0, -1].map((dy) => finder.findCellWithTile(cell.getX() + 3 * dx, cell.getY() + 3 * dy, true)))
+      .find((c) => c !== null && c !== cell && !finder.isInvalicable(c) && !finder.raytrace(cell.getX(), cell.getY(), c.getX(), c.getY()))!;
+    const to = manager.map!.toWorld({ x: next.getX() * 16, y: next.getY() * 16 });
+    const toPx = manager.mainCamera!.worldToScreen(to);
+    const from = manager.mainCamera!.worldToScreen(hero.node.getWorldPosition());
+    kit.drag([from, toPx], { seconds: 0.3 });
+    kit.advanceUntil(() => hero.currentStatus === ActorStatus.STATUS_IDLE, 4);
+    const at = finder.findCell(hero.node.position)!;
+    expect([at.getX(), at.getY()]).toEqual([next.getX(), next.getY()]);
   });
 });
 
