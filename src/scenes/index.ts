@@ -5,6 +5,8 @@ import { logoScene } from "./placeholders/logoScene";
 import { installArtPictures } from "./pictures";
 import { POPUP_PREFABS, registerPrefabs } from "./prefabs";
 import { SCENE_NAMES } from "./sceneNames";
+import { classicScene, registerClassicPrefabs } from "./classicScene";
+import { registerLevels } from "../classic/levels";
 
 export { SCENE_NAMES, type SceneName } from "./sceneNames";
 export { POPUP_PREFABS } from "./prefabs";
@@ -16,11 +18,13 @@ export { POPUP_PREFABS } from "./prefabs";
 export function installScenes(e: Engine): void {
   installArtPictures(e);
   registerPrefabs(e);
+  registerClassicPrefabs(e);
+  registerLevels(e.assets);
   const d = e.director;
   d.register(SCENE_NAMES.logo, logoScene());
   d.register(SCENE_NAMES.menu, placeholderScene(SCENE_NAMES.menu, POPUP_PREFABS));
   const withMusic = (screen: Node): void => void screen.addComponent(LevelMusicCue);
-  d.register(SCENE_NAMES.classic, placeholderScene(SCENE_NAMES.classic, POPUP_PREFABS, withMusic));
+  d.register(SCENE_NAMES.classic, classicScene());
   d.register(SCENE_NAMES.bow, placeholderScene(SCENE_NAMES.bow, POPUP_PREFABS, withMusic));
   d.register(SCENE_NAMES.match3, placeholderScene(SCENE_NAMES.match3, POPUP_PREFABS));
   d.register(SCENE_NAMES.gameover, placeholderScene(SCENE_NAMES.gameover, POPUP_PREFABS));
