@@ -1,4 +1,4 @@
-import { engine, type Node } from "../engine";
+import { ContentBox, engine, type Node, stopAllByTarget, tween } from "../engine";
 import { cardItemRecord } from "./cardItemRecord";
 import { CardGlobal } from "./CardGlobal";
 import type { ItemFields } from "./ChestActivation";
@@ -192,6 +192,49 @@ export class Global extends CardGlobal {
     arrowPos: ScreenPoint | null = null,
   ): void {
     TutorialBoxScript.open(parent, text, { name: imageName }, onExit, arrow, arrowPos);
+  }
+
+  /**
+   * Slides `node` in (`dir` +1) or out (−1) across the screen edge on the side `sideX` (−1 left, +1 right) or,
+   * when that is 0, `sideY` (−1 bottom, +1 top): coming in it starts just beyond the edge, waits
+   * `DEFAULT_DELAY` and ends flush inside it; going out it leaves at once. `done` runs at the end. A slide still
+   * running on the node is dropped first, so a panel reopened in the middle of its close is not hidden by it.
+   */
+  animView(node: Node, dir: number, sideX: number, sideY: number, done: (() => void) | null = null): void {
+    node.active = true;
+    stopAllByTarget(node);
+    const view = engine.screen.visibleSize;
+    const box = node.getComponent(ContentBox);
+    const wait = dir > 0 ? Const.DEFAULT_DELAY : 0;
+    const slide = tween(node);
+    if (sideX !== 0) {
+      const w = box?.width ?? 0;
+      node.x = (sideX * (view.width + dir * w)) / 2;
+      slide.delay(wait).to(Const.DEFAULT_DELAY, { x: (sideX * (view.width - dir * w)) / 2 });
+    } else if (sideY !== 0) {
+      const h = box?.height ?? 0;
+      node.y = (sideY * (view.height + dir * h)) / 2;
+      slide.delay(wait).to(Const.DEFAULT_DELAY, { y: (sideY * (view.height - dir * h)) / 2 });
+    }
+    slide.call(() => done?.()).start();
+  }
+
+  /**
+   * Adds the next letter of the hunted word to the letters found, remembering `mode` as the mode of the last
+   * letter taken. Answers 1 when the word is now complete (it then waits to be claimed), else 0. With no word
+   * hunted nothing can be completed.
+   */
+  takeNextLetter(mode: number): number {
+    this.lastTake = mode;
+    const save = this.getSave();
+    const word = save.loadString(Save.SAVED_SEARCH_WORD) ?? "";
+    let found = save.loadString(Save.SAVED_FOUND_WORD) ?? "";
+    if (found.length < word.length) found += word.charAt(found.length);
+    save.saveString(Save.SAVED_FOUND_WORD, found);
+    if (word === "" || found.length < word.length) return 0;
+    save.saveNumber(Save.SAVED_COMPLETED_WORD, 1);
+    this.sendFlurry(Const.EVENT_WORD_COMPLETED, `${Const.EVENT_PARAM_VALUE}:${found}|${Const.EVENT_PARAM_DIAMONDS}:${this.getCurDiamonds()}`);
+    return 1;
   }
 
   /** The start-up sequence; its order is fixed, as later steps read what earlier ones set up. */
