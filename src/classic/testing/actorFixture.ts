@@ -27,24 +27,29 @@ export class TestActor extends Actor {
   /** The middle part of its clip names. */
   suffix = "walk_";
 
+  /** Records the decisions step. */
   override updateActor(): void {
     this.calls.push("actor");
   }
 
+  /** Records the walk with the frame's start position, and moves by `step`. */
   override updateWalk(): void {
     this.calls.push(`walk from ${this.previousPos?.x ?? "none"}`);
     const p = this.node.position;
     this.node.setPosition(p.x + this.step.x, p.y + this.step.y);
   }
 
+  /** Records the debug step. */
   override updateDebug(): void {
     this.calls.push("debug");
   }
 
+  /** Always somewhere to go. */
   override getNextPos(): Readonly<Vec3> {
     return this.step;
   }
 
+  /** The chosen middle part. */
   override getSuffix(): string {
     return this.suffix;
   }

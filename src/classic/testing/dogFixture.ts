@@ -16,8 +16,11 @@ export class TouchingItem extends Component {
 
 /** A started dog on a text maze, standing on mark D, with his dot path. */
 export interface DogOnMaze {
+  /** The dog. */
   dog: PlayerActorClassic;
+  /** The maze and its path finder. */
   maze: MazeGrid;
+  /** His dot path. */
   path: PngPath;
 }
 

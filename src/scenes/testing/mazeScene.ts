@@ -17,21 +17,27 @@ import { SCENE_NAMES } from "../sceneNames";
 export class RecordingHud implements MazeHud {
   /** Calls in order ("updateTimer" with its value rounded to 0.1). */
   readonly calls: string[] = [];
+  /** Records the listener's arrival. */
   setEntityListener(): void {
     this.calls.push("setEntityListener");
   }
+  /** Records the clock shown. */
   updateTimer(seconds: number): void {
     this.calls.push(`updateTimer ${Math.round(seconds * 10) / 10}`);
   }
+  /** Records the score shown. */
   updateScore(score: number): void {
     this.calls.push(`updateScore ${score}`);
   }
+  /** Records the start of play. */
   onGameStarted(): void {
     this.calls.push("onGameStarted");
   }
+  /** Records a pause request. */
   onPauseMenuClicked(): void {
     this.calls.push("onPauseMenuClicked");
   }
+  /** Records the revive offer. */
   showRevive(): void {
     this.calls.push("showRevive");
   }
@@ -45,21 +51,27 @@ export class RecordingHud implements MazeHud {
 export class RecordingCamera implements MazeCamera {
   /** Calls in order. */
   readonly calls: string[] = [];
+  /** Records following on or off. */
   enableFollow(on: boolean): void {
     this.calls.push(`enableFollow ${on}`);
   }
+  /** Records a pan start. */
   onTouchStart(_e: TouchEvent): void {
     this.calls.push("onTouchStart");
   }
+  /** Records a pan move. */
   onTouchMove(_e: TouchEvent): void {
     this.calls.push("onTouchMove");
   }
+  /** Records a pan end. */
   onTouchEnd(_e: TouchEvent): void {
     this.calls.push("onTouchEnd");
   }
+  /** Records the target's name. */
   setTargetAndCamera(target: Node): void {
     this.calls.push(`setTargetAndCamera ${target.name}`);
   }
+  /** Records the bounds. */
   setBounds(l: number, b: number, r: number, t: number): void {
     this.calls.push(`setBounds ${l} ${b} ${r} ${t}`);
   }
@@ -67,9 +79,13 @@ export class RecordingCamera implements MazeCamera {
 
 /** A fixture level open in the maze scene. */
 export interface MazeScene {
+  /** The kit the scene runs on. */
   kit: Kit;
+  /** The scene's game manager. */
   manager: GameManager;
+  /** The HUD stand-in. */
   hud: RecordingHud;
+  /** The follow camera stand-in. */
   camera: RecordingCamera;
   /** The hero (placed once the level is loaded). */
   hero: PlayerActorClassic;
