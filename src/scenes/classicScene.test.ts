@@ -135,6 +135,26 @@ describe("a shipped level", () => {
   });
 });
 
+describe("ground under the hero", () => {
+  it.each([
+    { name: "floor", ground: ".", speed: 110 },
+    { name: "ice", ground: "~", speed: 190 },
+    { name: "dirt", ground: "%", speed: 80 },
+  ])("on $name he walks at $speed px/s", ({ ground, speed }) => {
+    const rows = [...LEVEL];
+    rows[5] = "####.H" + ground.repeat(11) + "###";
+    const scene = openMazeLevel(kit, rows);
+    tapCover(scene);
+    const from = scene.heroOnScreen();
+    kit.drag([from, { x: from.x + 150, y: from.y }], { seconds: 0.2 });
+    kit.advance(0.2);
+    const x = scene.hero.node.x;
+    kit.frame();
+    expect(x).toBeGreaterThan(88);
+    expect((scene.hero.node.x - x) * 60).toBeCloseTo(speed, 6);
+  });
+});
+
 describe("touch routing", () => {
   it.each([
     { name: "a finger 99 px from the hero traces", dx: 99, state: GameManager.TOUCH_TRACING },
