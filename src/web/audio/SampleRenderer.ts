@@ -10,8 +10,11 @@ export type SamplesDone = (samples: Float32Array | null) => void;
 
 /** A worker as far as rendering needs it. */
 export interface RenderWorker {
+  /** Asks for the recipe at `path` rendered at `sampleRate`. */
   postMessage(message: { id: number; path: string; sampleRate: number }): void;
+  /** Hears the samples of a job (null when it could not be rendered). */
   addEventListener(type: "message", fn: (e: { data: { id: number; samples: Float32Array | null } }) => void): void;
+  /** Hears that the worker failed. */
   addEventListener(type: "error", fn: () => void): void;
 }
 

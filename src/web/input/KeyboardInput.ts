@@ -5,13 +5,17 @@ import { mapKey, type KeyLike } from "./keyMap";
 
 /** Where key events go (the engine's input). */
 export interface KeySink {
+  /** A key went down. */
   keyDown(key: KeyName): void;
+  /** A key went up. */
   keyUp(key: KeyName): void;
 }
 
 /** The page (window) as far as key input needs it. */
 export interface KeySurface {
+  /** Adds an event listener. */
   addEventListener(type: string, fn: (e: Event) => void): void;
+  /** Removes an event listener. */
   removeEventListener(type: string, fn: (e: Event) => void): void;
 }
 

@@ -5,22 +5,30 @@
 
 /** Where the pointer events go (the engine's input). */
 export interface PointerSink {
+  /** A pointer went down at (x, y) pixels from the lower left. */
   pointerDown(id: number, x: number, y: number): void;
+  /** It moved. */
   pointerMove(id: number, x: number, y: number): void;
+  /** It lifted. */
   pointerUp(id: number, x: number, y: number): void;
+  /** The browser took it away. */
   pointerCancel(id: number): void;
 }
 
 /** The canvas as far as pointer input needs it. */
 export interface PointerSurface {
-  /** Backing store size in pixels. */
+  /** Backing store width in pixels. */
   readonly width: number;
+  /** Backing store height in pixels. */
   readonly height: number;
+  /** Where the canvas is on the page, CSS pixels. */
   getBoundingClientRect(): { left: number; top: number; width: number; height: number };
+  /** Adds an event listener. */
   addEventListener(type: string, fn: (e: Event) => void, options?: AddEventListenerOptions): void;
+  /** Removes an event listener. */
   removeEventListener(type: string, fn: (e: Event) => void): void;
+  /** Keeps sending a pointer's events here wherever it goes. */
   setPointerCapture?(id: number): void;
-  releasePointerCapture?(id: number): void;
 }
 
 /** The fields of a PointerEvent read here. */

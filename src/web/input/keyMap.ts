@@ -5,16 +5,21 @@ import { Key, type KeyName } from "../../engine";
 
 /** The fields of a KeyboardEvent the mapping reads. */
 export interface KeyLike {
+  /** The key's value ("Escape", "a", " "). */
   key: string;
+  /** Modifiers held. */
   ctrlKey?: boolean;
   metaKey?: boolean;
   altKey?: boolean;
+  /** True for the repeats of a held key. */
   repeat?: boolean;
 }
 
 /** An engine key and whether the browser's own action is to be stopped. */
 export interface MappedKey {
+  /** The engine's name of the key. */
   key: KeyName;
+  /** True when the browser must not act on the key. */
   preventDefault: boolean;
 }
 

@@ -7,16 +7,23 @@ import { DEFAULT_ASPECTS, fitCanvas, insetsOnCanvas, type AspectLimits, type Can
 
 /** The canvas as the sizer needs it. */
 export interface SizedCanvas {
+  /** Backing store width. */
   width: number;
+  /** Backing store height. */
   height: number;
+  /** Place and size on the page. */
   style: { left: string; top: string; width: string; height: string };
 }
 
 /** The window as the sizer needs it. */
 export interface SizedWindow {
+  /** Window width, CSS pixels. */
   readonly innerWidth: number;
+  /** Window height, CSS pixels. */
   readonly innerHeight: number;
+  /** Device pixels per CSS pixel. */
   readonly devicePixelRatio: number;
+  /** Adds an event listener. */
   addEventListener(type: string, fn: () => void): void;
 }
 

@@ -3,12 +3,15 @@
 
 /** The document as far as visibility needs it. */
 export interface VisibilityDocument {
+  /** "visible" or "hidden". */
   readonly visibilityState: string;
+  /** Adds an event listener. */
   addEventListener(type: string, fn: () => void): void;
 }
 
 /** The window as far as visibility needs it. */
 export interface VisibilityWindow {
+  /** Adds an event listener. */
   addEventListener(type: string, fn: () => void): void;
 }
 

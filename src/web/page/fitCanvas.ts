@@ -13,14 +13,17 @@ export interface AspectLimits {
 
 /** Placement of the canvas in CSS pixels and its backing store in device pixels. */
 export interface CanvasFit {
-  /** Offset of the canvas from the window's top-left corner, CSS pixels. */
+  /** Offset of the canvas from the window's left edge, CSS pixels. */
   left: number;
+  /** Offset from the window's top edge, CSS pixels. */
   top: number;
-  /** Size of the canvas on the page, CSS pixels. */
+  /** Width of the canvas on the page, CSS pixels. */
   cssWidth: number;
+  /** Height of the canvas on the page, CSS pixels. */
   cssHeight: number;
-  /** Backing store: CSS size × device pixel ratio, whole pixels. */
+  /** Backing store width: CSS width × pixel ratio, whole pixels. */
   pxWidth: number;
+  /** Backing store height, whole pixels. */
   pxHeight: number;
   /** Backing-store pixels per CSS pixel: the device's ratio, lower only past the pixel limit. */
   pixelRatio: number;
@@ -67,6 +70,7 @@ export function fitCanvas(
 
 /** Unsafe margins of the window (notches, rounded corners), CSS pixels. */
 export interface PageInsets {
+  /** Each side's margin. */
   left: number;
   right: number;
   top: number;

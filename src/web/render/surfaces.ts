@@ -6,6 +6,7 @@ import type { Ctx2D } from "../../art";
 export interface Surface {
   /** Drawable into another context. */
   readonly canvas: CanvasImageSource & { width: number; height: number };
+  /** Its drawing context. */
   readonly ctx: Ctx2D;
 }
 

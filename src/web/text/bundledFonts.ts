@@ -14,7 +14,9 @@ import "@fontsource/noto-sans-myanmar/700.css";
 
 /** A family and a sample of each script the game shows in it: loading the sample loads those subsets. */
 export interface BundledFamily {
+  /** CSS family name. */
   family: string;
+  /** Characters of each script the family serves. */
   sample: string;
 }
 

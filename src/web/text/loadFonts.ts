@@ -5,13 +5,17 @@ import type { BundledFamily } from "./bundledFonts";
 
 /** The part of document.fonts used here. */
 export interface FontLoader {
+  /** Loads the faces `font` needs for `text`; answers with them. */
   load(font: string, text?: string): Promise<unknown>;
 }
 
 /** What became of the fonts: the families that loaded and those that did not. */
 export interface FontReport {
+  /** Families whose every weight loaded. */
   loaded: string[];
+  /** Families with a weight that failed. */
   failed: string[];
+  /** True when the time limit came first. */
   timedOut: boolean;
 }
 
