@@ -116,6 +116,21 @@ describe("CanvasRenderer tree walk", () => {
     expect(r.frame().of("image")).toHaveLength(0);
   });
 
+  it.each<[string, [number, number], number, number, number]>([
+    // name, position, width, angle → images drawn
+    ["a sprite far right of the canvas is not drawn", [2000, 0], 40, 0, 0],
+    ["one far below is not drawn", [0, -1000], 40, 0, 0],
+    ["one hanging over the edge is drawn", [650, 0], 40, 0, 1],
+    ["a long flat one just above the top is not drawn", [0, 400], 400, 0, 0],
+    ["the same one stood on end reaches in and is drawn", [0, 400], 400, 90, 1],
+  ])("%s", (_n, at, width, angle, want) => {
+    const r = setup();
+    const n = sprite(r.root, "s", width, 20, at);
+    n.angle = angle;
+    expect(r.frame().of("image")).toHaveLength(want);
+    expect(r.made).toHaveLength(want); // nor drawn into a cache
+  });
+
   it("a warm frame makes no new picture canvases", () => {
     const r = setup();
     for (let i = 0; i < 5; i++) sprite(r.root, `s${i}`);

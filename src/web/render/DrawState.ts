@@ -75,6 +75,30 @@ export class DrawState {
     return Math.sqrt(this.c * this.c + this.d * this.d);
   }
 
+  /**
+   * True when the local rectangle (y down, left/top corner at x, y) lands wholly outside the
+   * canvas under the current node transform: drawing it would only cost time.
+   */
+  outside(x: number, y: number, w: number, h: number): boolean {
+    const { a, b, c, d, e, f } = this;
+    const x1 = x + w;
+    const y1 = y + h;
+    const px0 = a * x + c * y + e;
+    const px1 = a * x1 + c * y + e;
+    const px2 = a * x + c * y1 + e;
+    const px3 = a * x1 + c * y1 + e;
+    const W = this.width;
+    if (px0 < 0 && px1 < 0 && px2 < 0 && px3 < 0) return true;
+    if (px0 > W && px1 > W && px2 > W && px3 > W) return true;
+    const py0 = b * x + d * y + f;
+    const py1 = b * x1 + d * y + f;
+    const py2 = b * x + d * y1 + f;
+    const py3 = b * x1 + d * y1 + f;
+    const H = this.height;
+    if (py0 < 0 && py1 < 0 && py2 < 0 && py3 < 0) return true;
+    return py0 > H && py1 > H && py2 > H && py3 > H;
+  }
+
   /** Back to device pixels, for full-canvas fills. */
   resetTransform(): void {
     this.ctx.setTransform(1, 0, 0, 1, 0, 0);

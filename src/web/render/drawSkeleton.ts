@@ -19,6 +19,7 @@ export function skeletonDrawer(names: PictureNames) {
       if (a <= 0) continue;
       const pic = names.get(name);
       st.setNode(s.bone);
+      if (st.outside(-pic.width / 2, -pic.height / 2, pic.width, pic.height)) continue;
       const need = Math.max(st.scaleX, st.scaleY);
       const cached = st.pictures.get(pic, need, packRgb(s.color.r, s.color.g, s.color.b));
       if (!cached) continue;

@@ -30,6 +30,7 @@ export function drawSprite(s: Sprite, st: DrawState, alpha: number): void {
     y += (bh - h) / 2 - pic.offset.y * ky;
   }
   st.setNode(s.node);
+  if (st.outside(x, y, w, h)) return;
   const sliced = s.type === "sliced";
   // Device pixels per picture pixel; sliced borders keep their size, so only the node's scale counts.
   const need = sliced ? Math.max(st.scaleX, st.scaleY) : Math.max((st.scaleX * w) / pic.width, (st.scaleY * h) / pic.height);
