@@ -272,6 +272,9 @@ describe("CanvasRenderer labels and graphics", () => {
     ]);
     r.frame();
     expect(r.ctx.of("text")).toHaveLength(4);
+    t.outline = { color: new Color(0, 0, 0, 255), width: 2 };
+    const ops = r.frame().draws.filter((d) => d.op.endsWith("ext")).map((d) => d.op);
+    expect(ops).toEqual(["strokeText", "strokeText", "strokeText", "strokeText", "text", "text", "text", "text"]);
   });
 
   it("replays graphics with y up, starting a fresh path after each paint", () => {

@@ -1,5 +1,5 @@
 // Rich text: each laid-out line is cut where its colour or weight changes, and the pieces are
-// drawn one after another. The cut pieces and their offsets are kept until the layout or the
+// drawn one after another, outlines under all fills. The cut pieces and their offsets are kept until the layout or the
 // markup changes, so a still text allocates nothing per frame.
 import type { LabelLayout, RichText, TextRun } from "../../engine";
 import { cssRgb } from "./cssColor";
@@ -33,6 +33,19 @@ export function drawRichText(t: RichText, st: DrawState, alpha: number): void {
   ctx.textBaseline = "middle";
   ctx.direction = "ltr";
   const pieces = cutOf(t, layout, st).pieces;
+  const o = t.outline;
+  if (o && o.width > 0 && o.color.a > 0) {
+    // Every outline first, so no piece's stroke covers its neighbour's fill.
+    ctx.globalAlpha = (alpha * o.color.a) / 255;
+    ctx.strokeStyle = cssRgb(o.color.r, o.color.g, o.color.b);
+    ctx.lineWidth = o.width * 2;
+    ctx.lineJoin = "round";
+    for (let i = 0; i < pieces.length; i++) {
+      const p = pieces[i];
+      ctx.font = st.fonts.get(layout.fontSize, t.fontFamily, p.bold);
+      ctx.strokeText(p.text, p.x, p.y);
+    }
+  }
   for (let i = 0; i < pieces.length; i++) {
     const p = pieces[i];
     const c = p.color ?? base;
