@@ -10,8 +10,8 @@ class FakeWindow implements KeySurface {
     this.fns.delete(type);
   }
   /** Sends "down:Escape" or "up:Backspace" style events; returns whether the default was prevented. */
-  send(spec: string, mods: { ctrlKey?: boolean; repeat?: boolean } = {}): boolean {
-    const [kind, key] = spec.split(":");
+  send(event: string, mods: { ctrlKey?: boolean; repeat?: boolean } = {}): boolean {
+    const [kind, key] = event.split(":");
     let prevented = false;
     this.fns.get(kind === "down" ? "keydown" : "keyup")?.({ type: kind === "down" ? "keydown" : "keyup", key, ...mods, preventDefault: () => (prevented = true) } as unknown as Event);
     return prevented;
