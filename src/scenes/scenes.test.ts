@@ -70,7 +70,7 @@ describe("scenes", () => {
       ["a maze box", 1012, 0, SCENE_NAMES.classic, MyAudioGlobal.MUSIC_INGAME1],
       ["a branch box on a bow slot", 2023, Const.MODE_BOW, SCENE_NAMES.bow, MyAudioGlobal.MUSIC_INGAME2],
       ["a branch box on a match-3 slot", 1033, Const.MODE_MATCH3, SCENE_NAMES.match3, MyAudioGlobal.MUSIC_MENU],
-    ])("%s reaches its scene once the screen is covered", (_name, id, alt, expected, music) => {
+    ])("%s reaches its scene once the screen is covered", async (_name, id, alt, expected, music) => {
       const menu = openScene(SCENE_NAMES.menu);
       const game = Global.instance();
       game.getAudio().playMusic(MyAudioGlobal.MUSIC_MENU);
@@ -86,6 +86,11 @@ describe("scenes", () => {
       expect([scene(), clicks, overlay.opacity, overlay.index]).toEqual([SCENE_NAMES.menu, 0, 255, menu.children.length - 1]);
       kit.advanceUntil(() => scene() === expected, 1.5);
       kit.frame();
+      // A maze level starts its music once its picture arrives, and shipped levels are fetched chunks.
+      for (let i = 0; i < 100 && game.getAudio().curMusic !== music; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        kit.frame();
+      }
       expect([overlay.valid, game.getCurLevel(), game.getAudio().curMusic]).toEqual([false, id, music]);
     });
 
