@@ -1,14 +1,13 @@
 import { ContentBox, engine, type Node, stopAllByTarget, tween } from "../engine";
-import { cardItemRecord } from "./cardItemRecord";
-import { CardGlobal } from "./CardGlobal";
-import type { ItemFields } from "./ChestActivation";
 import { Const } from "./Const";
 import { HostChannel } from "./HostChannel";
 import { LanguageData } from "./i18n/LanguageData";
+import { ItemGlobal } from "./ItemGlobal";
 import { isTableCode, languageFromSystem } from "./languageChoice";
 import { levelMusicIndex, startLevel as startLevelOf } from "./levelStart";
 import { MyAudioGlobal } from "./MyAudioGlobal";
 import { MyPersistentData } from "./MyPersistentData";
+import { resetSingletons } from "./singletonResets";
 import { ToastBoxScript } from "./ToastBoxScript";
 import { type ScreenPoint, TutorialBoxScript } from "./TutorialBoxScript";
 
@@ -18,17 +17,13 @@ const Save = MyPersistentData;
  * The one game-state object of a run: created by the first `instance()` call (the logo scene makes it before
  * anything else), never destroyed, and the object the host calls back into as `WrapperX`. It holds what passes
  * from scene to scene; everything that must survive a restart lives in the save store and is read from there.
- * The level and card operations come from the classes it builds on.
+ * The level, card, host-bridge and collection operations come from the classes it builds on.
  */
-export class Global extends CardGlobal {
+export class Global extends ItemGlobal {
   private static single: Global | undefined;
 
   /** Mode digit of the map box the player chose: `MODE_CLASSIC` or `MODE_ALT`. */
   curMode = Const.MODE_CLASSIC;
-  /** Mode passed with the last taken letter; not saved. */
-  lastTake = 0;
-  /** Item id of the worn costume. */
-  curCostume = Const.COSTUME_KOBADI;
   /** Result of the last level: 1 won, 0 lost. */
   curWin = 0;
   /** Stars of the last level, 0 to 3. */
@@ -37,8 +32,6 @@ export class Global extends CardGlobal {
   levelCoins = 0;
   /** 1 once the hidden-word letter of the running level has been picked up. */
   levelLetter = 0;
-  /** Stars summed during an old-save import. */
-  oldStars = 0;
 
   private constructor() {
     super();
@@ -56,11 +49,13 @@ export class Global extends CardGlobal {
   }
 
   /**
-   * Forgets the game object and the services its start-up created (save store, audio manager, current language),
-   * so the next `instance()` starts as a fresh launch would. For tests and relaunches only.
+   * Forgets the game object and the services its start-up created (save store, audio manager, current language)
+   * or that screens made (the advertising handler), so the next `instance()` starts as a fresh launch would. For
+   * tests and relaunches only.
    */
   static resetInstance(): void {
     Global.single = undefined;
+    resetSingletons();
     MyPersistentData.resetInstance();
     MyAudioGlobal.resetInstance();
     LanguageData.reset();
@@ -75,16 +70,6 @@ export class Global extends CardGlobal {
   /** The audio manager. */
   getAudio(): MyAudioGlobal {
     return MyAudioGlobal.instance();
-  }
-
-  /** Diamonds (shown as coins) in the save store. */
-  getCurDiamonds(): number {
-    return this.getSave().loadNumber(Save.SAVED_DIAMONDS, Const.DEFAULT_DIAMONDS);
-  }
-
-  /** Coins (shown as bones) in the save store. */
-  getCurCoins(): number {
-    return this.getSave().loadNumber(Save.SAVED_COINS, Const.DEFAULT_COINS);
   }
 
   /**
@@ -103,9 +88,6 @@ export class Global extends CardGlobal {
     if (Const.ENGLISH_ONLY) code = "en";
     LanguageData.init(code);
   }
-
-  /** Rebuilds the trophy list. Still to come with the trophies: for now the list is not kept. */
-  initAchievements(): void {}
 
   /** A uniform whole number from `a` to `b`, both included. */
   override getRandom(a: number, b: number): number {
@@ -140,29 +122,6 @@ export class Global extends CardGlobal {
     const music = track === 1 ? MyAudioGlobal.MUSIC_INGAME1 : track === 2 ? MyAudioGlobal.MUSIC_INGAME2 : MyAudioGlobal.MUSIC_INGAME3;
     this.getAudio().playMusic(music);
     return music;
-  }
-
-  /**
-   * The item record of an id. The catalogue knows the cards so far; any other id gives a record holding its id
-   * alone.
-   */
-  getItem(id: number): ItemFields {
-    const card = this.getCard(id);
-    return card === undefined ? { [Const.ITEM_ID]: id } : cardItemRecord(card);
-  }
-
-  /**
-   * Sends an analytics event with its parameter text (pairs of a name, ":" and a value, joined by "|"). Only a
-   * native Android or iOS build that is not premium reports.
-   */
-  sendFlurry(event: string, params: string): void {
-    const system = engine.platform.system;
-    if (Const.PREMIUM || !system.isNative || (system.os !== "android" && system.os !== "ios")) return;
-    HostChannel.send({
-      web: { action: "sendFlurry", fields: [["event", event], ["params", params]] },
-      android: { method: "sendFlurry", signature: "(Ljava/lang/String;Ljava/lang/String;)V", args: [event, params] },
-      ios: { selector: "sendFlurry:params:", args: [event, params] },
-    });
   }
 
   /** Opens a toast with `text` under `parent`, unless one is showing. Every caller passes `autoHide` true. */
@@ -217,24 +176,6 @@ export class Global extends CardGlobal {
       slide.delay(wait).to(Const.DEFAULT_DELAY, { y: (sideY * (view.height - dir * h)) / 2 });
     }
     slide.call(() => done?.()).start();
-  }
-
-  /**
-   * Adds the next letter of the hunted word to the letters found, remembering `mode` as the mode of the last
-   * letter taken. Answers 1 when the word is now complete (it then waits to be claimed), else 0. With no word
-   * hunted nothing can be completed.
-   */
-  takeNextLetter(mode: number): number {
-    this.lastTake = mode;
-    const save = this.getSave();
-    const word = save.loadString(Save.SAVED_SEARCH_WORD) ?? "";
-    let found = save.loadString(Save.SAVED_FOUND_WORD) ?? "";
-    if (found.length < word.length) found += word.charAt(found.length);
-    save.saveString(Save.SAVED_FOUND_WORD, found);
-    if (word === "" || found.length < word.length) return 0;
-    save.saveNumber(Save.SAVED_COMPLETED_WORD, 1);
-    this.sendFlurry(Const.EVENT_WORD_COMPLETED, `${Const.EVENT_PARAM_VALUE}:${found}|${Const.EVENT_PARAM_DIAMONDS}:${this.getCurDiamonds()}`);
-    return 1;
   }
 
   /** The start-up sequence; its order is fixed, as later steps read what earlier ones set up. */

@@ -1,0 +1,156 @@
+import { cardItemRecord } from "./cardItemRecord";
+import type { ItemFields } from "./ChestActivation";
+import { Const } from "./Const";
+import { HostGlobal } from "./HostGlobal";
+import { NO_LETTER, wordAfter } from "./hiddenWord";
+import { flurryParams } from "./hostGates";
+import { LanguageData } from "./i18n/LanguageData";
+import { type CatalogueSource, catalogueItem } from "./itemCatalogue";
+import { MyPersistentData } from "./MyPersistentData";
+import { TROPHIES, type TrophyCounter, progressText, trophyDef, trophyKey } from "./trophyList";
+
+const Save = MyPersistentData;
+
+/** Both modes' bits: the star total counts maze boxes and bow ids. */
+const ALL_MODES = Const.MODE_BOW | Const.MODE_CLASSIC;
+
+/**
+ * The collection side of the game object: the item records every tile shows, the trophies with their progress
+ * and states, and the hunt for the hidden word's letters.
+ */
+export abstract class ItemGlobal extends HostGlobal {
+  /** The nine trophy records, in list order; rebuilt after every check and every claim. */
+  achievements: ItemFields[] = [];
+  /** Item id of the worn costume. */
+  curCostume = Const.COSTUME_KOBADI;
+  /** Mode passed with the last taken letter; not saved. */
+  lastTake = 0;
+
+  /**
+   * The item record of an id: a card's, or a shop item's, costume's or trophy's from the catalogue, read afresh
+   * from the balances, levels and saved states; any other id gives a record holding its id alone.
+   */
+  getItem(id: number): ItemFields {
+    const card = this.getCard(id);
+    if (card !== undefined) return cardItemRecord(card);
+    const save = this.getSave();
+    const source: CatalogueSource = {
+      text: (key) => LanguageData.t(key),
+      iapAmount: (product) => this.iapAmount(product),
+      iapPrice: (product) => this.iapPrice(product),
+      costumeOwned: (costume) => save.loadNumber(Save.SAVED_COSTUME.replace(Const.PRINTF_NUM, String(costume)), 0) > 0,
+      curCostume: this.curCostume,
+      trophyState: (trophy) => save.loadNumber(trophyKey(trophy), 0),
+      trophyPerc: (trophy, threshold) => this.getAchievmentPerc(trophy, threshold),
+    };
+    return catalogueItem(id, source);
+  }
+
+  // ---- trophies ----
+
+  /** Rebuilds `achievements` from the catalogue. */
+  initAchievements(): void {
+    this.achievements = TROPHIES.map((t) => this.getItem(t.id));
+  }
+
+  /**
+   * Marks every trophy whose count has reached its threshold and that is not claimed as claimable, rebuilds the
+   * list and answers those trophies' records (as they were before the rebuild).
+   */
+  getActivatedAchivements(): ItemFields[] {
+    const counts = this.trophyCounts();
+    const reached: ItemFields[] = [];
+    for (const record of this.achievements) {
+      const t = trophyDef(Number(record[Const.ITEM_ID]));
+      if (t !== undefined && counts[t.counter] >= t.threshold && this.activateAchievement(record)) reached.push(record);
+    }
+    this.initAchievements();
+    return reached;
+  }
+
+  /** Makes a trophy claimable unless it is claimed; answers false for a claimed trophy or a record of no trophy. */
+  activateAchievement(record: ItemFields): boolean {
+    const id = Number(record[Const.ITEM_IAP]);
+    if (trophyDef(id) === undefined || Number(record[Const.ITEM_ACTIVE]) > 1) return false;
+    const key = trophyKey(id);
+    const state = this.getSave().loadNumber(key, 0);
+    // A record built before its claim must not turn a claimed trophy back into a claimable one.
+    if (state > 1) return false;
+    if (state !== 1) this.getSave().saveNumber(key, 1);
+    return true;
+  }
+
+  /** A trophy's progress against `threshold` as a whole percentage and "%"; an unknown id counts 0. */
+  getAchievmentPerc(id: number, threshold: number): string {
+    const t = trophyDef(id);
+    return progressText(t === undefined ? 0 : this.trophyCount(t.counter), threshold);
+  }
+
+  private trophyCount(counter: TrophyCounter): number {
+    if (counter === "stars") return this.getNumStars(ALL_MODES);
+    return this.getSave().loadNumber(counter === "stuns" ? Save.SAVED_STUNS : Save.SAVED_HITS, 0);
+  }
+
+  private trophyCounts(): Record<TrophyCounter, number> {
+    return { stars: this.trophyCount("stars"), stuns: this.trophyCount("stuns"), hits: this.trophyCount("hits") };
+  }
+
+  // ---- hidden word ----
+
+  /**
+   * The letter to hide in a level, or "0": the first letter not yet found, with a chance of 1 in (found + 1),
+   * three times less when the last letter was taken in the same mode (twice the chance in the premium edition).
+   * Nothing is hidden while a completed word waits to be claimed. The first call of a save picks the word.
+   */
+  getNextLetter(mode: number): string {
+    const save = this.getSave();
+    if (save.loadNumber(Save.SAVED_COMPLETED_WORD, 0) > 0) return NO_LETTER;
+    let word = save.loadString(Save.SAVED_SEARCH_WORD) ?? "";
+    if (word === "") {
+      word = this.getRandomWord();
+      save.saveString(Save.SAVED_SEARCH_WORD, word);
+    }
+    const found = (save.loadString(Save.SAVED_FOUND_WORD) ?? "").length;
+    if (found >= word.length) return NO_LETTER;
+    const k = mode === this.lastTake ? 3 : 1;
+    let draw = this.getRandom(1, (found + 1) * k);
+    if (Const.PREMIUM) draw -= 1;
+    return draw > 1 ? NO_LETTER : word.charAt(found);
+  }
+
+  /**
+   * Adds the hunted word's next letter to the letters found and answers 1 when the word is now complete (and
+   * waits to be claimed), else 0. "WordCompleted" is reported once, by the letter that completes the word.
+   */
+  takeNextLetter(mode: number): number {
+    this.lastTake = mode;
+    const save = this.getSave();
+    const word = save.loadString(Save.SAVED_SEARCH_WORD) ?? "";
+    let found = save.loadString(Save.SAVED_FOUND_WORD) ?? "";
+    const added = found.length < word.length;
+    if (added) found += word.charAt(found.length);
+    save.saveString(Save.SAVED_FOUND_WORD, found);
+    // No word picked yet: nothing was found, so nothing is complete.
+    if (word === "" || found.length < word.length) return 0;
+    save.saveNumber(Save.SAVED_COMPLETED_WORD, 1);
+    if (added) {
+      const params = flurryParams([Const.EVENT_PARAM_VALUE, found], [Const.EVENT_PARAM_DIAMONDS, this.getCurDiamonds()]);
+      this.sendFlurry(Const.EVENT_WORD_COMPLETED, params);
+    }
+    return 1;
+  }
+
+  /** Starts the next word of the cycle with no letters found, and answers its length. */
+  completeWord(): number {
+    const save = this.getSave();
+    const next = this.getRandomWord();
+    save.saveString(Save.SAVED_SEARCH_WORD, next);
+    save.saveString(Save.SAVED_FOUND_WORD, "");
+    return next.length;
+  }
+
+  /** The word that follows the letters found in the cycle; the first word when they form none of the words. */
+  getRandomWord(): string {
+    return wordAfter(this.getSave().loadString(Save.SAVED_FOUND_WORD));
+  }
+}
