@@ -5,6 +5,5 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
     environment: "node",
     pool: "threads",
-    passWithNoTests: true,
   },
 });
