@@ -6,6 +6,7 @@ import { installArtPictures } from "./pictures";
 import { POPUP_PREFABS, registerPrefabs } from "./prefabs";
 import { SCENE_NAMES } from "./sceneNames";
 import { classicScene, registerClassicPrefabs } from "./classicScene";
+import { match3Scene } from "./match3Scene";
 import { registerLevels } from "../classic/levels";
 
 export { SCENE_NAMES, type SceneName } from "./sceneNames";
@@ -26,6 +27,6 @@ export function installScenes(e: Engine): void {
   const withMusic = (screen: Node): void => void screen.addComponent(LevelMusicCue);
   d.register(SCENE_NAMES.classic, classicScene());
   d.register(SCENE_NAMES.bow, placeholderScene(SCENE_NAMES.bow, POPUP_PREFABS, withMusic));
-  d.register(SCENE_NAMES.match3, placeholderScene(SCENE_NAMES.match3, POPUP_PREFABS));
+  d.register(SCENE_NAMES.match3, match3Scene(POPUP_PREFABS));
   d.register(SCENE_NAMES.gameover, placeholderScene(SCENE_NAMES.gameover, POPUP_PREFABS));
 }

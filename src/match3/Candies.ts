@@ -1,0 +1,103 @@
+import { POINT_CLIP } from "../art/match3/names";
+import { Const } from "../core/Const";
+import { ClipPlayer, Label, type Node, type Picture, Sprite, tween, Vec2, registerComponent } from "../engine";
+import { CandyBase } from "./CandyBase";
+
+/** Seconds before a bomb or colour bomb starts its idle loop. */
+const IDLE_DELAY = 0.2;
+/** Draw slot of the points over every tile. */
+const POINT_Z = 99;
+
+/** What a tile shows when it explodes: the clip index and the points, 0 for none. */
+export interface CandyAnim {
+  /** Index of the tile's clip to play. */
+  index: number;
+  /** Points to show over the tile. */
+  score: number;
+}
+
+/** One tile of the match3 board: its colour, its special kind and where it stands. */
+export class Candies extends CandyBase {
+  /** The tile's colour; `CANDY_WHITE` for a colour bomb that has not taken one. */
+  color = 0;
+  /** Its special kind. */
+  special = 0;
+  /** A pending combo, or the stripe mark a combo gave it. */
+  combo = 0;
+  /** 1 << colour, 0 for a colour bomb: runs are found by AND-ing these. */
+  match = 0;
+  /** The special kind of the prefab the node was made from. */
+  type = 0;
+  /** The tile's cell. */
+  grid = new Vec2(0, 0);
+  /** Seconds to wait before its explosion starts. */
+  delay = 0;
+  /** The sprite's own picture, remembered at the node's first use. */
+  frame: Picture | null = null;
+
+  private framed = false;
+
+  /** Prepares a new or pooled tile. A colour bomb turns white whatever colour is passed. */
+  createCandy(colour: number, special: number): void {
+    this.color = colour;
+    this.special = special;
+    this.combo = Const.COMBO_NONE;
+    this.match = 1 << colour;
+    this.delay = 0;
+    this.grid.set(0, 0);
+    const sprite = this.node.getComponent(Sprite);
+    if (!this.framed) {
+      this.framed = true;
+      this.frame = sprite?.picture ?? null;
+    }
+    // A node pooled in the middle of a fade-in would come back invisible.
+    this.node.opacity = 255;
+    const player = this.node.getComponent(ClipPlayer);
+    player?.stop();
+    if (special === Const.SPECIAL_CBOMB) {
+      this.match = 0;
+      this.color = Const.CANDY_WHITE;
+    }
+    if ((special === Const.SPECIAL_CBOMB || special === Const.SPECIAL_BOMB) && player !== null) {
+      tween(this.node)
+        .delay(IDLE_DELAY)
+        .call(() => player.play())
+        .start();
+    }
+    if (sprite !== null) sprite.picture = this.frame;
+  }
+
+  /** Sets the tile's cell. */
+  setGrid(c: number, r: number): void {
+    this.grid.set(c, r);
+  }
+
+  /** The tile's cell. */
+  getGrid(): Vec2 {
+    return this.grid;
+  }
+
+  /** Shows the points over the tile (when there are any) and plays the clip of `anim.index`. */
+  startAnim(_tile: Node | null, anim: CandyAnim): void {
+    if (anim.score !== 0 && Const.MATCH3_SCORES) {
+      const point = this.node.getChildByName("point");
+      if (point !== null) {
+        const label = point.getComponent(Label);
+        if (label !== null) label.text = String(anim.score);
+        point.getComponent(ClipPlayer)?.play(POINT_CLIP);
+        point.setPosition(point.x, point.y, POINT_Z);
+      }
+    }
+    this.node.getComponent(ClipPlayer)?.playIndex(anim.index);
+  }
+
+  /** Seconds the tile's clip of that index lasts; 0 when it has none. */
+  getAnimDuration(index: number): number {
+    const clips = this.node.getComponent(ClipPlayer)?.clips ?? [];
+    const clip = Number.isInteger(index) && index >= 0 && index < clips.length ? clips[index] : undefined;
+    if (clip === undefined) return 0;
+    return clip.speed > 0 ? clip.duration / clip.speed : clip.duration;
+  }
+}
+
+registerComponent("Candies", Candies);

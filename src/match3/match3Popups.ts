@@ -1,0 +1,52 @@
+// The level popups the controller opens from its designer-set prefabs: the pause box and the revive offer.
+// They are found on the popup by what they can do, so any box that speaks these few calls will serve.
+import type { Component, Node } from "../engine";
+
+/** What the pause box hears from the level controller. */
+export interface OnPauseListener {
+  /** The player asked to resume. */
+  onPauseClosed(): void;
+}
+
+/** What the revive offer hears from the level controller. */
+export interface OnReviveListener {
+  /** The player paid or watched: the hero goes on. */
+  onRevive(): void;
+  /** The player declined: the level is lost. */
+  onGiveUp(): void;
+}
+
+/** The pause box as the controller drives it. */
+export interface PauseBox {
+  /** The node that receives the box's loading overlay. */
+  parent: Node | null;
+  /** Sets who hears the resume request. */
+  setOnPauseListener(listener: OnPauseListener): void;
+  /** Opens (+1) or closes (−1) the box. */
+  startIntro(direction: number): void;
+}
+
+/** The revive offer as the controller drives it. */
+export interface ReviveBox {
+  /** Sets who hears the choice. */
+  setOnReviveListener(listener: OnReviveListener): void;
+  /** Opens (+1) or closes (−1) the offer. */
+  startIntro(direction: number): void;
+}
+
+function hasMethods(c: Component, names: readonly string[]): boolean {
+  const record = c as unknown as Record<string, unknown>;
+  return names.every((n) => typeof record[n] === "function");
+}
+
+/** The pause box component of a popup node, or null. */
+export function findPauseBox(node: Node): PauseBox | null {
+  const found = node.components.find((c) => hasMethods(c, ["setOnPauseListener", "startIntro"]));
+  return found === undefined ? null : (found as unknown as PauseBox);
+}
+
+/** The revive offer component of a popup node, or null. */
+export function findReviveBox(node: Node): ReviveBox | null {
+  const found = node.components.find((c) => hasMethods(c, ["setOnReviveListener", "startIntro"]));
+  return found === undefined ? null : (found as unknown as ReviveBox);
+}

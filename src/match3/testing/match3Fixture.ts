@@ -1,0 +1,137 @@
+// Test helpers for the match3 scene: open it on a level, lay a board from text, read it back, and swipe
+// between cells as a finger would.
+import { Const } from "../../core/Const";
+import { Global } from "../../core/Global";
+import { type Node, Vec2 } from "../../engine";
+import type { Kit } from "../../engine/testing/Kit";
+import { installScenes, SCENE_NAMES } from "../../scenes";
+import { Candies } from "../Candies";
+import { GridLayer } from "../GridLayer";
+import { Match3Script } from "../Match3Script";
+
+/** Seconds after which a fill has landed and its check has run. */
+export const FILL_SETTLED = 2.2;
+
+const COLOURS = "rbgymc";
+const KINDS: Readonly<Record<string, number>> = {
+  "": Const.SPECIAL_NONE,
+  "-": Const.SPECIAL_HSTRIPE,
+  "|": Const.SPECIAL_VSTRIPE,
+  "*": Const.SPECIAL_BOMB,
+};
+
+/** The opened scene's controller and board. */
+export interface Match3Scene {
+  /** The controller. */
+  script: Match3Script;
+  /** The board. */
+  board: GridLayer;
+}
+
+/** Installs the scenes on the kit's engine and opens "match3" with `level` as the current level. */
+export function openMatch3(kit: Kit, level: number): Match3Scene {
+  installScenes(kit.engine);
+  Global.instance().setCurLevel(level);
+  kit.open(SCENE_NAMES.match3);
+  return { script: kit.get(Match3Script), board: kit.get(GridLayer) };
+}
+
+/** The filler colour of a cell: a checkerboard of magenta and cyan, which holds no run and no square. */
+export function fillerColour(c: number, r: number): number {
+  return (c + r) % 2 === 0 ? Const.CANDY_MAGENTA : Const.CANDY_CYAN;
+}
+
+/**
+ * Replaces every tile of the board. Rows are given top first, tokens separated by spaces: a colour letter
+ * (r b g y m c) with an optional kind ("-" horizontal stripe, "|" vertical stripe, "*" bomb), "W" for a
+ * colour bomb, "." for the filler checkerboard, "_" for an empty cell.
+ */
+export function layBoard(board: GridLayer, rows: readonly string[]): void {
+  for (let i = 0; i < rows.length; i++) {
+    const r = board.rows - 1 - i;
+    const tokens = rows[i].trim().split(/\s+/);
+    for (let c = 0; c < board.cols; c++) {
+      const token = tokens[c] ?? ".";
+      const old = board.candies[c][r];
+      if (token === "_") {
+        board.candies[c][r] = null;
+        if (old !== null) board.releaseCandy(old);
+        continue;
+      }
+      const [colour, special] = token === "W" ? [0, Const.SPECIAL_CBOMB] : token === "." ? [fillerColour(c, r), 0] : parseTile(token);
+      const node = board.makeCandy(colour, special);
+      if (node === null) throw new Error(`no prefab for ${token}`);
+      board.addCandy(node, c, r);
+    }
+  }
+  board.clearMoves();
+  board.clearMarks();
+}
+
+function parseTile(token: string): [number, number] {
+  const colour = COLOURS.indexOf(token[0]) + 1;
+  const kind = KINDS[token.slice(1)];
+  if (colour <= 0 || kind === undefined) throw new Error(`bad tile "${token}"`);
+  return [colour, kind];
+}
+
+/** The board as text in the notation of `layBoard`, top row first, with the filler spelled out. */
+export function boardText(board: GridLayer): string[] {
+  const rows: string[] = [];
+  for (let r = board.rows - 1; r >= 0; r--) {
+    const tokens: string[] = [];
+    for (let c = 0; c < board.cols; c++) tokens.push(tileText(board.tileAt(c, r)));
+    rows.push(tokens.join(" "));
+  }
+  return rows;
+}
+
+/** A tile in the notation of `layBoard` ("_" for none). */
+export function tileText(tile: Candies | null): string {
+  if (tile === null) return "_";
+  if (tile.special === Const.SPECIAL_CBOMB) return "W";
+  const kind = Object.keys(KINDS).find((k) => KINDS[k] === tile.special) ?? "?";
+  return (COLOURS[tile.color - 1] ?? "?") + kind;
+}
+
+/** Where the centre of cell (c, r) shows, in the kit's design points. */
+export function cellPoint(kit: Kit, board: GridLayer, c: number, r: number): Vec2 {
+  const world = board.node.toWorld(new Vec2(board.getCandyPosX(c), board.getCandyPosY(r)));
+  const size = kit.engine.screen.visibleSize;
+  return new Vec2(world.x + size.width / 2, world.y + size.height / 2);
+}
+
+/** A finger on cell `from` moving to cell `to` and lifting. */
+export function swipe(kit: Kit, board: GridLayer, from: readonly [number, number], to: readonly [number, number]): void {
+  kit.drag([cellPoint(kit, board, from[0], from[1]), cellPoint(kit, board, to[0], to[1])], { seconds: 0.05 });
+}
+
+/** Every tile node in a cell, with its cell. */
+export function cellTiles(board: GridLayer): { node: Node; c: number; r: number }[] {
+  const out: { node: Node; c: number; r: number }[] = [];
+  for (let c = 0; c < board.cols; c++) {
+    for (let r = 0; r < board.rows; r++) {
+      const node = board.candies[c][r];
+      if (node !== null) out.push({ node, c, r });
+    }
+  }
+  return out;
+}
+
+/** Whether the board holds a run of three of one colour or a 2 × 2 square (colour bombs never match). */
+export function hasRunOrSquare(board: GridLayer): boolean {
+  const k = (c: number, r: number): number => {
+    const t = board.tileAt(c, r);
+    return t === null || t.special === Const.SPECIAL_CBOMB ? -1 : t.color;
+  };
+  for (let c = 0; c < board.cols; c++) {
+    for (let r = 0; r < board.rows; r++) {
+      const x = k(c, r);
+      if (x < 0) continue;
+      if (k(c + 1, r) === x && k(c + 2, r) === x) return true;
+      if (k(c, r + 1) === x && k(c, r + 2) === x) return true;
+      if (k(c + 1, r) === x && k(c, r + 1) === x && k(c + 1, r + 1) === x) return true;
+    }
+  }
+  return false;
+}
