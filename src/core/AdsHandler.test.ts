@@ -62,6 +62,30 @@ describe("AdsHandler", () => {
     expect([AdsHandler.instance(), kit.host.published("AdsHandler")]).toEqual([ads, ads]);
   });
 
+  it.each<[string, Partial<SystemInfo>, "android" | "ios" | null, boolean, string[]]>([
+    ["native Android: static methods without arguments", ANDROID, "android", false, ["android requestInterstitial ()V", "android showInterstitial ()V", "android requestOffers ()V", "android showOffers ()V"]],
+    ["native iOS: class methods by selector", { ...ANDROID, os: "ios" }, "ios", false, ["ios requestInterstitial", "ios showInterstitial", "ios requestOffers", "ios showOffers"]],
+    ["a native build's web view: one action each", ANDROID, "android", true, ["wrapper requestInterstitial", "wrapper showInterstitial", "wrapper requestOffers", "wrapper showOffers"]],
+  ])("speaks to the host on %s", (_name, system, native, wrapper, expected) => {
+    launch({}, system);
+    kit.host.setNative(native);
+    kit.host.setWebViewWrapper(wrapper);
+    kit.host.iosCalls.length = 0;
+    const listener = offer();
+    ads.cacheInterstitial();
+    host("interstitialMsg", 1);
+    ads.showInterstitial();
+    ads.cacheRewardedVideo(listener);
+    host("rewardedVideoMsg", 1);
+    ads.showRewardedVideo(listener);
+    const calls = [
+      ...kit.host.webViewMessages.map((m) => `wrapper ${Object.values(m).join(" ")}`),
+      ...kit.host.androidCalls.filter((c) => c.method !== "sendFlurry").map((c) => `android ${c.method} ${c.signature}${c.args.join("")}`),
+      ...kit.host.iosCalls.filter((c) => c.selector !== "sendFlurry:params:").map((c) => `ios ${c.selector}${c.args.join("")}`),
+    ].filter((c) => !c.startsWith("wrapper sendFlurry"));
+    expect(calls).toEqual(expected);
+  });
+
   describe("interstitials", () => {
     it("asks, shows when loaded, keeps the flag while shown and asks again after the close", () => {
       launch();
