@@ -69,7 +69,7 @@ describe("scenes", () => {
       // id, branch mode of its slot → scene, music then
       ["a maze box", 1012, 0, SCENE_NAMES.classic, MyAudioGlobal.MUSIC_INGAME1],
       ["a branch box on a bow slot", 2023, Const.MODE_BOW, SCENE_NAMES.bow, MyAudioGlobal.MUSIC_INGAME2],
-      ["a branch box on a match-3 slot", 1033, Const.MODE_MATCH3, SCENE_NAMES.match3, MyAudioGlobal.MUSIC_MENU],
+      ["a branch box on a match-3 slot", 1033, Const.MODE_MATCH3, SCENE_NAMES.match3, MyAudioGlobal.MUSIC_INGAME2],
     ])("%s reaches its scene once the screen is covered", async (_name, id, alt, expected, music) => {
       const menu = openScene(SCENE_NAMES.menu);
       const game = Global.instance();
