@@ -30,13 +30,16 @@ import { coverTutorialOf, highestPlaced } from "./coverTutorial";
 import { sortActorsByDepth, sortArray } from "./depthOrder";
 import type { DijkstraWaypointFinder } from "./DijkstraWaypointFinder";
 import { answerEntityMessage } from "./entityMessages";
+import { closeWall, type WallItem } from "./closeWall";
+import { endGame } from "./endGame";
+import { instantiateItems } from "./instantiateItems";
+import { removeRandomEnemyTraps } from "./removeRandomEnemyTraps";
 import type { EntityListener } from "./EntityListener";
 import type { GameCommands } from "./GameCommands";
 import { loadLevel } from "./loadLevel";
 import { circleCentre, updateIntroView } from "./mazeIntro";
-import type { MazeCamera, MazeHud, MazeItem, MazeTube } from "./MazeParts";
+import type { MazeCamera, MazeExit, MazeHud, MazeItem, MazeTube } from "./MazeParts";
 import { ICON_SCREEN_DISTANCE, showCatIcons } from "./offscreenIcons";
-import { placeHero } from "./placeHero";
 import type { PlayerActorClassic } from "./PlayerActorClassic";
 import type { PngPath } from "./PngPath";
 import { Spline } from "./Spline";
@@ -133,7 +136,7 @@ export class GameManager extends Component implements EntityListener {
   /** Every tube, in placement order. */
   tubes: MazeTube[] = [];
   /** The exit door. */
-  exit: MazeItem | null = null;
+  exit: MazeExit | null = null;
   /** The drawn-path recorder. */
   spline: Spline | null = null;
   /** The map's size and anchor. */
@@ -240,9 +243,24 @@ export class GameManager extends Component implements EntityListener {
   /** Solver step: nothing. */
   onPostSolve(): void {}
 
-  /** Places the level's actors and items from the four cell lists. */
+  /** Places the level's items, traps, snacks and actors from the four cell lists, with the chosen cards applied. */
   instantiateItems(): void {
-    placeHero(this);
+    instantiateItems(this);
+  }
+
+  /** Removes up to `count` trap, ghost and mummy cells at random, starting with the step of `kind` (0 traps). */
+  removeRandomEnemyTraps(count: number, kind: number): void {
+    removeRandomEnemyTraps(this, count, kind);
+  }
+
+  /** Blocks (true) or frees (false) the cells of an item's wall rectangle in the path finder. */
+  closeWall(item: WallItem, close: boolean): void {
+    closeWall(this, item, close);
+  }
+
+  /** Ends a won level: stars and coins into the game object, the host page told, the result scene loaded. */
+  endGame(): void {
+    endGame(this);
   }
 
   /** The level is built: the intro begins, and the app going to the background pauses the level. */

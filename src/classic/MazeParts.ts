@@ -17,6 +17,10 @@ export interface MazeHud {
   onPauseMenuClicked(): void;
   /** Opens the revive offer after the hero's death. */
   showRevive(): void;
+  /** Lays out one dim icon per bone of the level. */
+  setBigCheeseTotal(count: number): void;
+  /** The `count`-th bone was taken at `worldPos`: its icon flies to its slot and lights up. */
+  gotBigCheese(count: number, worldPos: Readonly<Vec3>): void;
 }
 
 /** The follow camera, as the game manager drives it. */
@@ -33,6 +37,8 @@ export interface MazeCamera {
   setTargetAndCamera(target: Node, camera: Camera | null): void;
   /** Bounds the camera: left, bottom, right, top in map pixels. */
   setBounds(left: number, bottom: number, right: number, top: number): void;
+  /** Travels to `target` at `speed` and stays on it for `seconds`, then follows the target again. */
+  reachTarget(target: Node, speed: number, seconds: number): void;
 }
 
 /** A placed item, as the game manager pauses it. */
@@ -43,6 +49,12 @@ export interface MazeItem {
   entityType: number;
   /** Pauses (true) or resumes (false) the item's updates and clips. */
   setPause(paused: boolean): void;
+}
+
+/** The exit door, as the game manager opens it. */
+export interface MazeExit extends MazeItem {
+  /** Plays the opening clip; the exit reports when it is open. */
+  showAnimation(): void;
 }
 
 /** A tube, as the game manager lets the hero out of it. */

@@ -1,12 +1,11 @@
 import { engine } from "../engine";
 import { Const } from "../core/Const";
 import { Global } from "../core/Global";
+import { HostPage } from "../core/HostPage";
 import type { GameManager } from "./GameManager";
 
 /** The scene that shows a level's result. */
 export const RESULT_SCENE = "gameover";
-/** The host page's event function. */
-const PAGE_FUNCTION = "trackEvent";
 
 /** Stars of a won level: 1, plus 1 with time left, plus 1 when every snack placed was eaten. */
 export function levelStars(timeLeft: number, snacksEaten: number, snacksPlaced: number): number {
@@ -28,9 +27,6 @@ export function endGame(manager: GameManager): void {
   global.curWin = 1;
   global.curStars = stars;
   global.levelCoins = manager.score + bonus;
-  const track = engine.platform.host.global(PAGE_FUNCTION);
-  if (typeof track === "function") {
-    track({ event: "onLevelEnd", score: global.levelCoins, showHS: false, level: global.getLevelIndex(global.getCurLevel()) });
-  }
+  HostPage.send(HostPage.ON_LEVEL_END, global.levelCoins, false, global.getLevelIndex(global.getCurLevel()));
   engine.director.loadScene(RESULT_SCENE);
 }

@@ -44,7 +44,8 @@ export function readJson(host: MazeLevelHost, levelId: number, error: Error | nu
   return true;
 }
 
-function placeDebugMarkers(host: MazeLevelHost): void {
+/** Places a `debugPathfinder` marker under the map at every blocked cell, kept in `debugNode`. */
+export function placeDebugMarkers(host: MazeLevelHost): void {
   const finder = host.pathFinder;
   const marker = host.debugPathfinder;
   const map = host.map;

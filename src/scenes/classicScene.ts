@@ -9,6 +9,8 @@ import { PngPath } from "../classic/PngPath";
 import { Camera, Color, ContentBox, type Engine, engine, Layers, type Node, Opacity, type SceneDef } from "../engine";
 import { DOG_PREFABS } from "../classic/prefabs/dogPrefabs";
 import { DOT_NODE_PREFAB, DOT_PREFAB } from "../classic/prefabs/dotPrefabs";
+import { ITEM_PREFABS } from "../classic/prefabs/itemPrefabs";
+import { MONSTER_PREFAB_SLOTS, MONSTER_PREFABS } from "../classic/prefabs/monsterPrefabs";
 import { addButton, addLabel, addSprite, child, fillScreen } from "./nodes";
 import { POPUP_PREFABS } from "./prefabs";
 
@@ -33,7 +35,7 @@ export const WORLD_COLORS: readonly Color[] = [
 ];
 
 /** Every prefab the maze scene uses that is built here, by path. */
-export const CLASSIC_PREFABS = [...DOG_PREFABS, DOT_PREFAB, DOT_NODE_PREFAB];
+export const CLASSIC_PREFABS = [...DOG_PREFABS, DOT_PREFAB, DOT_NODE_PREFAB, ...ITEM_PREFABS, ...MONSTER_PREFABS];
 
 /** Registers the maze scene's prefabs with the asset table of `e`. */
 export function registerClassicPrefabs(e: Engine): void {
@@ -107,6 +109,8 @@ export function buildClassicScene(root: Node): void {
   manager.mapItems = mapItems;
   manager.mapBg = mapBg;
   manager.touchView = touchView;
+  manager.itemPrefab = [...ITEM_PREFABS];
+  manager.actorPrefab = [...MONSTER_PREFAB_SLOTS];
   manager.playerPrefab = [...DOG_PREFABS];
   manager.pngPath = path;
   manager.debugView = debugView.getComponent(GraphicUtils);

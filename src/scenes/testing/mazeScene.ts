@@ -6,7 +6,7 @@ import type { MazeCamera, MazeHud } from "../../classic/MazeParts";
 import type { PlayerActorClassic } from "../../classic/PlayerActorClassic";
 import { levelFilePath, levelPictureOf, levelPicturePath } from "../../classic/levelResources";
 import { levelFromRows } from "../../classic/testing/levelFixture";
-import { JsonAsset, type Node, Picture, type TouchEvent, Vec2 } from "../../engine";
+import { JsonAsset, type Node, Picture, type TouchEvent, Vec2, type Vec3 } from "../../engine";
 import type { Kit } from "../../engine/testing";
 import { buildClassicScene, registerClassicPrefabs } from "../classicScene";
 import { installArtPictures } from "../pictures";
@@ -41,6 +41,14 @@ export class RecordingHud implements MazeHud {
   showRevive(): void {
     this.calls.push("showRevive");
   }
+  /** Records the bone count laid out. */
+  setBigCheeseTotal(count: number): void {
+    this.calls.push(`setBigCheeseTotal ${count}`);
+  }
+  /** Records a bone taken, with where it was (rounded). */
+  gotBigCheese(count: number, worldPos: Readonly<Vec3>): void {
+    this.calls.push(`gotBigCheese ${count} ${Math.round(worldPos.x)} ${Math.round(worldPos.y)}`);
+  }
   /** The calls other than the clock's. */
   events(): string[] {
     return this.calls.filter((c) => !c.startsWith("updateTimer"));
@@ -74,6 +82,10 @@ export class RecordingCamera implements MazeCamera {
   /** Records the bounds. */
   setBounds(l: number, b: number, r: number, t: number): void {
     this.calls.push(`setBounds ${l} ${b} ${r} ${t}`);
+  }
+  /** Records a trip to a node. */
+  reachTarget(target: Node, speed: number, seconds: number): void {
+    this.calls.push(`reachTarget ${target.name} ${speed} ${seconds}`);
   }
 }
 

@@ -1,0 +1,77 @@
+// The maze's monster prefabs, one per slot of the game manager's `actorPrefab` (code − 201), registered
+// under their paths. The robot's slot stays empty: no level places one. Their brains come later; each
+// already has its kind, pictures, clips, off-screen markers and the circle that meets the dog.
+import { FIRE_SETS, MONSTER_PICTURES, MONSTER_SPRITE_PATH, MONSTER_STUN_PATH } from "../../art/monsters/names";
+import { Body, CircleCollider, ContentBox, Node, Prefab, Sprite } from "../../engine";
+import { FwCircleCollider2D } from "../../core/FwCircleCollider2D";
+import { ActorAi } from "../ActorAi";
+import { ActorType } from "../ActorType";
+import { actorSlotOf, ACTOR_SLOTS } from "../prefabSlots";
+import { CLASSIC_PREFABS } from "./dogPrefabs";
+import { addClips, pictureSprite } from "./itemBuilder";
+
+/** A monster's box: two cells, like the dog's. */
+const MONSTER_BOX = 32;
+/** Radius of the circle that meets the dog and the items. */
+const MONSTER_RADIUS = 7;
+/** Monster pictures are drawn at 64 px and shown at half size; the feet stand on the node. */
+const PICTURE_SCALE = 0.5;
+const PICTURE_RAISE = 10;
+
+const KINDS: readonly { type: number; set: string }[] = [
+  { type: ActorType.ACTOR_ZOMBIE, set: "zombie" },
+  { type: ActorType.ACTOR_MUMMY, set: "mummy" },
+  { type: ActorType.ACTOR_GHOST, set: "ghost" },
+  { type: ActorType.ACTOR_SKELETON, set: "skeleton" },
+  { type: ActorType.ACTOR_FIRE, set: FIRE_SETS.fire },
+  { type: ActorType.ACTOR_LONG_FIRE, set: FIRE_SETS.fireLong },
+];
+
+/** A child node with a sprite, showing `picture` when one is named (clips fill the others). */
+function childSprite(parent: Node, name: string, picture: string | null, x = 0, y = 0, shown = true): Sprite {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  const sprite = picture !== null ? pictureSprite(n, picture) : n.addComponent(Sprite);
+  n.active = shown;
+  parent.addChild(n);
+  return sprite;
+}
+
+/** Builds a monster of one kind. */
+export function buildMonster(type: number, set: string): Node {
+  const root = new Node(set);
+  root.addComponent(ContentBox).setSize(MONSTER_BOX, MONSTER_BOX);
+  const shadow = childSprite(root, "shadow", MONSTER_PICTURES.shadow);
+  const main = childSprite(root, MONSTER_SPRITE_PATH, null, 0, PICTURE_RAISE);
+  main.node.setScale(PICTURE_SCALE);
+  const hit = childSprite(root, "hitFx", MONSTER_PICTURES.hitFx, 0, PICTURE_RAISE, false);
+  const stun = childSprite(root, MONSTER_STUN_PATH, null, 0, MONSTER_BOX, false);
+  const iconY = childSprite(root, "iconY", MONSTER_PICTURES.iconYellow, 0, 0, false);
+  const iconR = childSprite(root, "iconR", MONSTER_PICTURES.iconRed, 0, 0, false);
+
+  const monster = root.addComponent(ActorAi);
+  monster.actorType = type;
+  monster.mainSprite = main;
+  monster.shadow = shadow;
+  monster.hitFx = hit;
+  monster.stun = stun;
+  monster.iconY = iconY.node;
+  monster.iconR = iconR.node;
+  monster.animation = addClips(root, set);
+
+  root.addComponent(Body).type = "dynamic";
+  root.addComponent(CircleCollider).radius = MONSTER_RADIUS;
+  const link = root.addComponent(FwCircleCollider2D);
+  link.autoFit = false;
+  link.entity = monster;
+  return root;
+}
+
+/** The monster prefabs by slot; the robot's slot is null. */
+export const MONSTER_PREFAB_SLOTS: readonly (Prefab | null)[] = Array.from({ length: ACTOR_SLOTS }, (_, slot) => {
+  const kind = KINDS.find((k) => actorSlotOf(k.type) === slot);
+  return kind === undefined ? null : new Prefab(`${CLASSIC_PREFABS}${kind.set}`, () => buildMonster(kind.type, kind.set));
+});
+
+/** Every monster prefab, for registration. */
+export const MONSTER_PREFABS: readonly Prefab[] = MONSTER_PREFAB_SLOTS.filter((p): p is Prefab => p !== null);
