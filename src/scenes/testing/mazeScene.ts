@@ -124,9 +124,9 @@ export function installMazeScene(kit: Kit, hud: RecordingHud, camera: RecordingC
   e.director.register(SCENE_NAMES.gameover, { build: () => undefined });
 }
 
-/** Registers `rows` as the level file of (world, index) with a blank picture of its size. */
-export function registerLevelRows(kit: Kit, world: number, index: number, rows: readonly string[]): void {
-  const file = levelFromRows(rows);
+/** Registers `rows` as the level file of (world, index) with a blank picture of its size; `extra` adds letter codes. */
+export function registerLevelRows(kit: Kit, world: number, index: number, rows: readonly string[], extra: Readonly<Record<string, number>> = {}): void {
+  const file = levelFromRows(rows, [], extra);
   const path = levelFilePath(world, index);
   kit.assets.add(path, new JsonAsset(path, file));
   const pic = levelPictureOf(world, index);
@@ -136,13 +136,14 @@ export function registerLevelRows(kit: Kit, world: number, index: number, rows: 
 
 /**
  * Opens the maze scene on the fixture `rows` (top row first; 'H' the hero, see `levelFromRows`) as level
- * `index` of `world`, and runs frames until the level is loaded and its intro begins.
+ * `index` of `world` (letters of `extra` carry their codes too), and runs frames until the level is loaded
+ * and its intro begins.
  */
-export function openMazeLevel(kit: Kit, rows: readonly string[], world = 2, index = 0): MazeScene {
+export function openMazeLevel(kit: Kit, rows: readonly string[], world = 2, index = 0, extra: Readonly<Record<string, number>> = {}): MazeScene {
   const hud = new RecordingHud();
   const camera = new RecordingCamera();
   installMazeScene(kit, hud, camera);
-  registerLevelRows(kit, world, index, rows);
+  registerLevelRows(kit, world, index, rows, extra);
   const game = Global.instance();
   game.setCurLevel(game.getLevelId(world, index + 1, 2));
   kit.open(SCENE_NAMES.classic);
