@@ -40,8 +40,10 @@ describe("filling the board", () => {
       expect([node.parent, tile.grid.x, tile.grid.y, tile.special]).toEqual([board.node, c, r, Const.SPECIAL_NONE]);
       expect(game.orderCandies).toContain(tile.color);
     }
-    // The old tiles of the first fill went back to their pools rather than hanging off the board.
+    // The old tiles of the first fill went back to their pools rather than being dropped.
     expect(board.node.children.length).toBe(Const.GRID_COLS * Const.GRID_ROWS);
+    const pooled = board.candyPool.reduce((sum, pool) => sum + pool.size, 0);
+    expect(pooled).toBe(2 * Const.GRID_POOL_SIZE * Const.NUM_CANDIES);
   });
 
   it("drops the tiles in from above and becomes ready only once the last has landed", () => {

@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Const } from "../core/Const";
+import { Global } from "../core/Global";
+import { LanguageData } from "../core/i18n/LanguageData";
+import { Label } from "../engine";
+import { createKit, type Kit } from "../engine/testing/Kit";
+import type { GridLayer } from "./GridLayer";
+import type { Match3Script } from "./Match3Script";
+import { boardText, FILL_SETTLED, hasRunOrSquare, layBoard, openMatch3, tileText } from "./testing/match3Fixture";
+import { TUTORIAL_LAYOUT } from "./tutorialLayout";
+
+let kit: Kit;
+let board: GridLayer;
+let script: Match3Script;
+afterEach(() => {
+  vi.restoreAllMocks();
+  Global.resetInstance();
+  kit.dispose();
+});
+
+function open(level: number): void {
+  kit = createKit();
+  ({ board, script } = openMatch3(kit, level));
+  kit.advance(FILL_SETTLED);
+}
+
+/** A board with no move: three colours on diagonals, so every line of three holds three colours. */
+function noMoveRows(changes: Record<string, string> = {}): string[] {
+  const rows: string[] = [];
+  for (let r = 4; r >= 0; r--) {
+    const tokens: string[] = [];
+    for (let c = 0; c < 8; c++) tokens.push(changes[`${c},${r}`] ?? "rbg"[(c + r) % 3]);
+    rows.push(tokens.join(" "));
+  }
+  return rows;
+}
+
+const yellows = (...cells: string[]): Record<string, string> => Object.fromEntries(cells.map((c) => [c, "y"]));
+
+describe("whether a move is left", () => {
+  beforeEach(() => open(1043));
+
+  it.each<{ name: string; changes: Record<string, string>; moves: boolean }>([
+    { name: "none on the diagonal board", changes: {}, moves: false },
+    { name: "a gap in a row filled from above", changes: yellows("0,0", "2,0", "1,1"), moves: true },
+    { name: "a gap in a row filled from below", changes: yellows("0,1", "2,1", "1,0"), moves: true },
+    { name: "a row's first cell filled from the left", changes: yellows("0,0", "2,0", "3,0"), moves: true },
+    { name: "a row's last cell filled from the right", changes: yellows("0,0", "1,0", "3,0"), moves: true },
+    { name: "a row's last cell filled from above", changes: yellows("0,0", "1,0", "2,1"), moves: true },
+    { name: "a gap in a column filled from the side", changes: yellows("1,0", "1,2", "0,1"), moves: true },
+    { name: "a column's top cell filled from above", changes: yellows("0,0", "0,1", "0,3"), moves: true },
+    { name: "a column's bottom cell filled from below it", changes: yellows("0,2", "0,3", "0,0"), moves: true },
+    { name: "two of a kind at the right edge", changes: yellows("6,0", "7,0"), moves: false },
+    { name: "two of a kind at the top edge", changes: yellows("7,3", "7,4"), moves: false },
+    { name: "a stripe next to a bomb", changes: { "3,2": "g-", "4,2": "r*" }, moves: true },
+    { name: "two stripes side by side", changes: { "3,2": "g|", "3,3": "r-" }, moves: true },
+    { name: "a stripe next to plain tiles only", changes: { "3,2": "g-" }, moves: false },
+    { name: "any colour bomb", changes: { "3,2": "W" }, moves: true },
+  ])("$name: $moves", ({ changes, moves }) => {
+    layBoard(board, noMoveRows(changes));
+    expect(hasRunOrSquare(board)).toBe(false);
+    expect(board.movesAvailable()).toBe(moves);
+  });
+
+  it("is always true once the board has stopped", () => {
+    layBoard(board, noMoveRows());
+    board.stopGameplay();
+    expect(board.movesAvailable()).toBe(true);
+  });
+});
+
+describe("a board with no move left", () => {
+  it("says so at once, stays closed, and refills 0.5 s later with a playable board", () => {
+    open(1043);
+    layBoard(board, noMoveRows());
+    const before = boardText(board);
+    board.getAllMatches(board, true);
+    expect(board.ready).toBe(false);
+    kit.advance(0.1);
+    const toast = script.node.getChildByName("toastBox");
+    expect(toast?.findComponent(Label)?.text).toBe(LanguageData.t("txt_match3_reshuffling"));
+    kit.advance(0.35);
+    expect(boardText(board)).toEqual(before);
+    kit.advance(0.1);
+    expect(boardText(board)).not.toEqual(before);
+    expect(board.ready).toBe(false);
+    kit.advance(FILL_SETTLED);
+    expect([board.ready, board.movesAvailable(), hasRunOrSquare(board)]).toEqual([true, true, false]);
+  });
+
+  it("on the first match3 level refills with its fixed board again", () => {
+    open(Const.TUTORIAL_LEVEL_MATCH3);
+    layBoard(board, noMoveRows({ "0,0": "y" }));
+    board.getAllMatches(board, true);
+    kit.advance(0.6);
+    const rows = boardText(board).map((row) => row.split(" ").map((t) => "rbgymc".indexOf(t) + 1));
+    expect(rows.reverse()).toEqual(TUTORIAL_LAYOUT);
+  });
+
+  it("does not refill a board stopped before the refill was due", () => {
+    open(1043);
+    layBoard(board, noMoveRows());
+    board.getAllMatches(board, true);
+    board.stopGameplay();
+    const before = boardText(board);
+    kit.advance(3);
+    expect(boardText(board)).toEqual(before);
+  });
+});
+
+describe("stopping the board", () => {
+  beforeEach(() => open(1043));
+
+  it("cancels a pending swap back", () => {
+    layBoard(board, [".", ".", ". . r b", ".", "."]);
+    board.swapCandies(board, { x1: 2, y1: 2, x2: 3, y2: 2, canCancel: true });
+    board.stopGameplay();
+    kit.advance(0.3);
+    expect([tileText(board.tileAt(2, 2)), tileText(board.tileAt(3, 2))]).toEqual(["b", "r"]);
+  });
+
+  it("cancels a pending pass, leaves the board closed, and shows every tile fully", () => {
+    layBoard(board, [".", ".", ". . r b r", ". . . r", "."]);
+    const pass = vi.spyOn(board, "getAllMatches");
+    board.swapCandies(board, { x1: 3, y1: 1, x2: 3, y2: 2, canCancel: true });
+    board.candies[0][0]!.opacity = 40;
+    board.stopGameplay();
+    kit.advance(1);
+    expect(pass.mock.calls.filter(([, resolve]) => resolve)).toHaveLength(0);
+    expect([board.ready, board.waiting, board.gameover, board.candies[0][0]!.opacity]).toEqual([false, true, true, 255]);
+  });
+
+  it("acts only once until the next reset", () => {
+    board.stopGameplay();
+    board.candies[0][0]!.opacity = 40;
+    board.stopGameplay();
+    expect(board.candies[0][0]!.opacity).toBe(40);
+  });
+
+  it("lets a fill under way set ready, while the controller keeps input closed", () => {
+    board.fillWithUniqueCandies();
+    board.stopGameplay();
+    kit.advance(FILL_SETTLED);
+    expect([board.ready, script.inputOpen]).toEqual([true, false]);
+  });
+});
