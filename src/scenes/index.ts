@@ -1,10 +1,13 @@
 import type { Engine, Node } from "../engine";
 import { LevelMusicCue } from "./placeholders/LevelMusicCue";
 import { placeholderScene } from "./placeholders/placeholderScene";
-import { logoScene } from "./placeholders/logoScene";
 import { installArtPictures } from "./pictures";
 import { POPUP_PREFABS, registerPrefabs } from "./prefabs";
 import { SCENE_NAMES } from "./sceneNames";
+import { gameoverScene } from "./gameoverScene";
+import { logoScene } from "./logoScene";
+import { menuScene } from "./menu/menuScene";
+import { registerMenuPrefabs } from "./menuPrefabs";
 import { classicScene, registerClassicPrefabs } from "./classicScene";
 import { match3Scene } from "./match3Scene";
 import { registerLevels } from "../classic/levels";
@@ -19,14 +22,15 @@ export { POPUP_PREFABS } from "./prefabs";
 export function installScenes(e: Engine): void {
   installArtPictures(e);
   registerPrefabs(e);
+  registerMenuPrefabs(e);
   registerClassicPrefabs(e);
   registerLevels(e.assets);
   const d = e.director;
   d.register(SCENE_NAMES.logo, logoScene());
-  d.register(SCENE_NAMES.menu, placeholderScene(SCENE_NAMES.menu, POPUP_PREFABS));
+  d.register(SCENE_NAMES.menu, menuScene());
   const withMusic = (screen: Node): void => void screen.addComponent(LevelMusicCue);
   d.register(SCENE_NAMES.classic, classicScene());
   d.register(SCENE_NAMES.bow, placeholderScene(SCENE_NAMES.bow, POPUP_PREFABS, withMusic));
   d.register(SCENE_NAMES.match3, match3Scene(POPUP_PREFABS));
-  d.register(SCENE_NAMES.gameover, placeholderScene(SCENE_NAMES.gameover, POPUP_PREFABS));
+  d.register(SCENE_NAMES.gameover, gameoverScene());
 }

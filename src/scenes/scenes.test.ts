@@ -9,10 +9,11 @@ import { MyPersistentData } from "../core/MyPersistentData";
 import { ToastBoxScript } from "../core/ToastBoxScript";
 import { TutorialBoxScript } from "../core/TutorialBoxScript";
 import { artRegistry } from "../art";
-import { Button, ContentBox, Label, type Node, Prefab, ProgressBar, Sprite } from "../engine";
+import { Button, ContentBox, Label, Node, Prefab, ProgressBar, Sprite } from "../engine";
 import { createKit, type Kit } from "../engine/testing/Kit";
 import { LANGUAGE_TABLES } from "../i18n";
 import { installScenes, POPUP_PREFABS, SCENE_NAMES } from ".";
+import { MENU_PREFABS } from "./menuPrefabs";
 
 const { en, de } = LANGUAGE_TABLES;
 
@@ -41,7 +42,7 @@ describe("scenes", () => {
     expect(kit.engine.director.has(name)).toBe(true);
   });
 
-  it.each(POPUP_PREFABS)("builds %s from pictures the art draws", (path) => {
+  it.each([...POPUP_PREFABS, ...MENU_PREFABS])("builds %s from pictures the art draws", (path) => {
     openScene(SCENE_NAMES.menu);
     const root = kit.engine.assets.get(path, Prefab)!.create();
     const names = root.findComponents(Sprite).map((s) => s.picture?.name ?? "none");
@@ -52,16 +53,18 @@ describe("scenes", () => {
   });
 
   it("preloads the menu from the logo with a rising progress bar, then opens it", () => {
-    POPUP_PREFABS.forEach((path, i) => kit.assets.delay(path, 2 * i));
+    [...POPUP_PREFABS, ...MENU_PREFABS].forEach((path, i) => kit.assets.delay(path, 2 * i));
     kit.open(SCENE_NAMES.logo);
     const bar = kit.get(ProgressBar);
+    // The preload starts once the two logos have played.
+    kit.advance(5);
     const seen: number[] = [];
     kit.advanceUntil(() => {
       if (scene() === SCENE_NAMES.logo && seen.at(-1) !== bar.progress) seen.push(bar.progress);
       return scene() === SCENE_NAMES.menu;
     }, 2);
     // The last report and the switch come in the same frame: the bar, left behind, shows where it ended.
-    expect([...seen, bar.progress]).toEqual([0, 0.25, 0.5, 0.75, 1]);
+    expect([...seen, bar.progress]).toEqual([0, 0.125, 0.25, 0.375, 0.5, 0.625, 0.75, 0.875, 1]);
   });
 
   describe("a level id behind the overlay", () => {
@@ -77,8 +80,9 @@ describe("scenes", () => {
       game.altMode[game.getLevelIndex(id)] = alt;
       // Something of the menu that must not react while the overlay is up.
       let clicks = 0;
-      const probe = menu.getChildByName("title")!;
-      probe.getComponent(ContentBox)!.setSize(400, 100);
+      const probe = new Node("probe");
+      menu.addChild(probe);
+      probe.addComponent(ContentBox).setSize(400, 100);
       probe.addComponent(Button).onClick(() => clicks++);
       const overlay = LoadingAnim.cover(overlayPrefab(), menu, (o) => game.startLevel(id, menu, o));
       kit.advance(0.5);

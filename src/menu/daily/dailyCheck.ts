@@ -1,0 +1,30 @@
+import type { Global } from "../../core/Global";
+import { MyPersistentData } from "../../core/MyPersistentData";
+import { checkDaily } from "./dailyCalendar";
+
+const Save = MyPersistentData;
+
+/** A prize due at a check: the run's first day and the day of the run to give. */
+export interface DueDay {
+  readonly start: number;
+  readonly day: number;
+}
+
+/**
+ * The calendar part of the menu's status check, on the stored run: answers the day to give now, or null. The
+ * very first check of a game gives nothing; every check leaves the calendar running from then on. The day
+ * counts as given as soon as it is due, whether or not its prize is claimed.
+ */
+export function runDailyCalendar(game: Global): DueDay | null {
+  const save = game.getSave();
+  const armed = save.loadNumber(Save.SAVED_DELAY_REWARD, 0) === 1;
+  save.saveNumber(Save.SAVED_DELAY_REWARD, 1);
+  if (!armed) return null;
+  const today = game.getDaysFrom1900();
+  const start = save.loadNumber(Save.SAVED_DAILY_START_DATE, today);
+  save.saveNumber(Save.SAVED_DAILY_START_DATE, start);
+  const check = checkDaily({ start, given: save.loadNumber(Save.SAVED_DAILY_NUM_DAYS, 0) }, today);
+  save.saveNumber(Save.SAVED_DAILY_START_DATE, check.next.start);
+  save.saveNumber(Save.SAVED_DAILY_NUM_DAYS, check.next.given);
+  return check.day > 0 ? { start, day: check.day } : null;
+}

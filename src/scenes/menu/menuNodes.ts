@@ -1,0 +1,67 @@
+// Small builders the menu scenes share: boxes of a size, buttons with a picture and a bound handler, and labels
+// that show a text key.
+import { type ButtonColor, buttonName, iconButtonName } from "../../art/ui/names";
+import type { Glyph } from "../../art/ui/icons";
+import { LocalizedLabel } from "../../core/i18n/LocalizedLabel";
+import { type Button, Color, ContentBox, type Label, type Node } from "../../engine";
+import { addButton, addLabel, addSprite, child } from "../nodes";
+
+/** The cream of the menus' texts. */
+export const TEXT_CREAM = new Color(255, 236, 170);
+/** The gold of titles. */
+export const TEXT_GOLD = new Color(255, 214, 90);
+
+/** A node of `w` × `h` (its box), at (x, y) in `parent`. */
+export function sized(parent: Node | null, name: string, w: number, h: number, x = 0, y = 0): Node {
+  const n = child(parent, name, x, y);
+  n.addComponent(ContentBox).setSize(w, h);
+  return n;
+}
+
+/** Where a click goes: the component registered as `component` on `target`, its method `handler`. */
+export interface Handler {
+  readonly target: Node;
+  readonly component: string;
+  readonly handler: string;
+  readonly data?: string;
+}
+
+function bind(node: Node, on: Handler): Button {
+  const b = addButton(node, on.target, on.component, on.handler);
+  if (on.data !== undefined) b.bindings[b.bindings.length - 1].data = on.data;
+  return b;
+}
+
+/** A round button with a glyph. */
+export function iconButton(parent: Node, name: string, x: number, y: number, glyph: Glyph, on: Handler): Button {
+  const n = child(parent, name, x, y);
+  addSprite(n, iconButtonName(glyph));
+  return bind(n, on);
+}
+
+/** A pill button of `w` × `h` whose label shows `textKey` (or `text` when the key has none). */
+export function pillButton(
+  parent: Node,
+  name: string,
+  x: number,
+  y: number,
+  color: ButtonColor,
+  w: number,
+  h: number,
+  textKey: string,
+  on: Handler | null,
+): { button: Button | null; label: Label; node: Node } {
+  const n = child(parent, name, x, y);
+  addSprite(n, buttonName(color), w, h);
+  const button = on === null ? null : bind(n, on);
+  const label = textLabel(n, "label", 0, 2, textKey, 30, w - 30, h - 16);
+  return { button, label, node: n };
+}
+
+/** A label showing the text of `key` in the current language. */
+export function textLabel(parent: Node, name: string, x: number, y: number, key: string, size: number, w: number, h: number, color = TEXT_CREAM): Label {
+  const n = child(parent, name, x, y);
+  const label = addLabel(n, "", size, w, h, color);
+  n.addComponent(LocalizedLabel).dataID = key;
+  return label;
+}
