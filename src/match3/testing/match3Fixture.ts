@@ -28,10 +28,14 @@ export interface Match3Scene {
   board: GridLayer;
 }
 
-/** Installs the scenes on the kit's engine and opens "match3" with `level` as the current level. */
-export function openMatch3(kit: Kit, level: number): Match3Scene {
+/**
+ * Installs the scenes on the kit's engine and opens "match3" with `level` as the current level; `setup` runs
+ * just before, once the game object and the scenes' assets exist.
+ */
+export function openMatch3(kit: Kit, level: number, setup?: () => void): Match3Scene {
   installScenes(kit.engine);
   Global.instance().setCurLevel(level);
+  setup?.();
   kit.open(SCENE_NAMES.match3);
   return { script: kit.get(Match3Script), board: kit.get(GridLayer) };
 }
