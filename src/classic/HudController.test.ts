@@ -7,7 +7,10 @@ import { AnimatedFlyNode } from "./AnimatedFlyNode";
 import type { EntityListener } from "./EntityListener";
 import { GameCommands } from "./GameCommands";
 import { HudController } from "./HudController";
-import type { OnPauseListener, OnReviveListener } from "./levelPopups";
+import type { OnPauseListener } from "../core/OnPauseListener";
+import type { OnReviveListener } from "../core/OnReviveListener";
+import { PauseScript } from "../core/PauseScript";
+import { ReviveScript } from "../core/ReviveScript";
 import { BIG_HUD_PREFAB } from "./prefabs/hudPrefabs";
 
 const HUD_LAYER = Layers.register("hudTest", 5);
@@ -15,26 +18,25 @@ const HUD_LAYER = Layers.register("hudTest", 5);
 const ROW = { x: 100, y: 300 };
 
 /** A pause box that records what its opener asks of it. */
-class FakePauseBox extends Component {
-  parent: Node | null = null;
+class FakePauseBox extends PauseScript {
   listener: OnPauseListener | null = null;
   readonly intros: number[] = [];
-  setOnPauseListener(l: OnPauseListener): void {
+  override setOnPauseListener(l: OnPauseListener | null): void {
     this.listener = l;
   }
-  startIntro(direction: number): void {
+  override startIntro(direction: number): void {
     this.intros.push(direction);
   }
 }
 
 /** A revive offer that records what its opener asks of it. */
-class FakeReviveBox extends Component {
+class FakeReviveBox extends ReviveScript {
   listener: OnReviveListener | null = null;
   readonly intros: number[] = [];
-  setOnReviveListener(l: OnReviveListener): void {
+  override setOnReviveListener(l: OnReviveListener | null): void {
     this.listener = l;
   }
-  startIntro(direction: number): void {
+  override startIntro(direction: number): void {
     this.intros.push(direction);
   }
 }

@@ -2,11 +2,14 @@ import { type Camera, Component, ContentBox, type Label, type Node, Opacity, typ
 import { FWUtils } from "../core/FWUtils";
 import { HostPage } from "../core/HostPage";
 import { Logger } from "../core/Logger";
+import type { OnPauseListener } from "../core/OnPauseListener";
+import type { OnReviveListener } from "../core/OnReviveListener";
+import { PauseScript } from "../core/PauseScript";
+import { ReviveScript } from "../core/ReviveScript";
 import { AnimatedFlyNode } from "./AnimatedFlyNode";
 import type { EntityListener } from "./EntityListener";
 import { GameCommands } from "./GameCommands";
 import { clockText, handOverLevel } from "./hudResult";
-import { findPauseBox, findReviveBox, type OnPauseListener, type OnReviveListener } from "./levelPopups";
 import type { MazeHud } from "./MazeParts";
 
 /** Opacity of a bone slot not taken yet. */
@@ -148,7 +151,7 @@ export class HudController extends Component implements MazeHud, OnPauseListener
   showRevive(): void {
     if (this.handedOver || this.reviveOpen) return;
     const box = this.revivePrefab?.create() ?? null;
-    const offer = box === null ? null : findReviveBox(box);
+    const offer = box?.getComponent(ReviveScript) ?? null;
     if (box === null || offer === null) {
       // An offer nobody can answer would leave the dead hero's level standing for ever.
       Logger.warn(this.name, "showRevive: no revive offer to open, the level is lost");
@@ -174,7 +177,7 @@ export class HudController extends Component implements MazeHud, OnPauseListener
   onPauseMenuClicked(): void {
     if (this.pauseOpen || this.handedOver || this.levelStandsStill()) return;
     const view = this.pauseBoxView();
-    const box = view === null ? null : findPauseBox(view);
+    const box = view?.getComponent(PauseScript) ?? null;
     if (view === null || box === null) {
       Logger.warn(this.name, "onPauseMenuClicked: no pause box to open, the level goes on");
       return;
@@ -194,7 +197,7 @@ export class HudController extends Component implements MazeHud, OnPauseListener
     this.pauseOpen = false;
     HostPage.send(HostPage.ON_RESUME);
     const view = this.pauseView;
-    if (view !== null && view.valid) findPauseBox(view)?.startIntro(-1);
+    if (view !== null && view.valid) view.getComponent(PauseScript)?.startIntro(-1);
     this.send(GameCommands.CMD_RESUME_GAME);
   }
 
@@ -232,7 +235,7 @@ export class HudController extends Component implements MazeHud, OnPauseListener
     if (this.pauseView !== null && this.pauseView.valid) return this.pauseView;
     const view = this.pausePrefab?.create() ?? null;
     if (view === null) return null;
-    if (findPauseBox(view) === null) {
+    if (view.getComponent(PauseScript) === null) {
       view.destroy();
       return null;
     }
