@@ -8,7 +8,8 @@ import { Component, Label, Node, Prefab } from "../engine";
 import { createKit, type Kit } from "../engine/testing/Kit";
 import { PAUSE_PREFAB, REVIVE_PREFAB } from "../scenes/match3Scene";
 import type { GridLayer } from "./GridLayer";
-import type { OnPauseListener, OnReviveListener } from "./match3Popups";
+import type { OnPauseListener } from "../core/OnPauseListener";
+import type { OnReviveListener } from "../core/OnReviveListener";
 import type { Match3Script } from "./Match3Script";
 import { FILL_SETTLED, layBoard, openMatch3, swipe } from "./testing/match3Fixture";
 
@@ -62,16 +63,16 @@ function open(level = 1034, popups = true, setup?: () => void): void {
   kit.host.setPageFunction(true);
   ({ board, script } = openMatch3(kit, level, () => {
     if (popups) {
-      kit.engine.assets.register(REVIVE_PREFAB, new Prefab(REVIVE_PREFAB, () => withComponent("reviveBox", TestRevive)));
-      kit.engine.assets.register(PAUSE_PREFAB, new Prefab(PAUSE_PREFAB, () => withComponent("pauseBox", TestPause)));
+      kit.engine.assets.register(REVIVE_PREFAB, new Prefab(REVIVE_PREFAB, () => withComponent("reviveBox", (n) => n.addComponent(TestRevive))));
+      kit.engine.assets.register(PAUSE_PREFAB, new Prefab(PAUSE_PREFAB, () => withComponent("pauseBox", (n) => n.addComponent(TestPause))));
     }
     setup?.();
   }));
 }
 
-function withComponent(name: string, C: typeof TestRevive | typeof TestPause): Node {
+function withComponent(name: string, add: (n: Node) => unknown): Node {
   const n = new Node(name);
-  n.addComponent(C);
+  add(n);
   return n;
 }
 
@@ -220,6 +221,7 @@ describe("falling behind", () => {
 
   it("without a revive offer to show, loses at once", () => {
     open(1034, false);
+    script.revivePrefab = null;
     hero().x = 252;
     script.destPos = 0;
     kit.frame();
@@ -272,7 +274,7 @@ describe("the ghost", () => {
     open();
     kit.advance(FILL_SETTLED);
     const t0 = kit.clock.nowMs() / 1000;
-    const at = (t: number): void => kit.advanceUntil(() => kit.clock.nowMs() / 1000 - t0 >= t, 5);
+    const at = (t: number): number => kit.advanceUntil(() => kit.clock.nowMs() / 1000 - t0 >= t, 5);
     const looks = [hitFrom - 0.05, hitFrom + 0.05, idleAt - 0.05, idleAt + 0.05];
     const timeline = [...passes.map((t) => ({ t, pass: true })), ...looks.map((t) => ({ t, pass: false }))].sort((a, b) => a.t - b.t);
     const seen: (string | undefined)[] = [];

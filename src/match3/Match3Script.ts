@@ -24,7 +24,9 @@ import {
 } from "../engine";
 import { attackWindow, chaseScale, REVIVE_POINTS, RUN_SPEED } from "./chaseScale";
 import { GridLayer } from "./GridLayer";
-import { findPauseBox, findReviveBox, type OnPauseListener, type OnReviveListener } from "./match3Popups";
+import type { OnPauseListener } from "../core/OnPauseListener";
+import type { OnReviveListener } from "../core/OnReviveListener";
+import { findPauseBox, findReviveBox } from "./match3Popups";
 import type { OnMatch3Listener } from "./OnMatch3Listener";
 import { trackPageEvent } from "./pageEvents";
 import { forgetSwipe, swipeMove, swipeStart } from "./swipeInput";

@@ -1,20 +1,8 @@
 // The level popups the controller opens from its designer-set prefabs: the pause box and the revive offer.
 // They are found on the popup by what they can do, so any box that speaks these few calls will serve.
+import type { OnPauseListener } from "../core/OnPauseListener";
+import type { OnReviveListener } from "../core/OnReviveListener";
 import type { Component, Node } from "../engine";
-
-/** What the pause box hears from the level controller. */
-export interface OnPauseListener {
-  /** The player asked to resume. */
-  onPauseClosed(): void;
-}
-
-/** What the revive offer hears from the level controller. */
-export interface OnReviveListener {
-  /** The player paid or watched: the hero goes on. */
-  onRevive(): void;
-  /** The player declined: the level is lost. */
-  onGiveUp(): void;
-}
 
 /** The pause box as the controller drives it. */
 export interface PauseBox {
