@@ -1,0 +1,15 @@
+// The popups every level opens: the pause box with its help pages and the revive offer.
+import { PauseScript } from "../../core/PauseScript";
+import { ReviveScript } from "../../core/ReviveScript";
+import type { Node } from "../../engine";
+import { buildPauseBox } from "./pauseBox";
+import { buildReviveBox } from "./reviveBox";
+
+export { buildHelpPages } from "./helpPages";
+export { buildCoinsBox, SHOP_PREFAB } from "./coinsBox";
+
+/** The level popups by the path the level scenes load them with. */
+export const LEVEL_POPUP_BUILDERS: Readonly<Record<string, () => Node>> = {
+  [PauseScript.PREFAB]: buildPauseBox,
+  [ReviveScript.PREFAB]: buildReviveBox,
+};
