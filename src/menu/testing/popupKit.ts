@@ -1,0 +1,75 @@
+// Test helpers of the meta-game popups: a kit with the popups, their tiles, the loading overlay, the toast and
+// the letter tile registered by path, an empty scene per scene name, and the game object made.
+import "../../i18n";
+import { Global } from "../../core/Global";
+import { LoadingAnim } from "../../core/LoadingAnim";
+import { ToastBoxScript } from "../../core/ToastBoxScript";
+import { ContentBox, type Engine, Label, Node, Prefab } from "../../engine";
+import { createKit, type Kit, type KitOptions } from "../../engine/testing/Kit";
+import { buildLetterBox } from "../../scenes/menuPrefabs";
+import { MENU_POPUP_BUILDERS } from "../../scenes/menuPopups";
+import { LETTER_BOX_PREFAB } from "../../scenes/menuPopups/paths";
+import { installArtPictures } from "../../scenes/pictures";
+import { buildLoadingBox } from "../../scenes/prefabs/loadingBox";
+import { buildToastBox } from "../../scenes/prefabs/toastBox";
+
+/** The scenes a popup may switch to; each is empty here. */
+export const SCENES = ["menu", "classic", "bow", "match3", "gameover"] as const;
+
+/** What a popup test works with. */
+export interface PopupKit {
+  /** The headless engine. */
+  kit: Kit;
+  /** The game object. */
+  game: Global;
+  /** A full-screen node of the "menu" scene that hosts the popups. */
+  host: Node;
+}
+
+/** Registers the popups, tiles and overlays by path with `e`. */
+export function registerPopups(e: Engine): void {
+  installArtPictures(e);
+  const builders: Record<string, () => Node> = {
+    ...MENU_POPUP_BUILDERS,
+    [LoadingAnim.PREFAB]: buildLoadingBox,
+    [ToastBoxScript.PREFAB]: buildToastBox,
+    [LETTER_BOX_PREFAB]: buildLetterBox,
+  };
+  for (const [path, build] of Object.entries(builders)) e.assets.register(path, new Prefab(path, build));
+}
+
+/** A kit on the "menu" scene with the game object made and an empty full-screen host node. */
+export function popupKit(opts: KitOptions = {}): PopupKit {
+  const kit = createKit(opts);
+  registerPopups(kit.engine);
+  for (const name of SCENES) kit.engine.director.register(name, { build: () => {} });
+  kit.open("menu");
+  const game = Global.instance();
+  const host = new Node("host");
+  const size = kit.engine.screen.visibleSize;
+  host.addComponent(ContentBox).setSize(size.width, size.height);
+  kit.engine.director.root.addChild(host);
+  return { kit, game, host };
+}
+
+/** Ends a popup test: the game object and the engine go. */
+export function disposePopupKit(p: PopupKit | undefined): void {
+  Global.resetInstance();
+  p?.kit.dispose();
+}
+
+/** A new instance of the prefab at `path`, added under `parent`. */
+export function addPrefab(kit: Kit, path: string, parent: Node): Node {
+  const prefab = kit.engine.assets.get(path, Prefab);
+  if (prefab === null) throw new Error(`no prefab at ${path}`);
+  const n = prefab.create();
+  parent.addChild(n);
+  return n;
+}
+
+/** The text of the toast on show under `parent`, or null. */
+export function toastText(parent: Node): string | null {
+  const box = parent.getChildByName("toastBox");
+  if (box === null || !box.active) return null;
+  return box.findComponent(ToastBoxScript)?.descLabel?.text ?? box.findComponent(Label)?.text ?? null;
+}
