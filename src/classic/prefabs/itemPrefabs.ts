@@ -7,6 +7,7 @@ import { Bone } from "../Bone";
 import { EnergyDoor } from "../EnergyDoor";
 import { Exit } from "../Exit";
 import { Item } from "../Item";
+import { Snack } from "../Snack";
 import { ItemType } from "../ItemType";
 import { Tube } from "../Tube";
 import { CLASSIC_PREFABS } from "./dogPrefabs";
@@ -33,7 +34,7 @@ const TUBES: ItemSpec[] = TUBE_COLORS.map((color, i) => ({
 
 // In slot order.
 const SPECS: ItemSpec[] = [
-  { name: "snack", code: T.TYPE_ID_SNACK, kind: Item, look: { picture: P.snack, shape: { box: [16, 16] } } },
+  { name: "snack", code: T.TYPE_ID_SNACK, kind: Snack, look: { picture: P.snack, shape: { box: [16, 16] } } },
   { name: "bone", code: T.TYPE_ID_BONES, kind: Bone, look: { picture: P.bone, shape: { box: [20, 20] } } },
   { name: "exit", code: T.TYPE_ID_EXIT, kind: Exit, look: { clips: ITEM_SETS.exit, shape: { box: [32, 32] } } },
   ...TUBES,
