@@ -60,6 +60,7 @@ export function buildHomePanel(parent: Node, controller: MenuController): Node {
   const dog = hero.addComponent(Skeleton);
   dog.rig = rigData("kobadi");
   dog.defaultAnimation = "run";
+  dog.defaultSkin = "normal";
   controller.kobadiSpine = dog;
   return home;
 }
