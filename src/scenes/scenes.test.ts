@@ -111,8 +111,9 @@ describe("scenes", () => {
       const raised = game.allCards.filter((c) => c.level !== before.get(c.index));
       expect(raised.map((c) => c.level - (before.get(c.index) ?? 0))).toEqual([1]);
       expect(texts(chest!)).toContain("+1");
+      // The next level is ready, so back goes to a fresh menu behind the overlay, which shows the bonus as taken.
       kit.tapNode(chest!.find("centralView/closeButton")!);
-      kit.advance(0.4);
+      kit.advance(1.5);
       expect(chest!.valid).toBe(false);
     });
   });

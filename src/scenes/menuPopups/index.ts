@@ -9,6 +9,7 @@ import { CARDS_BOX_PREFAB, CHEST_BOX_PREFAB, COINS_BOX_PREFAB, DIAMONDS_ANIM_PRE
 import { buildScrollItem } from "./scrollItemPrefab";
 import { buildShopBox, buildShopItem } from "./shopPrefabs";
 
+export { buildChestBox } from "./chestBoxPrefab";
 export { buildCollectionView } from "./collectionView";
 export * from "./paths";
 

@@ -4,7 +4,7 @@ import { ToastBoxScript } from "../../core/ToastBoxScript";
 import { TutorialBoxScript } from "../../core/TutorialBoxScript";
 import { type Engine, type Node, Prefab } from "../../engine";
 import { LEVEL_POPUP_BUILDERS } from "../levelPopups";
-import { buildChestBox } from "./chestBox";
+import { buildChestBox, MENU_POPUP_BUILDERS } from "../menuPopups";
 import { buildLoadingBox } from "./loadingBox";
 import { buildToastBox } from "./toastBox";
 import { buildTutorialBox } from "./tutorialBox";
@@ -22,5 +22,5 @@ export const POPUP_PREFABS: readonly string[] = Object.keys(PREFAB_BUILDERS);
 
 /** Registers every prefab with the asset table of `e`. */
 export function registerPrefabs(e: Engine): void {
-  for (const [path, build] of Object.entries({ ...PREFAB_BUILDERS, ...LEVEL_POPUP_BUILDERS })) e.assets.register(path, new Prefab(path, build));
+  for (const [path, build] of Object.entries({ ...PREFAB_BUILDERS, ...LEVEL_POPUP_BUILDERS, ...MENU_POPUP_BUILDERS })) e.assets.register(path, new Prefab(path, build));
 }
