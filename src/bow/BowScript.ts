@@ -19,26 +19,29 @@ import { Const } from "../core/Const";
 import { FwColliders2D } from "../core/FwColliders2D";
 import { FWUtils } from "../core/FWUtils";
 import { Global } from "../core/Global";
+import { HostPage } from "../core/HostPage";
 import type { GraphicUtils } from "../core/GraphicUtils";
 import { LanguageData } from "../core/i18n/LanguageData";
 import { LoadingAnim } from "../core/LoadingAnim";
 import { Logger } from "../core/Logger";
 import { MyAudioGlobal } from "../core/MyAudioGlobal";
 import { MyPersistentData } from "../core/MyPersistentData";
+import type { OnPauseListener } from "../core/OnPauseListener";
+import type { OnReviveListener } from "../core/OnReviveListener";
+import { PauseScript } from "../core/PauseScript";
+import { ReviveScript } from "../core/ReviveScript";
 import { BaseActor } from "./BaseActor";
 import { BaseActorStatus } from "./BaseActorStatus";
 import { BowTurn, batGradeOfWorld, gradeOfWorld } from "./BowGameEnums";
 import type { BowHudController } from "./BowHudController";
 import type { BowItem } from "./BowItem";
 import type { BowNodePoolManager } from "./BowNodePoolManager";
-import { findPauseBox, findReviveOffer, type OnPauseListener, type OnReviveListener } from "./bowPopups";
 import { EnemyActor } from "./EnemyActor";
 import { EntityType } from "./EntityType";
 import type { HandTutorial } from "./HandTutorial";
 import type { LevelGenerator } from "./LevelGenerator";
 import type { OnActorListener } from "./OnActorListener";
 import type { OnItemListener } from "./OnItemListener";
-import { trackEvent } from "./pageEvents";
 import { PlayerActor } from "./PlayerActor";
 import { WeaponType } from "./WeaponType";
 
@@ -259,15 +262,19 @@ export class BowScript extends Component implements OnActorListener, OnItemListe
 
   /** Opens the revive offer; without one the level is lost. */
   showRevive(): void {
-    const prefab = this.revivePrefab;
-    if (prefab === null) {
+    const box = this.revivePrefab?.create() ?? null;
+    const offer = box?.getComponent(ReviveScript) ?? null;
+    if (box === null || offer === null) {
+      // An offer nobody can answer would leave the level standing for ever.
+      Logger.warn(this.name, "showRevive: no revive offer to open, the level is lost");
+      box?.destroy();
       this.onGiveUp();
       return;
     }
-    const offer = prefab.create();
-    this.node.addChild(offer);
-    FWUtils.changeLayer(offer, this.node.layer);
-    findReviveOffer(offer)?.setOnReviveListener(this);
+    this.node.addChild(box);
+    FWUtils.changeLayer(box, this.node.layer);
+    offer.setOnReviveListener(this);
+    offer.startIntro(1);
   }
 
   /** A revive: one more shot. */
@@ -284,13 +291,13 @@ export class BowScript extends Component implements OnActorListener, OnItemListe
   /** The revive offer was closed: the level is lost. */
   onGiveUp(): void {
     this.showGameOver(false);
-    trackEvent({ event: "onLevelQuit", score: 0, showHS: false });
+    HostPage.send(HostPage.ON_LEVEL_QUIT, 0, false);
   }
 
   /** Opens or closes the pause box; the level goes on beneath it. */
   togglePause(): void {
     this.isPaused = !this.isPaused;
-    trackEvent({ event: this.isPaused ? "onPause" : "onResume" });
+    HostPage.send(this.isPaused ? HostPage.ON_PAUSE : HostPage.ON_RESUME);
     if (this.isPaused) {
       const safe = this.safeView;
       if (this.pauseView === null && this.pausePrefab !== null && safe !== null) {
@@ -304,13 +311,13 @@ export class BowScript extends Component implements OnActorListener, OnItemListe
       const view = this.pauseView;
       if (view === null) return;
       view.active = true;
-      const pause = findPauseBox(view);
+      const pause = view.getComponent(PauseScript);
       if (pause === null) return;
       pause.parent = safe;
       pause.setOnPauseListener(this);
       pause.startIntro(1);
     } else if (this.pauseView) {
-      findPauseBox(this.pauseView)?.startIntro(-1);
+      this.pauseView.getComponent(PauseScript)?.startIntro(-1);
     }
   }
 
@@ -465,7 +472,7 @@ export class BowScript extends Component implements OnActorListener, OnItemListe
 
   private trackLevelEnd(): void {
     const game = Global.instance();
-    trackEvent({ event: "onLevelEnd", score: game.levelCoins, showHS: false, level: game.getLevelIndex(game.getCurLevel()) });
+    HostPage.send(HostPage.ON_LEVEL_END, game.levelCoins, false, game.getLevelIndex(game.getCurLevel()));
   }
 
   // The result scene opens once the loading overlay covers the screen.

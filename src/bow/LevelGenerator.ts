@@ -1,6 +1,7 @@
 import { Node, type Prefab, registerComponent } from "../engine";
 import { Const } from "../core/Const";
 import { Global } from "../core/Global";
+import { NO_LETTER } from "../core/hiddenWord";
 import { Logger } from "../core/Logger";
 import { ActorPrefab } from "./ActorPrefab";
 import { BaseActor } from "./BaseActor";
@@ -17,17 +18,6 @@ import { PlayerActor } from "./PlayerActor";
 /** Every spawned object stands this far right of and above its marker. */
 const OFFSET_X = 45;
 const OFFSET_Y = 66;
-/** The letter draw's answer when no letter is to be placed. */
-const NO_LETTER = "0";
-
-/** What the letter hunt offers: the next letter for a mode, "0" for none. */
-interface LetterSource {
-  getNextLetter(mode: number): string;
-}
-
-function isLetterSource(x: object): x is LetterSource {
-  return typeof (x as Partial<LetterSource>).getNextLetter === "function";
-}
 
 /** The bow mode's marker spawner: actors and items by marker type, wired for play. */
 export class LevelGenerator extends MarkerSpawner {
@@ -126,8 +116,7 @@ export class LevelGenerator extends MarkerSpawner {
   }
 
   private spawnLetter(): Node | null {
-    const game = Global.instance();
-    const letter = isLetterSource(game) ? game.getNextLetter(Const.MODE_BOW) : NO_LETTER;
+    const letter = Global.instance().getNextLetter(Const.MODE_BOW);
     if (letter === NO_LETTER) return null;
     const node = this.pickup(ItemPrefab.PREFAB_LETTER);
     node?.getComponent(BowLetter)?.initLetter(letter);

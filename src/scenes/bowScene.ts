@@ -17,6 +17,8 @@ import { WorldView } from "../bow/WorldView";
 import { ACTOR_PREFABS, BOW_PREFABS, EXCLAMATION_PREFAB, ITEM_PREFABS, TRAIL_DOT_PREFAB } from "../bow/prefabs";
 import { GraphicUtils } from "../core/GraphicUtils";
 import { LoadingAnim } from "../core/LoadingAnim";
+import { PauseScript } from "../core/PauseScript";
+import { ReviveScript } from "../core/ReviveScript";
 import { FwBoxCollider2D } from "../core/FwBoxCollider2D";
 import { rigData } from "../art";
 import { BoxCollider, Camera, type Engine, engine, Layers, type Node, Prefab, SafeArea, type SceneDef, Skeleton } from "../engine";
@@ -112,6 +114,8 @@ export function buildBowScene(root: Node, layouts: readonly (readonly (readonly 
   controller.hudCanvas = screen;
   controller.worldViews = worldViews;
   controller.loadingPrefab = engine.assets.get(LoadingAnim.PREFAB, Prefab);
+  controller.pausePrefab = engine.assets.get(PauseScript.PREFAB, Prefab);
+  controller.revivePrefab = engine.assets.get(ReviveScript.PREFAB, Prefab);
   controller.levelGenerator = generator;
   controller.handView = handView;
   controller.handTutorial = hand;

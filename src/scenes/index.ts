@@ -1,6 +1,4 @@
-import type { Engine, Node } from "../engine";
-import { LevelMusicCue } from "./placeholders/LevelMusicCue";
-import { placeholderScene } from "./placeholders/placeholderScene";
+import type { Engine } from "../engine";
 import { installArtPictures } from "./pictures";
 import { POPUP_PREFABS, registerPrefabs } from "./prefabs";
 import { SCENE_NAMES } from "./sceneNames";
@@ -10,6 +8,7 @@ import { menuScene } from "./menu/menuScene";
 import { registerMenuPrefabs } from "./menuPrefabs";
 import { classicScene, registerClassicPrefabs } from "./classicScene";
 import { match3Scene } from "./match3Scene";
+import { bowScene, registerBowPrefabs } from "./bowScene";
 import { registerLevels } from "../classic/levels";
 
 export { SCENE_NAMES, type SceneName } from "./sceneNames";
@@ -24,13 +23,13 @@ export function installScenes(e: Engine): void {
   registerPrefabs(e);
   registerMenuPrefabs(e);
   registerClassicPrefabs(e);
+  registerBowPrefabs(e);
   registerLevels(e.assets);
   const d = e.director;
   d.register(SCENE_NAMES.logo, logoScene());
   d.register(SCENE_NAMES.menu, menuScene());
-  const withMusic = (screen: Node): void => void screen.addComponent(LevelMusicCue);
   d.register(SCENE_NAMES.classic, classicScene());
-  d.register(SCENE_NAMES.bow, placeholderScene(SCENE_NAMES.bow, POPUP_PREFABS, withMusic));
+  d.register(SCENE_NAMES.bow, bowScene());
   d.register(SCENE_NAMES.match3, match3Scene(POPUP_PREFABS));
   d.register(SCENE_NAMES.gameover, gameoverScene());
 }
