@@ -2,6 +2,7 @@
 // graveyard, and the board on the right, masked so that tiles falling in from above show only once they enter
 // it. The controller sits on the full-screen node, which toasts and popups open on.
 import { STRIP_PICTURES } from "../art/match3/names";
+import { BACK_PICTURES } from "../art/menu/names";
 import { GHOST_RIG } from "../art/characters/ghostRig";
 import { KOBADI_RIG } from "../art/characters/dogRig";
 import { iconButtonName } from "../art/ui/names";
@@ -27,11 +28,11 @@ export const STRIP_WIDTH = 632;
 /** Its height. */
 export const STRIP_HEIGHT = 320;
 /** Scale the strip is shown at, so it and the board share the screen's width. */
-const STRIP_SCALE = 0.95;
+const STRIP_SCALE = 0.94;
 /** Lower-left corner of the strip on screen. */
-const STRIP_AT = { x: -622, y: -150 };
+const STRIP_AT = { x: -626, y: -150 };
 /** Lower-left corner of the board on screen. */
-const BOARD_AT = { x: 8, y: -230 };
+const BOARD_AT = { x: 2, y: -230 };
 /** The hero and the ghost are shown at this scale. */
 const RIG_SCALE = 0.7;
 /** Height of the strip's path where the runners' feet touch it. */
@@ -123,7 +124,9 @@ export function buildMatch3Scene(root: Node): void {
   // Built apart and attached last, so the controller loads with every part of the scene wired.
   const screen = child(null, SCENE_NAMES.match3);
   const box = fillScreen(screen);
-  addSprite(child(screen, "background"), STRIP_PICTURES.background, box.width, box.height);
+  addSprite(child(screen, "background"), BACK_PICTURES.sky, box.width, box.height);
+  child(screen, "moon", 300, 250).setScale(0.6, 0.6);
+  addSprite(screen.getChildByName("moon")!, BACK_PICTURES.moon);
   const script = screen.addComponent(Match3Script);
   script.camera = camera;
   buildStrip(screen, script);
