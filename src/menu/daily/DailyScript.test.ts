@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Global } from "../../core/Global";
+import { MyPersistentData } from "../../core/MyPersistentData";
+import type { Kit } from "../../engine/testing/Kit";
+import { MenuController } from "../MenuController";
+import { DAY_MS, menuKit } from "../testing/menuKit";
+import { BackBox } from "./BackBox";
+import { PrizeBox } from "./PrizeBox";
+import { DailyScript } from "./DailyScript";
+
+const Save = MyPersistentData;
+/** A day number, and ten in the morning UTC of it. */
+const D = 20000;
+const morning = (day: number): number => day * DAY_MS + 10 * 3600 * 1000;
+
+describe("daily log-in reward", () => {
+  let kit: Kit;
+  let game: Global;
+  beforeEach(() => {
+    kit = menuKit({ nowMs: morning(D) });
+    game = Global.instance();
+  });
+  afterEach(() => {
+    Global.resetInstance();
+    kit.dispose();
+  });
+
+  /** Comes back to the menu on `day` and waits for its status check; answers the day shown, or 0. */
+  function visit(day: number): number {
+    kit.clock.set(morning(day));
+    kit.open("menu");
+    kit.advance(1.7);
+    const daily = kit.get(DailyScript);
+    return daily.node.active ? daily.numDays : 0;
+  }
+  const stored = (): number[] => [game.getSave().loadNumber(Save.SAVED_DAILY_START_DATE, -1), game.getSave().loadNumber(Save.SAVED_DAILY_NUM_DAYS, -1)];
+  const claim = (): void => {
+    kit.tapNode(kit.get(DailyScript).claimButton!.node);
+    kit.advance(6);
+  };
+  const balances = (): number[] => [game.getCurCoins(), game.getCurDiamonds()];
+
+  it("gives nothing at a new game's first visit, then a day of the run per UTC day, and restarts after a gap", () => {
+    expect([visit(D), game.getSave().loadNumber(Save.SAVED_DELAY_REWARD, 0)]).toEqual([0, 1]);
+    expect([visit(D), stored()]).toEqual([1, [D, 1]]);
+    expect(kit.get(MenuController).homeView!.active).toBe(false);
+    claim();
+    expect(balances()).toEqual([200, 5]);
+    expect([visit(D + 1), stored()]).toEqual([2, [D, 2]]);
+    claim();
+    expect(balances()).toEqual([200, 6]);
+    expect(visit(D + 1)).toBe(0);
+    // No visit on D + 2: the run is broken on D + 3, and starts again at the next visit that day.
+    expect([visit(D + 3), stored()]).toEqual([0, [D + 3, 0]]);
+    expect(visit(D + 3)).toBe(1);
+  });
+
+  it("takes the day when the panel opens: closed without a claim, its prize is lost and the next day goes on", () => {
+    game.getSave().saveNumber(Save.SAVED_DELAY_REWARD, 1);
+    expect(visit(D)).toBe(1);
+    expect(visit(D + 1)).toBe(2);
+    kit.get(MenuController).gotoHome();
+    kit.advance(0.7);
+    expect([kit.get(DailyScript).node.active, balances()]).toEqual([false, [100, 5]]);
+    const levels = (): number => game.allCards.reduce((sum, c) => sum + c.level, 0);
+    const before = levels();
+    expect(visit(D + 2)).toBe(3);
+    claim();
+    expect([levels() - before, balances()]).toEqual([1, [100, 5]]);
+    expect(kit.get(DailyScript).safeView!.getChildByName("chestBox")).not.toBeNull();
+  });
+
+  it("ends the run with day 7, counted once, and begins the next run the day after", () => {
+    const save = game.getSave();
+    save.saveNumber(Save.SAVED_DELAY_REWARD, 1);
+    save.saveNumber(Save.SAVED_DAILY_START_DATE, D - 6);
+    save.saveNumber(Save.SAVED_DAILY_NUM_DAYS, 6);
+    expect([visit(D), stored()]).toEqual([7, [D + 1, 0]]);
+    claim();
+    claim();
+    expect([balances(), save.loadNumber(Save.SAVED_NUM_DAILY_COMPLETED, 0)]).toEqual([[100, 7], 1]);
+    expect(kit.audio.log.filter((e) => e.op === "once" && e.clip.endsWith("sfx_push_button")).length).toBeGreaterThanOrEqual(2);
+    expect(visit(D)).toBe(0);
+    expect(visit(D + 1)).toBe(1);
+  });
+
+  it("lays the week out across its row, today raised, the claim button under today, later prizes hidden", () => {
+    game.getSave().saveNumber(Save.SAVED_DELAY_REWARD, 1);
+    game.getSave().saveNumber(Save.SAVED_DAILY_START_DATE, D - 2);
+    game.getSave().saveNumber(Save.SAVED_DAILY_NUM_DAYS, 2);
+    expect(visit(D)).toBe(3);
+    const daily = kit.get(DailyScript);
+    const row = daily.prizeView!;
+    const width = 1120;
+    const step = Math.trunc(width / 7);
+    const backs = row.children.filter((n) => n.getComponent(BackBox) !== null);
+    const prizes = row.children.map((n) => n.getComponent(PrizeBox)).filter((p) => p !== null);
+    expect(backs.map((n) => n.x)).toEqual([0, 1, 2, 3, 4, 5, 6].map((k) => (k + 0.5) * step - width / 2));
+    expect(backs.map((n) => n.y)).toEqual([-10, -10, 10, -10, -10, -10, -10]);
+    expect(prizes.map((p) => [p.curDay, p.curIndex, p.prizeLabel!.node.active, p.shineSprite!.node.active])).toEqual([
+      [1, 1, true, false],
+      [2, 2, true, false],
+      [3, 3, true, true],
+      [4, 0, false, false],
+      [5, 0, false, false],
+      [6, 0, false, false],
+      [7, 0, false, false],
+    ]);
+    expect([daily.claimButton!.node.x, prizes[2].dayLabel!.text]).toEqual([backs[2].x, "Day 3"]);
+  });
+
+  it("lays a new day out afresh when the day changes while the menu stays open", () => {
+    game.getSave().saveNumber(Save.SAVED_DELAY_REWARD, 1);
+    expect(visit(D)).toBe(1);
+    claim();
+    kit.clock.set(morning(D + 1));
+    kit.get(MenuController).checkStatus();
+    kit.advance(0.7);
+    const daily = kit.get(DailyScript);
+    expect([daily.numDays, daily.prizeView!.children.length]).toEqual([2, 14]);
+    claim();
+    expect(balances()).toEqual([200, 6]);
+  });
+});
