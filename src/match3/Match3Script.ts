@@ -8,8 +8,6 @@ import {
   type Camera,
   Component,
   ContentBox,
-  DefaultView,
-  engine,
   type Label,
   type Node,
   Pool,
@@ -18,15 +16,13 @@ import {
   type Skeleton,
   type TouchEvent,
   tween,
-  Vec2,
-  Vec3,
-  type View,
 } from "../engine";
+import { BoardTouchPoint } from "./BoardTouchPoint";
 import { attackWindow, chaseScale, REVIVE_POINTS, RUN_SPEED } from "./chaseScale";
 import { GridLayer } from "./GridLayer";
 import type { OnPauseListener } from "../core/OnPauseListener";
 import type { OnReviveListener } from "../core/OnReviveListener";
-import { findPauseBox, findReviveBox } from "./match3Popups";
+import { findPauseBox, openPauseBox, openReviveBox } from "./match3Popups";
 import type { OnMatch3Listener } from "./OnMatch3Listener";
 import { trackPageEvent } from "./pageEvents";
 import { forgetSwipe, swipeMove, swipeStart } from "./swipeInput";
@@ -113,10 +109,7 @@ export class Match3Script extends Component implements OnMatch3Listener, OnPause
   // The level has been handed to the result screen.
   private ended = false;
   private shownScore = Number.NaN;
-  private view: View | null = null;
-  private readonly pixels = new Vec2();
-  private readonly world = new Vec3();
-  private readonly local = new Vec2();
+  private readonly touchPoint = new BoardTouchPoint();
 
   /** The board component. */
   get board(): GridLayer | null {
@@ -297,13 +290,7 @@ export class Match3Script extends Component implements OnMatch3Listener, OnPause
       this.onGiveUp();
       return;
     }
-    const box = prefab.create();
-    box.setPosition(0, 0);
-    this.node.addChild(box);
-    const offer = findReviveBox(box);
-    offer?.setOnReviveListener(this);
-    // The offer rests hidden until it opens; left closed it could never be answered.
-    offer?.startIntro(1);
+    openReviveBox(prefab, this.node, this);
   }
 
   /** A paid or watched revive: the hero jumps ahead and the drift resumes. */
@@ -345,16 +332,7 @@ export class Match3Script extends Component implements OnMatch3Listener, OnPause
         this.pauseView = this.pausePrefab.create();
         this.node.addChild(this.pauseView);
       }
-      const view = this.pauseView;
-      if (view !== null) {
-        view.active = true;
-        const box = findPauseBox(view);
-        if (box !== null) {
-          box.parent = this.node;
-          box.setOnPauseListener(this);
-          box.startIntro(1);
-        }
-      }
+      if (this.pauseView !== null) openPauseBox(this.pauseView, this.node, this);
       this.board?.pause();
     } else {
       if (this.pauseView !== null) findPauseBox(this.pauseView)?.startIntro(-1);
@@ -382,13 +360,13 @@ export class Match3Script extends Component implements OnMatch3Listener, OnPause
   /** A touch starts on the board. */
   readonly onTouchStart = (e: TouchEvent): void => {
     const board = this.board;
-    if (board !== null) swipeStart(board, this.boardPoint(e), this.inputOpen);
+    if (board !== null) swipeStart(board, this.touchPoint.of(e, this.gridLayer, this.camera), this.inputOpen);
   };
 
   /** A touch moves. */
   readonly onTouchMove = (e: TouchEvent): void => {
     const board = this.board;
-    if (board !== null) swipeMove(board, this.boardPoint(e), this.inputOpen);
+    if (board !== null) swipeMove(board, this.touchPoint.of(e, this.gridLayer, this.camera), this.inputOpen);
   };
 
   /** A touch ends or is cancelled: whatever it started is over. */
@@ -396,18 +374,6 @@ export class Match3Script extends Component implements OnMatch3Listener, OnPause
     const board = this.board;
     if (board !== null) forgetSwipe(board);
   };
-
-  // The touch in the board node's space, measured from its lower-left corner.
-  private boardPoint(e: TouchEvent): Vec2 {
-    const grid = this.gridLayer;
-    const view = this.camera ?? (this.view ??= new DefaultView(engine.screen));
-    view.screenToWorld(e.getLocation(this.pixels), this.world);
-    if (grid === null) return this.local.set(this.world.x, this.world.y);
-    grid.toLocal(this.world, this.local);
-    const box = grid.getComponent(ContentBox);
-    if (box !== null) this.local.set(this.local.x + box.width * box.anchorX, this.local.y + box.height * box.anchorY);
-    return this.local;
-  }
 
   private startScroll(): void {
     const layer = this.runnerLayer;

@@ -2,7 +2,7 @@
 // They are found on the popup by what they can do, so any box that speaks these few calls will serve.
 import type { OnPauseListener } from "../core/OnPauseListener";
 import type { OnReviveListener } from "../core/OnReviveListener";
-import type { Component, Node } from "../engine";
+import type { Component, Node, Prefab } from "../engine";
 
 /** The pause box as the controller drives it. */
 export interface PauseBox {
@@ -37,4 +37,25 @@ export function findPauseBox(node: Node): PauseBox | null {
 export function findReviveBox(node: Node): ReviveBox | null {
   const found = node.components.find((c) => hasMethods(c, ["setOnReviveListener", "startIntro"]));
   return found === undefined ? null : (found as unknown as ReviveBox);
+}
+
+/** Shows the pause box `view` under `parent`, which receives its loading overlay, with `listener` told of resume. */
+export function openPauseBox(view: Node, parent: Node, listener: OnPauseListener): void {
+  view.active = true;
+  const box = findPauseBox(view);
+  if (box === null) return;
+  box.parent = parent;
+  box.setOnPauseListener(listener);
+  box.startIntro(1);
+}
+
+/** Makes a revive offer from `prefab` at the centre of `parent` and opens it, with `listener` told the choice. */
+export function openReviveBox(prefab: Prefab, parent: Node, listener: OnReviveListener): void {
+  const box = prefab.create();
+  box.setPosition(0, 0);
+  parent.addChild(box);
+  const offer = findReviveBox(box);
+  offer?.setOnReviveListener(listener);
+  // The offer rests hidden until it opens; left closed it could never be answered.
+  offer?.startIntro(1);
 }
