@@ -1,0 +1,136 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Global } from "../core/Global";
+import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import { MyPersistentData } from "../core/MyPersistentData";
+import { Label, type Node, type SystemInfo } from "../engine";
+import type { Kit } from "../engine/testing/Kit";
+import { LANGUAGE_TABLES } from "../i18n";
+import { PRIVACY_URL } from "../i18n/settings";
+import { STORE_PAGES } from "./externalPages";
+import { MenuController } from "./MenuController";
+import { OnOffButton } from "./OnOffButton";
+import { SettingsScript } from "./SettingsScript";
+import { LANGUAGE_CYCLE, nextLanguage } from "./settings/languageCycle";
+import { menuKit, sceneNow } from "./testing/menuKit";
+
+const Save = MyPersistentData;
+const { en, fr, de } = LANGUAGE_TABLES;
+
+describe("language cycle", () => {
+  it.each<[string | undefined, string]>([
+    [undefined, "fr"],
+    ["en", "fr"],
+    ["ru", "ar"],
+    ["ar", "en"],
+    ["hi", "en"],
+    ["ua", "en"],
+    ["ur", "en"],
+  ])("after %s comes %s", (code, next) => {
+    expect(nextLanguage(code)).toBe(next);
+  });
+
+  it("comes back to English after eight presses, through each language once", () => {
+    const seen: string[] = [];
+    let code = "en";
+    for (let i = 0; i < 8; i++) seen.push((code = nextLanguage(code)));
+    expect(seen).toEqual([...LANGUAGE_CYCLE.slice(1), "en"]);
+  });
+});
+
+describe("settings panel", () => {
+  let kit: Kit;
+  let settings: SettingsScript;
+  afterEach(() => {
+    Global.resetInstance();
+    kit.dispose();
+  });
+
+  function open(system: Partial<SystemInfo> = {}, store: [string, string][] = []): SettingsScript {
+    kit = menuKit({ system, store });
+    Global.instance();
+    kit.open("menu");
+    kit.advance(0.5);
+    kit.get(MenuController).gotoSettings();
+    kit.advance(0.7);
+    settings = kit.get(SettingsScript);
+    return settings;
+  }
+  const button = (name: string): Node => settings.centralView!.getChildByName(name)!;
+  const labelOf = (n: Node): string => n.findComponent(Label)!.text;
+  const save = (): MyPersistentData => Global.instance().getSave();
+  const audio = (): MyAudioGlobal => Global.instance().getAudio();
+
+  it("switches the music off and on again, saved, with the menu music back", () => {
+    open();
+    const music = button("musicButton");
+    expect(labelOf(music)).toBe(en.txt_music_on);
+    kit.tapNode(music);
+    expect([save().loadNumber(Save.SAVED_MUSIC, -1), audio().musicMuted, audio().curMusic, labelOf(music)]).toEqual([0, true, -1, en.txt_music_off]);
+    expect(kit.audio.playing().filter((v) => v.loop)).toEqual([]);
+    kit.tapNode(music);
+    expect([save().loadNumber(Save.SAVED_MUSIC, -1), audio().musicMuted, audio().curMusic]).toEqual([1, false, MyAudioGlobal.MUSIC_MENU]);
+  });
+
+  it("switches the sounds off with one last click, and on with a click", () => {
+    open();
+    const sound = button("soundButton");
+    const clicks = (): number => kit.audio.log.filter((e) => e.op === "once" && e.clip.endsWith("sfx_push_button")).length;
+    let before = clicks();
+    kit.tapNode(sound);
+    expect([save().loadNumber(Save.SAVED_SFX, -1), audio().soundMuted, clicks() - before, labelOf(sound)]).toEqual([0, true, 1, en.txt_sfx_off]);
+    before = clicks();
+    kit.tapNode(sound);
+    expect([save().loadNumber(Save.SAVED_SFX, -1), audio().soundMuted, clicks() - before]).toEqual([1, false, 1]);
+  });
+
+  it("starts with the saved switches", () => {
+    open({}, [
+      ["kobadi_saved_music", "0"],
+      ["kobadi_saved_sound", "1"],
+    ]);
+    expect([button("musicButton").getComponent(OnOffButton)!.status, labelOf(button("musicButton")), labelOf(button("soundButton"))]).toEqual([
+      0,
+      en.txt_music_off,
+      en.txt_sfx_on,
+    ]);
+  });
+
+  it("steps the language, stores it and shows it at once on the panel", () => {
+    open();
+    const title = settings.topView!.getChildByName("title")!.getComponent(Label)!;
+    kit.tapNode(button("langButton"));
+    expect([save().loadString(Save.SAVED_LANG), labelOf(button("langButton")), title.text]).toEqual(["fr", fr.txt_lang, fr.txt_options]);
+    kit.tapNode(button("langButton"));
+    expect([save().loadString(Save.SAVED_LANG), labelOf(button("langButton")), labelOf(button("termsButton"))]).toEqual(["de", de.txt_lang, de.txt_terms]);
+  });
+
+  it.each<[string, Partial<SystemInfo>, boolean]>([
+    ["a web build keeps terms and privacy but not invite and more games", { isNative: false, isBrowser: true, os: "linux" }, false],
+    ["a native build shows all four", { isNative: true, isBrowser: false, os: "android" }, true],
+  ])("%s", (_n, system, native) => {
+    open(system);
+    expect(["termsButton", "privacyButton", "inviteButton", "moreButton"].map((n) => button(n).active)).toEqual([true, true, native, native]);
+  });
+
+  it.each<[string, Partial<SystemInfo>, string, string]>([
+    ["privacy opens the language table's page", {}, "privacyButton", PRIVACY_URL],
+    ["more games on Android opens the Android store page", { isNative: true, isBrowser: false, os: "android" }, "moreButton", STORE_PAGES.android],
+    ["more games on iOS opens the iOS store page", { isNative: true, isBrowser: false, os: "ios" }, "moreButton", STORE_PAGES.ios],
+  ])("%s", (_n, system, name, url) => {
+    open(system);
+    kit.tapNode(button(name));
+    expect(kit.shell.opened).toEqual([url]);
+  });
+
+  it("reset erases the game's stored values, none of other keys, and starts the game again from the logo", () => {
+    open({}, [["other_app_key", "keep"]]);
+    save().saveNumber(Save.SAVED_COINS, 999);
+    save().saveString(Save.SAVED_LANG, "de");
+    kit.tapNode(settings.centralView!.getChildByName("resetButton")!);
+    kit.advanceUntil(() => sceneNow(kit) === "logo", 1);
+    kit.frame();
+    expect(kit.store.getItem("other_app_key")).toBe("keep");
+    expect([Global.instance().getCurCoins(), save().loadString(Save.SAVED_LANG)]).toEqual([100, "en"]);
+    expect(kit.store.getItem("kobadi_saved_coins")).toBeNull();
+  });
+});
