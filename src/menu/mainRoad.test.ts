@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Const } from "../core/Const";
+import { Global } from "../core/Global";
+import type { Kit } from "../engine/testing/Kit";
+import { HomeScript } from "./HomeScript";
+import { MapScript } from "./MapScript";
+import { GID_BOX_UNLOCKED, GID_STARS_2 } from "./map/mapGids";
+import { GameoverScript } from "./result/GameoverScript";
+import { menuKit, sceneNow, tapMapBox } from "./testing/menuKit";
+
+describe("the main road", () => {
+  let kit: Kit;
+  afterEach(() => {
+    Global.resetInstance();
+    kit.dispose();
+  });
+
+  const until = (scene: string, seconds: number): void => {
+    kit.advanceUntil(() => kit.engine.director.sceneName === scene, seconds);
+    kit.frame();
+  };
+
+  it("goes from the logo through the map into a level, and from its result back to the map", () => {
+    kit = menuKit();
+    kit.open("logo");
+    until("menu", 8);
+    kit.advance(0.7);
+    kit.tapNode(kit.get(HomeScript).playButton!.node);
+    kit.advance(1.5);
+    tapMapBox(kit, kit.get(MapScript), 1);
+    until("classic", 2);
+
+    // The level hands its result over as every mode does, and asks for the result screen.
+    const game = Global.instance();
+    game.curWin = 1;
+    game.curStars = 2;
+    game.levelCoins = 30;
+    kit.engine.director.loadScene("gameover");
+    until("gameover", 1);
+    const result = kit.get(GameoverScript);
+    expect([game.getStarsForLevel(1012), game.getCurCoins(), result.nextButton!.node.active]).toEqual([2, 130, true]);
+
+    kit.advance(1.5);
+    kit.tapNode(result.menuButton!.node);
+    until("menu", 2);
+    const map = kit.get(MapScript);
+    const f = map.mapItems[1][Const.MAP_MODE_CLASSIC];
+    expect([map.boxesLayer!.getTile(f[0], f[1]), map.typeLayer!.getTile(f[0], f[1] + 1), map.playLabel!.text]).toEqual([GID_BOX_UNLOCKED, GID_STARS_2, "Level 2"]);
+    expect(sceneNow(kit)).toBe("menu");
+  });
+});
