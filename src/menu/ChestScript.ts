@@ -78,6 +78,8 @@ export class ChestScript extends Component implements ChestActivation {
 
   private exitCallback: (() => void) | null = null;
   private step = 0;
+  // The level current when the popup started: the next-level button always leads to the level after it.
+  private fromLevel = 0;
   private leaving = false;
 
   /**
@@ -88,6 +90,7 @@ export class ChestScript extends Component implements ChestActivation {
     if (this.chestValid) return;
     this.bonusList = [...records];
     this.exitCallback = exit;
+    this.fromLevel = Global.instance().getCurLevel();
     this.step = 0;
     const scroll = this.mainScroll;
     const content = scroll?.content ?? null;
@@ -122,10 +125,13 @@ export class ChestScript extends Component implements ChestActivation {
     exit?.();
   }
 
-  /** The next-level button: starts the level after the current one, when it is in this version. */
+  /**
+   * The next-level button: starts the level after the one the chest was opened for, when it is in this
+   * version. A press after backing out of the card selection starts that same level, not the one after it.
+   */
   gotoNext(_event?: unknown, _data?: unknown): void {
     const game = Global.instance();
-    const id = game.getNextLevelId(game.getCurLevel());
+    const id = game.getNextLevelId(this.chestValid ? this.fromLevel : game.getCurLevel());
     if (!game.levelReady(id)) return;
     game.curMode = game.getLevelMode(id);
     game.setCurLevel(id);
@@ -197,7 +203,7 @@ export class ChestScript extends Component implements ChestActivation {
     }
     const game = Global.instance();
     const skip = this.skipButton;
-    if (skip !== null && game.levelReady(game.getNextLevelId(game.getCurLevel()))) {
+    if (skip !== null && game.levelReady(game.getNextLevelId(this.fromLevel))) {
       skip.node.active = true;
       fadeInLater(skip.node);
     }
