@@ -137,12 +137,15 @@ describe("world map", () => {
   });
 
   it("starts the box a drag ends on", () => {
-    starClassic(1, 9);
+    starClassic(1, 3);
     openMap();
-    const box = map.mapItems[10][CLASSIC];
+    const box = map.mapItems[4][CLASSIC];
     const p = mapCellPoint(kit, map, box[Const.MAP_X] + 1, box[Const.MAP_Y] - 1);
-    kit.drag([p, { x: p.x + 150, y: p.y }, p], { seconds: 0.3 });
-    expect([map.node.getChildByName("loadingBox") !== null, game.getCurLevel(), game.curMode]).toEqual([true, 1102, Const.MODE_CLASSIC]);
+    const before = map.mainScroll!.offsetX;
+    // The map follows the finger, so the finger still lies on the box it started on when it lifts.
+    kit.drag([p, { x: p.x - 150, y: p.y }], { seconds: 0.2 });
+    expect(map.mainScroll!.offsetX).toBeLessThan(before - 100);
+    expect([map.node.getChildByName("loadingBox") !== null, game.getCurLevel(), game.curMode]).toEqual([true, 1042, Const.MODE_CLASSIC]);
   });
 
   it("does nothing for a touch outside every box", () => {
