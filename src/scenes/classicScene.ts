@@ -1,6 +1,6 @@
-// The maze scene "classic": the map with its picture, items, dots and actors under the map camera; the
-// touch view, the HUD, the cover and the hints under the HUD camera. The game manager loads the level into
-// it when it starts.
+// The maze scene "classic": the map with its picture, items, dots and actors under the map camera, carried
+// by the follow camera's rig; the touch view, the cover, the HUD and the hints under the HUD camera. The game
+// manager loads the level into it when it starts.
 import { HUD_PICTURES } from "../art/hud/names";
 import { GraphicUtils } from "../core/GraphicUtils";
 import { LocalizedLabel } from "../core/i18n/LocalizedLabel";
@@ -9,8 +9,10 @@ import { PngPath } from "../classic/PngPath";
 import { Camera, Color, ContentBox, type Engine, engine, Layers, type Node, Opacity, type SceneDef } from "../engine";
 import { DOG_PREFABS } from "../classic/prefabs/dogPrefabs";
 import { DOT_NODE_PREFAB, DOT_PREFAB } from "../classic/prefabs/dotPrefabs";
+import { BIG_HUD_PREFAB } from "../classic/prefabs/hudPrefabs";
 import { ITEM_PREFABS } from "../classic/prefabs/itemPrefabs";
 import { MONSTER_PREFAB_SLOTS, MONSTER_PREFABS } from "../classic/prefabs/monsterPrefabs";
+import { addFollowCamera, buildMazeHud } from "./classicHud";
 import { addButton, addLabel, addSprite, child, fillScreen } from "./nodes";
 import { POPUP_PREFABS } from "./prefabs";
 
@@ -35,7 +37,7 @@ export const WORLD_COLORS: readonly Color[] = [
 ];
 
 /** Every prefab the maze scene uses that is built here, by path. */
-export const CLASSIC_PREFABS = [...DOG_PREFABS, DOT_PREFAB, DOT_NODE_PREFAB, ...ITEM_PREFABS, ...MONSTER_PREFABS];
+export const CLASSIC_PREFABS = [...DOG_PREFABS, DOT_PREFAB, DOT_NODE_PREFAB, ...ITEM_PREFABS, ...MONSTER_PREFABS, BIG_HUD_PREFAB];
 
 /** Registers the maze scene's prefabs with the asset table of `e`. */
 export function registerClassicPrefabs(e: Engine): void {
@@ -77,13 +79,11 @@ export function buildClassicScene(root: Node): void {
   gameCamera.visibility = Layers.DEFAULT;
   gameCamera.priority = 0;
 
-  // The screen: the touch view under everything, the HUD, the cover and the hints.
+  // The screen: the touch view under everything, the cover, the HUD and the hints.
   const screen = child(root, "Screen");
   fullScreenBox(screen);
   const touchView = child(screen, "TouchView");
   fullScreenBox(touchView);
-  const hud = child(screen, "Hud");
-  fullScreenBox(hud);
   const cover = child(screen, "MainCoverNode");
   const coverSprite = addSprite(cover, HUD_PICTURES.cover, engine.screen.visibleSize.width, engine.screen.visibleSize.height);
   coverSprite.color = new Color(255, 255, 255, 255);
@@ -96,10 +96,15 @@ export function buildClassicScene(root: Node): void {
   loading.addComponent(LocalizedLabel).dataID = "txt_loading";
   const hand = child(cover, "TapHand", 0, -120);
   addSprite(hand, HUD_PICTURES.tapHand);
+  // Over the cover: a pause taken while the cover is still up (the app sent to the background) must show its box.
+  const hud = child(screen, "Hud");
+  fullScreenBox(hud);
+  const hudController = buildMazeHud(hud, gameCamera);
   const tutorialNode = child(screen, "TutorialNode");
   const hudCamera = child(screen, "HUDCamera").addComponent(Camera);
   hudCamera.visibility = HUD_LAYER;
   hudCamera.priority = 1;
+  hudController.hudCamera = hudCamera;
   screen.setLayer(HUD_LAYER, true);
 
   manager.mainCamera = gameCamera;
@@ -113,6 +118,8 @@ export function buildClassicScene(root: Node): void {
   manager.actorPrefab = [...MONSTER_PREFAB_SLOTS];
   manager.playerPrefab = [...DOG_PREFABS];
   manager.pngPath = path;
+  manager.hudController = hudController;
+  manager.cameraFollow = addFollowCamera(rig, gameCamera);
   manager.debugView = debugView.getComponent(GraphicUtils);
   manager.mapCover = cover;
   manager.mapCoverGraphics = circleDrawing;
