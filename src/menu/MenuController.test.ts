@@ -121,6 +121,14 @@ describe("menu shell", () => {
   it.each<[string, (g: Global) => void, string | null]>([
     ["nothing waiting hides the badge", () => {}, null],
     ["a found word waiting shows 1", (g) => g.getSave().saveNumber(MyPersistentData.SAVED_COMPLETED_WORD, 1), "1"],
+    [
+      "a found word and two reached trophies show 3",
+      (g) => {
+        g.getSave().saveNumber(MyPersistentData.SAVED_COMPLETED_WORD, 1);
+        g.getSave().saveNumber(MyPersistentData.SAVED_STUNS, 20);
+      },
+      "3",
+    ],
   ])("badge: %s", (_n, setUp, text) => {
     open({}, setUp);
     kit.advance(1.05);
@@ -152,13 +160,29 @@ describe("menu shell", () => {
     expect(menu.kobadiSpine!.skin).toBe(skin);
   });
 
-  it("sends no back key to a menu that has gone", () => {
+  it("takes the host's back key like the device's, and gives it up when the menu ends", () => {
     open();
     kit.advance(1);
+    kit.host.callIn("WrapperX", "customBackPress");
+    kit.advance(0.7);
+    expect(active()).toEqual(["exitView"]);
     kit.open("gameover");
     kit.audio.log.length = 0;
+    kit.host.callIn("WrapperX", "customBackPress");
     menu.onBackPressed();
     kit.advance(0.5);
-    expect([sceneNow(kit), sounds()]).toEqual(["gameover", []]);
+    expect([sceneNow(kit), sounds(), Global.instance().onSupportListener]).toEqual(["gameover", [], null]);
+  });
+
+  it("asks an advertising build's host for an interstitial when the exit box opens", () => {
+    kit = menuKit({ system: { isNative: true, isBrowser: false, os: "android" } });
+    kit.host.setNative("android");
+    Global.instance();
+    kit.open("menu");
+    menu = kit.get(MenuController);
+    kit.advance(1);
+    kit.host.androidCalls.length = 0;
+    menu.gotoExit();
+    expect(kit.host.androidCalls.map((c) => c.method)).toContain("requestInterstitial");
   });
 });

@@ -18,7 +18,7 @@ import {
 import type { CrossPromoButton } from "./CrossPromoButton";
 import { runDailyCalendar } from "./daily/dailyCheck";
 import { DailyScript } from "./daily/DailyScript";
-import { type BackListener, setBackListener, showInterstitial, tellPage } from "./hostServices";
+import { type BackListener, dropBackListener, setBackListener, showInterstitial, startAds, tellPage } from "./hostServices";
 import { countBadge } from "./menuBadge";
 import { findPanel } from "./MenuPanel";
 
@@ -72,6 +72,7 @@ export class MenuController extends Component implements BackListener {
 
   override onLoad(): void {
     Global.instance();
+    startAds();
     // Active for a moment, so that every panel's components load and start with the scene.
     for (const panel of this.sidePanels()) if (panel !== null) panel.active = true;
   }
@@ -103,7 +104,7 @@ export class MenuController extends Component implements BackListener {
 
   override onDestroy(): void {
     // The game object outlives the scene: it must not send the back key to a menu that has gone.
-    setBackListener(Global.instance(), null);
+    dropBackListener(Global.instance(), this);
   }
 
   /** Back to the home panel, closing whatever panel is open. */

@@ -122,6 +122,17 @@ describe("settings panel", () => {
     expect(kit.shell.opened).toEqual([url]);
   });
 
+  it("asks a native build's host to share the invitation, and reports it", () => {
+    open({ isNative: true, isBrowser: false, os: "android" });
+    kit.host.setNative("android");
+    kit.host.androidCalls.length = 0;
+    kit.tapNode(button("inviteButton"));
+    expect(kit.host.androidCalls.map((c) => [c.method, ...c.args])).toEqual([
+      ["gotoInvite", en.txt_invite_msg],
+      ["sendFlurry", "InviteFriends", "diamonds:5"],
+    ]);
+  });
+
   it("reset erases the game's stored values, none of other keys, and starts the game again from the logo", () => {
     open({}, [["other_app_key", "keep"]]);
     save().saveNumber(Save.SAVED_COINS, 999);

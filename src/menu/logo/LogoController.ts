@@ -7,7 +7,7 @@ import { MyPersistentData } from "../../core/MyPersistentData";
 import type { OnSceneLoader } from "../../core/OnSceneLoader";
 import type { SceneLauncher } from "../../core/SceneLauncher";
 import { type Button, Component, engine, type Node, type ProgressBar, registerComponent, tween } from "../../engine";
-import { cacheInterstitial } from "../hostServices";
+import { cacheInterstitial, startAds } from "../hostServices";
 import { LogoScript } from "./LogoScript";
 
 /** The scene the start-up screen leads to. */
@@ -43,6 +43,7 @@ export class LogoController extends Component implements OnSceneLoader {
 
   override start(): void {
     Global.instance();
+    startAds();
     if (this.loadingView !== null) this.loadingView.active = false;
     if (this.logoView !== null) this.logoView.active = true;
     const logos = this.logoView?.getComponent(LogoScript) ?? null;

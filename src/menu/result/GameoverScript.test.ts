@@ -109,6 +109,23 @@ describe("result screen", () => {
     expect(save().loadNumber(Save.SAVED_RATE, 0)).toBe(after);
   });
 
+  it.each<[number, boolean]>([
+    [3, true],
+    [4, false],
+    [13, true],
+  ])("with the rate counter at %i asks the host for its rate prompt: %s", (rate, asks) => {
+    Global.resetInstance();
+    kit.dispose();
+    kit = menuKit({ system: { isNative: true, isBrowser: false, os: "android" } });
+    kit.host.setNative("android");
+    game = Global.instance();
+    save().saveNumber(Save.SAVED_RATE, rate);
+    kit.host.androidCalls.length = 0;
+    finish(1012, 1, 1, 0);
+    const rated = kit.host.androidCalls.filter((c) => c.method === "checkRate").map((c) => c.args);
+    expect(rated).toEqual(asks ? [[en.txt_rate_title, en.txt_rate_desc, en.txt_rate_now, en.txt_rate_later]] : []);
+  });
+
   it("adds the letter found in a won level to the hidden word and shows every letter found, the newest last", () => {
     save().saveString(Save.SAVED_SEARCH_WORD, "kobadi");
     save().saveString(Save.SAVED_FOUND_WORD, "ko");

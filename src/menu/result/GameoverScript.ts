@@ -17,7 +17,7 @@ import {
   tween,
 } from "../../engine";
 import { openCardSelection } from "../cardSelection";
-import { askRate, showInterstitial } from "../hostServices";
+import { askRate, showInterstitial, startAds } from "../hostServices";
 import { countCoins } from "./coinCount";
 import { LetterBox } from "./LetterBox";
 
@@ -93,6 +93,7 @@ export class GameoverScript extends Component {
 
   override onLoad(): void {
     Global.instance();
+    startAds();
   }
 
   override start(): void {
