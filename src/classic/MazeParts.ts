@@ -35,8 +35,8 @@ export interface MazeCamera {
   onTouchEnd(event: TouchEvent): void;
   /** Sets the node to follow and the camera to move. */
   setTargetAndCamera(target: Node, camera: Camera | null): void;
-  /** Bounds the camera: left, bottom, right, top in map pixels. */
-  setBounds(left: number, bottom: number, right: number, top: number): void;
+  /** Keeps the camera within the rectangle at (x, y) of the given width and height. */
+  setBounds(x: number, y: number, width: number, height: number): void;
   /** Travels to `target` at `speed` and stays on it for `seconds`, then follows the target again. */
   reachTarget(target: Node, speed: number, seconds: number): void;
 }
