@@ -53,7 +53,7 @@ export function buildPauseBox(): Node {
   box.backButton = iconButton(central, "backButton", -corner.x, corner.y, "back", on("gotoBack"));
   box.backButton.node.active = false;
   const help = buildHelpPages(central, WIDTH - 60, HEIGHT - 170);
-  help.setPosition(0, -50);
+  help.setPosition(0, -30);
   help.active = false;
   box.helpView = help;
   return root;

@@ -1,4 +1,4 @@
-import { glyphName, UI_PICTURES } from "../../art/ui/names";
+import { UI_PICTURES } from "../../art/ui/names";
 import { ReviveScript } from "../../core/ReviveScript";
 import { InputBlocker, type Node, Opacity } from "../../engine";
 import { iconButton, pillButton, sized, TEXT_CREAM, TEXT_GOLD, textLabel } from "../menu/menuNodes";
@@ -8,7 +8,7 @@ import { buildCoinsBox } from "./coinsBox";
 /** Size of the box. */
 const WIDTH = 720;
 const HEIGHT = 540;
-/** Size of the pay and watch buttons. */
+/** Size of the pay button. */
 const CHOICE_W = 250;
 const CHOICE_H = 84;
 
@@ -39,15 +39,14 @@ export function buildReviveBox(): Node {
   const on = (handler: string): { target: Node; component: string; handler: string } => ({ target: root, component: "ReviveScript", handler });
   const buttons = child(central, "buttonsView", 0, -95);
   box.buttonsView = buttons;
-  const buy = pillButton(buttons, "buyButton", -CHOICE_W / 2 - 20, 0, "green", CHOICE_W, CHOICE_H, "", on("gotoRevive"));
+  // The pay button stays centred whether or not the build can offer a video beside it.
+  const buy = pillButton(buttons, "buyButton", 0, 0, "green", CHOICE_W, CHOICE_H, "", on("gotoRevive"));
   box.buyButton = buy.button;
   buy.label.node.setPosition(20, 2);
   addSprite(child(buy.node, "coin", -CHOICE_W / 2 + 50, 0), UI_PICTURES.currencyCoin);
   box.priceLabel = buy.label;
-  const video = pillButton(buttons, "rvButton", CHOICE_W / 2 + 20, 0, "blue", CHOICE_W, CHOICE_H, "txt_watch", on("gotoReviveRV"));
-  box.rvButton = video.button;
-  video.label.node.setPosition(20, 2);
-  addSprite(child(video.node, "film", -CHOICE_W / 2 + 50, 0), glyphName("film"));
+  box.rvButton = iconButton(buttons, "rvButton", CHOICE_W / 2 + 80, 0, "film", on("gotoReviveRV"));
+  box.rvButton.node.setScale(1.1);
   pillButton(central, "giveUpButton", 0, -HEIGHT / 2 + 70, "red", 260, 72, "txt_revive_no", on("closeRevive"));
   box.closeButton = iconButton(central, "closeButton", WIDTH / 2 - 30, HEIGHT / 2 - 30, "close", on("closeRevive"));
   return root;
