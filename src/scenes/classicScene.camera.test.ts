@@ -152,4 +152,18 @@ describe("the camera with the hero", () => {
     kit.advance(2.5);
     expect(near(rigAt(maze), clampToBounds(landed), 0.5)).toBe(true);
   });
+
+  it("the last bone turns the view to the opening exit while the level stands still, and back to the hero after 2 s", () => {
+    const maze = openLiveMaze(kit, bigLevel([at(50, 29, "H"), at(52, 29, "B"), at(62, 34, "E")]));
+    tapLiveCover(maze);
+    const exit = maze.manager.exit!.node.getWorldPosition();
+    const from = maze.heroOnScreen();
+    kit.drag([from, { x: from.x + 40, y: from.y }], { seconds: 0.2 });
+    kit.advanceUntil(() => maze.manager.gotBigCheese === 1, 2);
+    expect(maze.manager.gamePaused).toBe(true);
+    kit.advance(1.6);
+    expect(near(rigAt(maze), clampToBounds([exit.x, exit.y]), 0.5)).toBe(true);
+    kit.advance(2.4);
+    expect(near(rigAt(maze), clampToBounds(heroWorld(maze)), 0.5)).toBe(true);
+  });
 });
