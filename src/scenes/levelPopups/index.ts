@@ -6,7 +6,6 @@ import { buildPauseBox } from "./pauseBox";
 import { buildReviveBox } from "./reviveBox";
 
 export { buildHelpPages } from "./helpPages";
-export { buildCoinsBox, SHOP_PREFAB } from "./coinsBox";
 
 /** The level popups by the path the level scenes load them with. */
 export const LEVEL_POPUP_BUILDERS: Readonly<Record<string, () => Node>> = {

@@ -13,6 +13,7 @@ import { Button, ContentBox, Label, Node, Prefab, Sprite } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing/Kit";
 import { findPauseBox, findReviveBox } from "../../match3/match3Popups";
 import { OnOffButton } from "../../menu/OnOffButton";
+import { ShopScript } from "../../menu/ShopScript";
 import { installScenes } from "..";
 import { LEVEL_POPUP_BUILDERS } from ".";
 
@@ -179,13 +180,14 @@ describe("level popups", () => {
       expect([level.calls, Global.instance().getCurDiamonds(), box.node.valid]).toEqual([["revive"], 7, false]);
     });
 
-    it("short of coins, pay explains in a toast and the offer stays", () => {
+    it("short of coins, pay opens the shop inside the offer, explains in a toast, and the offer stays", () => {
       setDiamonds(2);
       const box = openRevive();
       kit.tapNode(button(box.node, "buyButton"));
       kit.advance(0.3);
       const toast = box.node.findComponent(ToastBoxScript);
       expect(toast?.descLabel?.text).toBe("Not enough coins\nGet more coins and come back!");
+      expect(box.node.children.filter((c) => c.getComponent(ShopScript) !== null)).toHaveLength(1);
       expect([level.calls, box.node.valid, Global.instance().getCurDiamonds()]).toEqual([[], true, 2]);
     });
 

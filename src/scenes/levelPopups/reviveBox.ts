@@ -3,7 +3,8 @@ import { ReviveScript } from "../../core/ReviveScript";
 import { InputBlocker, type Node, Opacity } from "../../engine";
 import { iconButton, pillButton, sized, TEXT_CREAM, TEXT_GOLD, textLabel } from "../menu/menuNodes";
 import { addLabel, addSprite, child, fillScreen } from "../nodes";
-import { buildCoinsBox } from "./coinsBox";
+import { CoinsBoxScript } from "../../menu/CoinsBoxScript";
+import { buildCoinsBox } from "../menuPopups/coinsBoxPrefab";
 
 /** Size of the box. */
 const WIDTH = 720;
@@ -32,7 +33,10 @@ export function buildReviveBox(): Node {
   box.topView = top;
   addSprite(top, UI_PICTURES.ribbon, 400, 84);
   box.titleLabel = textLabel(top, "titleLabel", 0, 4, "txt_game_over", 40, 320, 56, TEXT_GOLD);
-  box.coinsBox = buildCoinsBox(central, 0, HEIGHT / 2 - 95);
+  const coins = buildCoinsBox();
+  coins.setPosition(0, HEIGHT / 2 - 95);
+  central.addChild(coins);
+  box.coinsBox = coins.getComponent(CoinsBoxScript);
   textLabel(central, "reviveTitle", 0, 105, "txt_revive_title", 38, WIDTH - 120, 52, TEXT_GOLD);
   box.descLabel = addLabel(child(central, "descLabel", 0, 25), "", 28, WIDTH - 100, 100, TEXT_CREAM);
 
