@@ -1,6 +1,9 @@
 import { registerComponent, Vec3 } from "../engine";
 import { Global } from "../core/Global";
 import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import type { Actor } from "./Actor";
+import { GameCommands } from "./GameCommands";
+import { asDog } from "./isDog";
 import { Item } from "./Item";
 import { ItemType } from "./ItemType";
 import type { MazeTube } from "./MazeParts";
@@ -53,6 +56,34 @@ export class Tube extends Item implements MazeTube {
   /** True while the dog rides this colour's tubes. */
   isTubeActive(): boolean {
     return this.isActive;
+  }
+
+  /**
+   * The dog goes in, unless this tube just let him out (`isLeaving`) or he is inside one already: every tube
+   * of the colour turns active, the others also leaving, and the game manager drops his drawn path.
+   */
+  override collidedWithActor(actor: Actor): void {
+    if (this.isLeaving) return;
+    const dog = asDog(actor);
+    if (dog === null || !dog.checkTube()) return;
+    Global.instance().getAudio().playSound(MyAudioGlobal.SOUND_TUBEIN);
+    this.isActive = true;
+    const tubes = this.linkedTubes;
+    for (let i = 0; i < tubes.length; i++) {
+      const t = tubes[i];
+      if (t === this) continue;
+      t.isActive = true;
+      t.isLeaving = true;
+      t.playAnimation(`tube_animation_${t.getColor()}`);
+    }
+    this.playAnimation(`tube_animation_${this.getColor()}`);
+    this.sendMessage(GameCommands.CMD_ENTERED_IN_TUBE);
+    this.sendMessage(GameCommands.CMD_CLEAR_TRACING);
+  }
+
+  /** The dog's contact ended: the tube takes him in again on the next one. */
+  override endCollisionWithActor(actor: Actor): void {
+    if (asDog(actor) !== null) this.isLeaving = false;
   }
 
   /** Ends the ride here: every linked tube goes idle, and the answer is where the dog comes out. */

@@ -1,12 +1,26 @@
 // The maze's item prefabs, one per slot of the game manager's `itemPrefab`, registered under their paths.
-// Items whose own behaviour is still to come carry the plain item component with their code.
 import { ITEM_PICTURES, ITEM_SETS, TUBE_COLORS } from "../../art/mazeItems/names";
 import { type ComponentCtor, engine, Node, Picture, Prefab, Sprite } from "../../engine";
 import { Arrow } from "../Arrow";
 import { Bone } from "../Bone";
 import { EnergyDoor } from "../EnergyDoor";
 import { Exit } from "../Exit";
-import { Item } from "../Item";
+import { Bridge } from "../Bridge";
+import { Gem } from "../Gem";
+import { Hide1 } from "../Hide1";
+import { Hide2 } from "../Hide2";
+import { Hole } from "../Hole";
+import { HungryDoor } from "../HungryDoor";
+import type { Item } from "../Item";
+import { Mask } from "../Mask";
+import { Oil } from "../Oil";
+import { Pizza } from "../Pizza";
+import { Poison } from "../Poison";
+import { Skateboard } from "../Skateboard";
+import { Spike } from "../Spike";
+import { Switch } from "../Switch";
+import { Time } from "../Time";
+import { Tnt } from "../Tnt";
 import { Snack } from "../Snack";
 import { ItemType } from "../ItemType";
 import { Tube } from "../Tube";
@@ -17,6 +31,8 @@ const T = ItemType;
 const P = ITEM_PICTURES;
 /** An energy block covers the 4 × 4 cells from two left and below its cell to one right and above: its middle is half a cell off. */
 const BLOCK_MIDDLE = -8;
+/** The arrow trap's firing point lies this far above its origin, so arrows fly down its lane. */
+const ARROW_FIRE_BACK = 8;
 
 interface ItemSpec {
   name: string;
@@ -38,27 +54,27 @@ const SPECS: ItemSpec[] = [
   { name: "bone", code: T.TYPE_ID_BONES, kind: Bone, look: { picture: P.bone, shape: { box: [20, 20] } } },
   { name: "exit", code: T.TYPE_ID_EXIT, kind: Exit, look: { clips: ITEM_SETS.exit, shape: { box: [32, 32] } } },
   ...TUBES,
-  { name: "watch", code: T.TYPE_ID_TIME, kind: Item, look: { picture: P.watch, shape: { circle: 10 } } },
-  { name: "skateboard", code: T.TYPE_ID_SKATEBOARD, kind: Item, look: { picture: P.skateboard, shape: { box: [20, 16] } } },
-  { name: "pizza", code: T.TYPE_ID_PIZZA, kind: Item, look: { picture: P.pizza, shape: { circle: 10 } } },
-  { name: "gem", code: T.TYPE_ID_GEM, kind: Item, look: { picture: P.gem, shape: { box: [16, 16] } } },
-  { name: "tnt", code: T.TYPE_ID_TNT, kind: Item, look: { picture: P.tnt, shape: { box: [16, 20] } } },
-  { name: "mask", code: T.TYPE_ID_MASK, kind: Item, look: { picture: P.mask, shape: { box: [20, 16] } } },
-  { name: "hide1", code: T.TYPE_ID_HIDE1, kind: Item, look: { picture: P.vase, shape: { circle: 12 } } },
-  { name: "hide2", code: T.TYPE_ID_HIDE2, kind: Item, look: { picture: P.plant, shape: { circle: 12 } } },
-  { name: "poison", code: T.TYPE_ID_POISON, kind: Item, look: { picture: P.poison, shape: { box: [24, 16] } } },
-  { name: "oil", code: T.TYPE_ID_OIL, kind: Item, look: { picture: P.oil, shape: { box: [24, 16] } } },
-  { name: "hole", code: T.TYPE_ID_HOLE, kind: Item, look: { picture: P.hole, shape: { circle: 12 } } },
-  { name: "spikes_a", code: T.TYPE_ID_SPIKESA, kind: Item, look: { clips: ITEM_SETS.spikesA, shape: { box: [24, 24] } } },
-  { name: "spikes_b", code: T.TYPE_ID_SPIKESB, kind: Item, look: { clips: ITEM_SETS.spikesB, shape: { box: [24, 24] } } },
+  { name: "watch", code: T.TYPE_ID_TIME, kind: Time, look: { picture: P.watch, shape: { circle: 10 } } },
+  { name: "skateboard", code: T.TYPE_ID_SKATEBOARD, kind: Skateboard, look: { picture: P.skateboard, shape: { box: [20, 16] } } },
+  { name: "pizza", code: T.TYPE_ID_PIZZA, kind: Pizza, look: { picture: P.pizza, shape: { circle: 10 } } },
+  { name: "gem", code: T.TYPE_ID_GEM, kind: Gem, look: { picture: P.gem, shape: { box: [16, 16] } } },
+  { name: "tnt", code: T.TYPE_ID_TNT, kind: Tnt, look: { picture: P.tnt, shape: { box: [16, 20] } } },
+  { name: "mask", code: T.TYPE_ID_MASK, kind: Mask, look: { picture: P.mask, shape: { box: [20, 16] } } },
+  { name: "hide1", code: T.TYPE_ID_HIDE1, kind: Hide1, look: { picture: P.vase, shape: { circle: 12 } } },
+  { name: "hide2", code: T.TYPE_ID_HIDE2, kind: Hide2, look: { picture: P.plant, shape: { circle: 12 } } },
+  { name: "poison", code: T.TYPE_ID_POISON, kind: Poison, look: { picture: P.poison, shape: { box: [24, 16] } } },
+  { name: "oil", code: T.TYPE_ID_OIL, kind: Oil, look: { picture: P.oil, shape: { box: [24, 16] } } },
+  { name: "hole", code: T.TYPE_ID_HOLE, kind: Hole, look: { picture: P.hole, shape: { circle: 12 } } },
+  { name: "spikes_a", code: T.TYPE_ID_SPIKESA, kind: Spike, look: { clips: ITEM_SETS.spikesA, shape: { box: [24, 24] } } },
+  { name: "spikes_b", code: T.TYPE_ID_SPIKESB, kind: Spike, look: { clips: ITEM_SETS.spikesB, shape: { box: [24, 24] } } },
   { name: "arrow_trap", code: T.TYPE_ID_ARROWB, kind: Arrow, look: { clips: ITEM_SETS.arrow, shape: { box: [16, 16] } } },
-  { name: "bridge_h", code: T.TYPE_ID_BRIDGEH, kind: Item, look: { clips: ITEM_SETS.bridgeH, shape: { box: [48, 32] } } },
-  { name: "bridge_v", code: T.TYPE_ID_BRIDGEV, kind: Item, look: { clips: ITEM_SETS.bridgeV, shape: { box: [32, 48] } } },
+  { name: "bridge_h", code: T.TYPE_ID_BRIDGEH, kind: Bridge, look: { clips: ITEM_SETS.bridgeH, shape: { box: [48, 32] } } },
+  { name: "bridge_v", code: T.TYPE_ID_BRIDGEV, kind: Bridge, look: { clips: ITEM_SETS.bridgeV, shape: { box: [32, 48] } } },
   // The door's jaws span the 7 × 2 cells it closes: its own row and the one below.
-  { name: "hungry_door_top", code: T.TYPE_ID_HUNGRYDOORT, kind: Item, look: { clips: ITEM_SETS.hungryTop, shape: { box: [112, 32], dy: -8 } } },
-  { name: "hungry_door_bottom", code: T.TYPE_ID_HUNGRYDOORB, kind: Item, look: { clips: ITEM_SETS.hungryBottom, shape: { box: [112, 32], dy: -8 } } },
+  { name: "hungry_door_top", code: T.TYPE_ID_HUNGRYDOORT, kind: HungryDoor, look: { clips: ITEM_SETS.hungryTop, shape: { box: [112, 32], dy: -8 } } },
+  { name: "hungry_door_bottom", code: T.TYPE_ID_HUNGRYDOORB, kind: HungryDoor, look: { clips: ITEM_SETS.hungryBottom, shape: { box: [112, 32], dy: -8 } } },
   { name: "energy_block", code: T.TYPE_ID_ENERGYBLOCKON, kind: EnergyDoor, look: { shape: { box: [64, 64], dx: BLOCK_MIDDLE, dy: BLOCK_MIDDLE } } },
-  { name: "switch", code: T.TYPE_ID_SWITCH, kind: Item, look: { shape: { box: [20, 20] } } },
+  { name: "switch", code: T.TYPE_ID_SWITCH, kind: Switch, look: { shape: { box: [20, 20] } } },
 ];
 
 /** Adds the two looks SpriteOn and SpriteOff under `node`, the off look showing. */
@@ -75,6 +91,22 @@ function addOnOffSprites(node: Node, on: string, off: string, dx: number, dy: nu
   return { on: make("SpriteOn", on, false), off: make("SpriteOff", off, true) };
 }
 
+/** The launcher's firing point, half a cell behind its origin, and the hidden arrow that flies from it toward the cell below. */
+function addArrowNodes(node: Node, trap: Arrow): void {
+  const fire = new Node("fireNode");
+  fire.setPosition(0, ARROW_FIRE_BACK);
+  node.addChild(fire);
+  const arrow = new Node("arrow");
+  arrow.setPosition(fire.position);
+  // The picture points up; the lane of an unturned trap runs down.
+  arrow.angle = 180;
+  arrow.addComponent(Sprite).picture = engine.assets.get(P.arrow, Picture);
+  arrow.active = false;
+  node.addChild(arrow);
+  trap.fireNode = fire;
+  trap.arrow = arrow;
+}
+
 function build(spec: ItemSpec): Node {
   const { node, item } = buildItem(spec.name, spec.kind, spec.look);
   item.entityType = spec.code;
@@ -83,8 +115,18 @@ function build(spec: ItemSpec): Node {
     item.onSrpite = looks.on;
     item.offSrpite = looks.off;
     item.setId(spec.code);
-  } else if (spec.code === T.TYPE_ID_SWITCH) {
-    addOnOffSprites(node, P.switchOn, P.switchOff, 0, 0);
+  } else if (item instanceof Switch) {
+    const looks = addOnOffSprites(node, P.switchOn, P.switchOff, 0, 0);
+    item.onSrpite = looks.on;
+    item.offSrpite = looks.off;
+  } else if (item instanceof Hide1) {
+    item.vaseSprite = node.getComponent(Sprite);
+    item.xmasFrame = engine.assets.get(P.vaseXmas, Picture);
+  } else if (item instanceof Hide2) {
+    item.plantSprite = node.getComponent(Sprite);
+    item.xmasFrame = engine.assets.get(P.plantXmas, Picture);
+  } else if (item instanceof Arrow) {
+    addArrowNodes(node, item);
   }
   return node;
 }
