@@ -1,6 +1,7 @@
 import { Const } from "../core/Const";
 import { Global } from "../core/Global";
 import { type Button, Component, type Node, registerComponent, stopAllByTarget, tween } from "../engine";
+import { CoinsBoxScript } from "./CoinsBoxScript";
 
 /** Scale of the play button at either end of its pulse, a second each way. */
 const PULSE_UP = 1.1;
@@ -19,12 +20,9 @@ export class HomeScript extends Component {
   coinsBox: Node | null = null;
 
   override start(): void {
-    if (this.coinsBox !== null) {
-      // The currency box is known by what it offers: its redraw and the node its shop popup opens under.
-      for (const c of this.coinsBox.components) {
-        if (typeof (c as { refreshCoins?: unknown }).refreshCoins === "function" && "parent" in c) (c as { parent: Node | null }).parent = this.node;
-      }
-    }
+    // The shop that the currency box opens lies inside this panel.
+    const coins = this.coinsBox?.getComponent(CoinsBoxScript) ?? null;
+    if (coins !== null) coins.parent = this.node;
     const play = this.playButton?.node ?? null;
     if (play !== null) {
       tween(play)

@@ -15,6 +15,7 @@ import {
   stopAllByTarget,
   tween,
 } from "../engine";
+import { CoinsBoxScript } from "./CoinsBoxScript";
 import type { CrossPromoButton } from "./CrossPromoButton";
 import { runDailyCalendar } from "./daily/dailyCheck";
 import { DailyScript } from "./daily/DailyScript";
@@ -83,8 +84,8 @@ export class MenuController extends Component implements BackListener {
     const game = Global.instance();
     engine.keys.on("key-up", (e) => this.onKeyPressed(e), this);
     for (const box of [this.coinsBox, this.coinsBox2]) {
-      const refresh = refresher(box);
-      if (refresh !== null) this.node.on(Const.NOTIF_COINS_UPDATED, refresh, this);
+      const coins = box?.getComponent(CoinsBoxScript) ?? null;
+      if (coins !== null) this.node.on(Const.NOTIF_COINS_UPDATED, () => coins.refreshCoins(), this);
     }
     this.node.on(Const.NOTIF_BADGES_UPDATED, () => this.checkStatus(), this);
     this.node.on(Const.NOTIF_COSTUME_UPDATED, () => this.updateCostume(), this);
@@ -235,16 +236,6 @@ export class MenuController extends Component implements BackListener {
   private sound(id: number): void {
     Global.instance().getAudio().playSound(id);
   }
-}
-
-/** The currency box's redraw on `box`, found by what the box offers; null without one. */
-function refresher(box: Node | null): (() => void) | null {
-  if (box === null) return null;
-  for (const c of box.components) {
-    const refresh = (c as { refreshCoins?: unknown }).refreshCoins;
-    if (typeof refresh === "function") return () => (refresh as () => void).call(c);
-  }
-  return null;
 }
 
 registerComponent("MenuController", MenuController);

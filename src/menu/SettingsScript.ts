@@ -7,7 +7,7 @@ import { MyPersistentData } from "../core/MyPersistentData";
 import { type Button, Component, engine, type Label, type Node, registerComponent } from "../engine";
 import { openExternal, openTextAddress, STORE_PAGES } from "./externalPages";
 import { invite } from "./hostServices";
-import { popCentre } from "./PlainPanel";
+import { popCentre } from "./popCentre";
 import { nextLanguage } from "./settings/languageCycle";
 
 /**

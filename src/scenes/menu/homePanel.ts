@@ -1,10 +1,11 @@
 import { rigData } from "../../art";
 import { CROSS_PROMO_ICON } from "../../art/menu/names";
 import { UI_PICTURES } from "../../art/ui/names";
-import { Color, engine, type Node, Opacity, Skeleton } from "../../engine";
+import { Color, engine, type Node, Opacity, Prefab, Skeleton } from "../../engine";
 import { CrossPromoButton } from "../../menu/CrossPromoButton";
 import { HomeScript } from "../../menu/HomeScript";
 import type { MenuController } from "../../menu/MenuController";
+import { COINS_BOX_PREFAB } from "../menuPopups";
 import { addButton, addLabel, addSprite, child, fillScreen } from "../nodes";
 import { iconButton, sized } from "./menuNodes";
 
@@ -47,6 +48,15 @@ export function buildHomePanel(parent: Node, controller: MenuController): Node {
   const big = child(right, "play", 0, -150);
   big.setScale(1.6);
   script.playButton = iconButton(big, "playButton", 0, 0, "play", on("gotoMap"));
+
+  // The balances at the top; their shop opens inside this panel.
+  const coins = engine.assets.get(COINS_BOX_PREFAB, Prefab)?.create() ?? null;
+  if (coins !== null) {
+    coins.setPosition(0, h / 2 - 50);
+    home.addChild(coins);
+    script.coinsBox = coins;
+    controller.coinsBox = coins;
+  }
 
   const logo = child(home, "logoView", 0, 150);
   logo.addComponent(Opacity);

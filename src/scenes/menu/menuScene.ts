@@ -1,6 +1,9 @@
 import { BACK_PICTURES, PARALLAX_LAYERS } from "../../art/menu/names";
 import { engine, type Node, Opacity, type SceneDef } from "../../engine";
+import { BackAnim } from "../../menu/BackAnim";
+import { CollectionScript } from "../../menu/CollectionScript";
 import { MenuController } from "../../menu/MenuController";
+import { buildCollectionView } from "../menuPopups";
 import { MENU_PREFABS } from "../menuPrefabs";
 import { addSprite, child, fillScreen } from "../nodes";
 import { POPUP_PREFABS } from "../prefabs";
@@ -9,10 +12,14 @@ import { buildDailyPanel } from "./dailyPanel";
 import { buildHomePanel } from "./homePanel";
 import { buildMapPanel } from "./mapPanel";
 import { buildSettingsPanel } from "./settingsPanel";
-import { buildCollectionPanel, buildExitPanel, buildHelpPanel } from "./smallPanels";
+import { buildExitPanel } from "./exitPanel";
+import { buildHelpPanel } from "./helpPanel";
 
 /** Heights of the running background's layers above the bottom edge, slowest (farthest) first. */
 const LAYER_LIFT = [200, 150, 100, 50, 0];
+/** Width of one tile of a running layer; four side by side cover the screen wherever the layer has run to. */
+const LAYER_TILE = 1848;
+const LAYER_TILES = 4;
 
 /** The menu scene: two backgrounds, the seven panels on top of each other, and their controller. */
 export function menuScene(): SceneDef {
@@ -26,7 +33,9 @@ export function menuScene(): SceneDef {
       controller.libraryView = buildLibraryBack(menu);
       controller.homeView = buildHomePanel(menu, controller);
       controller.mapView = buildMapPanel(menu, menu);
-      controller.collectionView = buildCollectionPanel(menu, menu);
+      const collection = buildCollectionView(menu, menu);
+      controller.collectionView = collection;
+      controller.coinsBox2 = collection.getComponent(CollectionScript)?.coinsBox ?? null;
       controller.helpView = buildHelpPanel(menu, menu);
       controller.settingsView = buildSettingsPanel(menu, menu);
       controller.exitView = buildExitPanel(menu, menu);
@@ -43,9 +52,11 @@ function buildRunningBack(menu: Node): Node {
   back.addComponent(Opacity);
   addSprite(child(back, "sky"), BACK_PICTURES.sky, w, h);
   addSprite(child(back, "moon", w / 2 - 220, h / 2 - 160), BACK_PICTURES.moon);
-  PARALLAX_LAYERS.forEach((name, i) => {
+  const runner = back.addComponent(BackAnim);
+  runner.parallaxViews = PARALLAX_LAYERS.map((name, i) => {
     const layer = child(back, `layer${i}`, 0, -h / 2 + 210 + LAYER_LIFT[i]);
-    addSprite(layer, name);
+    for (let k = 0; k < LAYER_TILES; k++) addSprite(child(layer, `tile${k}`, -w / 2 + LAYER_TILE / 2 + k * LAYER_TILE, 0), name);
+    return layer;
   });
   return back;
 }
