@@ -58,7 +58,7 @@ function open(rows: string[]): { scene: MazeScene; sent: number[] } {
 }
 
 function itemsOf(scene: MazeScene, code: number): Item[] {
-  return scene.manager.items.filter((i) => i.entityType === code);
+  return (scene.manager.items as Item[]).filter((i) => i.entityType === code);
 }
 
 /** Puts the hero on `p` (world space) and runs a frame, so that contacts begin and end from there. */
