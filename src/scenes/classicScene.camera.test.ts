@@ -138,6 +138,7 @@ describe("the camera with the hero", () => {
     kit.frame();
     maze.hero.checkTube();
     near0.isActive = far.isActive = true;
+    far.isLeaving = true;
     maze.manager.onEntitySendMessage(GameCommands.CMD_CLEAR_TRACING, 0);
     maze.manager.onEntitySendMessage(GameCommands.CMD_ENTERED_IN_TUBE, 0);
     kit.touchEnd(from.x, from.y);
