@@ -3,6 +3,8 @@ import { BACK_PICTURES, RESULT_PICTURES } from "../art/menu/names";
 import { UI_PICTURES } from "../art/ui/names";
 import { LoadingAnim } from "../core/LoadingAnim";
 import { Color, engine, type Node, Opacity, Prefab, type SceneDef, Skeleton } from "../engine";
+import { BackAnim } from "../menu/BackAnim";
+import { BackAnimMode } from "../menu/BackAnimMode";
 import { CARDS_BOX_PREFAB } from "../menu/cardSelection";
 import { GameoverScript } from "../menu/result/GameoverScript";
 import { iconButton, sized, TEXT_GOLD, textLabel } from "./menu/menuNodes";
@@ -31,6 +33,10 @@ export function gameoverScene(): SceneDef {
       const side = Math.max(w, h) * 1.4142;
       script.spiralSprite = addSprite(child(screen, "spiral"), BACK_PICTURES.spiral, side, side);
       script.lostSpiralFrame = scenePicture(BACK_PICTURES.spiralLost);
+      const turning = screen.addComponent(BackAnim);
+      turning.curMode = BackAnimMode.ANIM_MODE_SPIRAL;
+      turning.backgroundSprite = script.backgroundSprite;
+      turning.spiralSprite = script.spiralSprite;
 
       const central = child(screen, "centralView");
       script.centralView = central;
