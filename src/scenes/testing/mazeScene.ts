@@ -2,6 +2,7 @@
 // with recording stand-ins for the HUD and the follow camera, which other parts of the game provide.
 import { Global } from "../../core/Global";
 import { GameManager } from "../../classic/GameManager";
+import type { WaypointRecord } from "../../classic/LevelFile";
 import type { MazeCamera, MazeHud } from "../../classic/MazeParts";
 import type { PlayerActorClassic } from "../../classic/PlayerActorClassic";
 import { levelFilePath, levelPictureOf, levelPicturePath } from "../../classic/levelResources";
@@ -124,9 +125,16 @@ export function installMazeScene(kit: Kit, hud: RecordingHud, camera: RecordingC
   e.director.register(SCENE_NAMES.gameover, { build: () => undefined });
 }
 
-/** Registers `rows` as the level file of (world, index) with a blank picture of its size; `extra` adds letter codes. */
-export function registerLevelRows(kit: Kit, world: number, index: number, rows: readonly string[], extra: Readonly<Record<string, number>> = {}): void {
-  const file = levelFromRows(rows, [], extra);
+/** Registers `rows` as the level file of (world, index) with a blank picture of its size; `extra` adds letter codes, `paths` waypoints. */
+export function registerLevelRows(
+  kit: Kit,
+  world: number,
+  index: number,
+  rows: readonly string[],
+  extra: Readonly<Record<string, number>> = {},
+  paths: WaypointRecord[] = [],
+): void {
+  const file = levelFromRows(rows, paths, extra);
   const path = levelFilePath(world, index);
   kit.assets.add(path, new JsonAsset(path, file));
   const pic = levelPictureOf(world, index);
@@ -136,14 +144,21 @@ export function registerLevelRows(kit: Kit, world: number, index: number, rows: 
 
 /**
  * Opens the maze scene on the fixture `rows` (top row first; 'H' the hero, see `levelFromRows`) as level
- * `index` of `world` (letters of `extra` carry their codes too), and runs frames until the level is loaded
- * and its intro begins.
+ * `index` of `world` (letters of `extra` carry their codes too, `paths` are its waypoints), and runs frames
+ * until the level is loaded and its intro begins.
  */
-export function openMazeLevel(kit: Kit, rows: readonly string[], world = 2, index = 0, extra: Readonly<Record<string, number>> = {}): MazeScene {
+export function openMazeLevel(
+  kit: Kit,
+  rows: readonly string[],
+  world = 2,
+  index = 0,
+  extra: Readonly<Record<string, number>> = {},
+  paths: WaypointRecord[] = [],
+): MazeScene {
   const hud = new RecordingHud();
   const camera = new RecordingCamera();
   installMazeScene(kit, hud, camera);
-  registerLevelRows(kit, world, index, rows, extra);
+  registerLevelRows(kit, world, index, rows, extra, paths);
   const game = Global.instance();
   game.setCurLevel(game.getLevelId(world, index + 1, 2));
   kit.open(SCENE_NAMES.classic);
