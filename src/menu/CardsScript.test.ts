@@ -240,6 +240,17 @@ describe("CardsScript", () => {
     });
   });
 
+  it("its own currency box shows a purchase made in the shop opened from it, to the last bone", () => {
+    game({ [Save.SAVED_COINS]: 5, [Save.SAVED_DIAMONDS]: 2 });
+    const c = open();
+    p!.kit.advance(1.6);
+    c.shuffleCards();
+    p!.kit.advance(0.8);
+    const shop = c.node.children.find((n) => n.getComponent(ShopScript) !== null)!.getComponent(ShopScript)!;
+    shop.itemPressed(null, String(shop.items.findIndex((r) => r[Const.ITEM_ID] === Const.SHOP_CONVERT_PRICE1)));
+    expect([c.coinsBox?.coinsLabel?.text, c.coinsBox?.diamondsLabel?.text]).toEqual(["305", "0"]);
+  });
+
   describe("playing", () => {
     it("starts the current level behind the overlay with the cards of the last deal, once for a double tap", () => {
       game({ [Save.SAVED_CARD_SLOTS]: 2, [Save.SAVED_CARD_SHUFFLE_COST]: 75 });
@@ -258,6 +269,8 @@ describe("CardsScript", () => {
         cards,
       ]);
       expect(p!.game.getSave().loadNumber(Save.SAVED_CARD_SHUFFLE_COST, 0)).toBe(10);
+      // The level asks for its cards by id: each one dealt answers its value at level 1.
+      expect(cards.map((id) => p!.game.hasCard(id))).toEqual(cards.map((id) => p!.game.getCard(id)!.getValue(1)));
     });
 
     it("back fades the popup out and removes it; a second back or a play meanwhile does nothing", () => {
