@@ -147,6 +147,8 @@ export class WebGame {
     this.renderer.render();
     const canvas = this.opts.canvas;
     canvas.dataset.frames = String(this.engine.time.frame);
+    // Browser tests follow the game's road by the running scene's name.
+    canvas.dataset.scene = this.engine.director.sceneName;
     if (!this.shown && this.engine.director.sceneName !== "") {
       this.shown = true;
       this.opts.loading?.classList.add("done");
