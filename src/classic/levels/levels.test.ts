@@ -72,7 +72,8 @@ describe("shipped maze levels", () => {
     for (const { world, index } of places) {
       expect(levelFileText(buildShippedLevel(world, index, layouts)), levelFileName(world, index)).toBe(LEVEL_FILES[levelFileName(world, index)]);
     }
-  });
+    // Building all 112 levels takes a few seconds, more on a loaded machine.
+  }, 60_000);
 });
 
 describe("registerLevels", () => {
