@@ -1,5 +1,6 @@
 // A headless bow level for scene tests: the real "bow" scene, with fixture layouts when a test gives them.
 import { Global } from "../../core/Global";
+import { ReviveScript } from "../../core/ReviveScript";
 import { TutorialBoxScript } from "../../core/TutorialBoxScript";
 import { type Node, Vec2 } from "../../engine";
 import type { Kit } from "../../engine/testing";
@@ -69,9 +70,10 @@ export function aimAndRelease(kit: Kit, player: PlayerActor, dir: { x: number; y
   kit.drag([p, p], { seconds: 1 / 60 });
 }
 
-/** Runs frames until the turn that was fired has ended and the next one may aim, or the level has ended. */
+/** Runs frames until the turn that was fired has ended: the next one may aim, the revive offer is open or the level has ended. */
 export function finishTurn(kit: Kit, script: BowScript): void {
-  kit.advanceUntil(() => script.enableShoot || kit.engine.director.pendingScene !== null || kit.sceneLoads.includes("gameover"), 20);
+  const offerOpen = (): boolean => script.node.valid && script.node.children.some((n) => n.getComponent(ReviveScript) !== null && n.activeInTree);
+  kit.advanceUntil(() => script.enableShoot || offerOpen() || kit.engine.director.pendingScene !== null || kit.sceneLoads.includes("gameover"), 20);
 }
 
 /** True when every monster is down. */

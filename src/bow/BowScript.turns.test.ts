@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Global } from "../core/Global";
+import { MyPersistentData } from "../core/MyPersistentData";
+import { ReviveScript } from "../core/ReviveScript";
+import { createKit, type Kit } from "../engine/testing";
+import { BaseActor } from "./BaseActor";
+import { BaseActorStatus as S } from "./BaseActorStatus";
+import { bat, bone, kobadi, skeleton } from "./layouts/LayoutMarker";
+import { aimAndRelease, finishTurn, openBowLevel, type BowLevel } from "./testing/bowLevel";
+import { fixtureLayouts, LEVEL_OF_LAYOUT, LEVEL_SHOT, STEEP_SHOT } from "./testing/bowFixtures";
+
+let kit: Kit;
+beforeEach(() => {
+  kit = createKit();
+  kit.host.setPageFunction(true);
+});
+afterEach(() => {
+  Global.resetInstance();
+  kit.dispose();
+});
+
+const statuses = (level: BowLevel): number[] => level.script.actors.filter((a) => a !== level.player).map((a) => a.getActorStatus());
+const shoot = (level: BowLevel, dir: { x: number; y: number }): void => {
+  aimAndRelease(kit, level.player, dir);
+  finishTurn(kit, level.script);
+};
+const result = (): number[] => {
+  const g = Global.instance();
+  return [g.curWin, g.curStars, g.levelCoins];
+};
+
+describe("a turn", () => {
+  it("fires the ball along the aim path: it kills the skeleton it crosses and the next turn has one shot less", () => {
+    const level = openBowLevel(kit, LEVEL_OF_LAYOUT[0], fixtureLayouts());
+    const { script, player } = level;
+    expect([player.currentShoot, player.machineAnimation?.currentAnim]).toEqual([5, "shoot1_idle"]);
+    aimAndRelease(kit, player, LEVEL_SHOT);
+    expect([player.getActorStatus(), script.enableShoot, script.pauseButton?.interactable, script.pauseButton?.node.opacity]).toEqual([
+      S.STATUS_LAUNCH,
+      false,
+      false,
+      100,
+    ]);
+    expect(player.bulletPreview.path.slice(0, 2).map((p) => [Math.round(p.x), Math.round(p.y)])).toEqual([[248, 261], [1280, 261]]);
+    kit.advance(0.5);
+    expect(player.machineAnimation?.currentAnim).toBe("shoot1");
+    finishTurn(kit, script);
+    expect(statuses(level)).toEqual([S.STATUS_DEAD, S.STATUS_IDLE]);
+    expect([script.enableShoot, player.currentShoot, player.machineAnimation?.currentAnim, kit.sceneLoads]).toEqual([true, 4, "shoot2_idle", ["bow"]]);
+    expect([script.pauseButton?.interactable, script.pauseButton?.node.opacity]).toEqual([true, 255]);
+  });
+
+  it("lets the ball go 0.3 s before the launcher's shot animation ends", () => {
+    const { player } = openBowLevel(kit, LEVEL_OF_LAYOUT[0], fixtureLayouts());
+    aimAndRelease(kit, player, LEVEL_SHOT);
+    // The shot leaves on frame 6 of the launch (0.2 s); the launcher's 0.6 s shot lets the ball go 0.3 s later.
+    kit.advance(0.45);
+    expect(player.customGun?.bullets.size()).toBe(0);
+    kit.advance(0.1);
+    expect([player.customGun?.bullets.size(), player.shooted]).toEqual([1, true]);
+  });
+
+  it("draws every actor above every item, each in layout order", () => {
+    const { script } = openBowLevel(kit, LEVEL_OF_LAYOUT[1], fixtureLayouts());
+    const view = script.levelView!;
+    const spawned = view.children.filter((n) => n.name !== "trailDot" && n.name !== "ball");
+    expect(spawned.map((n) => n.name)).toEqual(["bone", "letter", "bone", "box", "kobadi", "skeleton"]);
+    expect(spawned.slice(4).every((n) => n.getComponent(BaseActor) !== null)).toBe(true);
+  });
+});
+
+describe("the level's result", () => {
+  it.each([
+    ["no bone taken", 0, [1, 1, 10]],
+    ["one bone taken", 1, [1, 2, 20]],
+    ["two bones taken", 2, [1, 3, 30]],
+  ])("a win with %s writes stars and coins, tells the page and opens the result", (_name, bones, written) => {
+    const layout = [kobadi(), skeleton(900)];
+    if (bones > 0) layout.push(bone(450, 250));
+    if (bones > 1) layout.push(bone(650, 250));
+    const level = openBowLevel(kit, LEVEL_OF_LAYOUT[0], fixtureLayouts([layout]));
+    shoot(level, LEVEL_SHOT);
+    expect(result()).toEqual(written);
+    expect(kit.host.pageEvents).toEqual([{ event: "onLevelEnd", score: written[2], showHS: false, level: 1 }]);
+    expect(level.script.hudController?.cheeseBonuses.map((b) => b.isActive())).toEqual([bones > 0, bones > 1]);
+    kit.advanceUntil(() => kit.sceneLoads.includes("gameover"), 2);
+  });
+
+  it("a bone the ball passes twice counts once", () => {
+    const level = openBowLevel(kit, LEVEL_OF_LAYOUT[0], fixtureLayouts([[kobadi(), bone(450, 250), skeleton(900), bat(900, 600)]]));
+    shoot(level, LEVEL_SHOT);
+    shoot(level, LEVEL_SHOT);
+    expect(level.script.totalCheese).toBe(2);
+  });
+
+  it("is won at the end of the first turn when the layout has no monster", () => {
+    const level = openBowLevel(kit, LEVEL_OF_LAYOUT[2], fixtureLayouts());
+    shoot(level, STEEP_SHOT);
+    expect(result()).toEqual([1, 1, 10]);
+  });
+
+  it("is won on the fifth shot when that shot downs the last monster: the win is looked at before the shots", () => {
+    const level = openBowLevel(kit, LEVEL_OF_LAYOUT[0], fixtureLayouts([[kobadi(), skeleton(1200)]]));
+    let revives = 0;
+    level.script.showRevive = () => void revives++;
+    for (let i = 0; i < 4; i++) shoot(level, STEEP_SHOT);
+    expect([level.player.currentShoot, statuses(level)]).toEqual([1, [S.STATUS_IDLE]]);
+    shoot(level, LEVEL_SHOT);
+    expect([result(), revives]).toEqual([[1, 1, 10], 0]);
+  });
+
+  it("counts a monster still in its dying animation as down", () => {
+    const level = openBowLevel(kit, LEVEL_OF_LAYOUT[0], fixtureLayouts([[kobadi(), skeleton(1200)]]));
+    aimAndRelease(kit, level.player, LEVEL_SHOT);
+    kit.advanceUntil(() => statuses(level)[0] === S.STATUS_DYING, 5);
+    const monster = level.script.actors[1];
+    // The dying animation is held until the turn has ended.
+    monster.animationTimer = 100;
+    finishTurn(kit, level.script);
+    expect([monster.getActorStatus(), result()]).toEqual([S.STATUS_DYING, [1, 1, 10]]);
+  });
+});
+
+describe("running out of shots", () => {
+  function outOfShots(): BowLevel {
+    const level = openBowLevel(kit, LEVEL_OF_LAYOUT[0], fixtureLayouts([[kobadi(), bone(300, 450), skeleton(1200)]]));
+    Global.instance().getSave().saveNumber(MyPersistentData.SAVED_DIAMONDS, 50);
+    for (let i = 0; i < 5; i++) shoot(level, STEEP_SHOT);
+    kit.advance(0.1);
+    return level;
+  }
+  const offers = (): ReviveScript[] => kit.engine.director.root.findComponents(ReviveScript).filter((r) => r.node.activeInTree);
+
+  it("opens the revive offer after the fifth shot; a revive buys exactly one more shot, then the offer comes again", () => {
+    const level = outOfShots();
+    expect([offers().length, level.script.enableShoot]).toEqual([1, false]);
+    offers()[0].gotoRevive();
+    kit.advanceUntil(() => level.script.enableShoot, 3);
+    expect([level.player.currentShoot, level.player.machineAnimation?.currentAnim]).toEqual([1, "shoot5_idle"]);
+    shoot(level, STEEP_SHOT);
+    kit.advance(0.5);
+    expect([offers().length, level.script.enableShoot, kit.sceneLoads]).toEqual([1, false, ["bow"]]);
+  });
+
+  it("giving up writes the level as lost with the stars so far, tells the page the level was quit, and opens the result", () => {
+    outOfShots();
+    offers()[0].closeRevive();
+    expect(result()).toEqual([0, 2, 20]);
+    expect(kit.host.pageEvents).toEqual([{ event: "onLevelQuit", score: 0, showHS: false }]);
+    kit.advanceUntil(() => kit.sceneLoads.includes("gameover"), 2);
+  });
+});
