@@ -82,6 +82,17 @@ describe("CardsScript", () => {
       expect([p!.game.curCards, stored, p!.game.getSave().loadNumber("saved_card_0_mode_3", -1)]).toEqual([cards, cards, -1]);
     });
 
+    it.each<[string, Record<string, number>, number]>([
+      ["a slot count beyond three deals three", { [Save.SAVED_CARD_SLOTS]: 7 }, 3],
+      ["a slot count below one deals one", { [Save.SAVED_CARD_SLOTS]: -2 }, 1],
+      ["a stored card that is no owned card is passed over", { "saved_card_0_mode_2": 999 }, 1],
+    ])("from a damaged save: %s", (_name, saved, count) => {
+      game(saved);
+      const c = open();
+      const owned = p!.game.allCards.filter((card) => card.level > 0).map((card) => card.index);
+      expect([dealt(c).length, dealt(c).every((id) => owned.includes(id)), p!.game.curCards.length]).toEqual([count, true, count]);
+    });
+
     it("deals the new cards face down, flying in, and turns them face up 1.5 s later with the buttons popping in", () => {
       game({ [Save.SAVED_CARD_SLOTS]: 2 });
       const c = open();

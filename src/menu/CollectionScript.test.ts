@@ -121,6 +121,15 @@ describe("CollectionScript", () => {
       expect([tile.curItem![Const.ITEM_ACTIVE], tile.buttonSprite?.node.active, coins() > 0, badges() > 0]).toEqual([2, true, true, true]);
     });
 
+    it("pays even when the reward popup is missing", () => {
+      const c = open({ [Save.SAVED_STUNS]: 5 });
+      c.diamondsBoxPrefab = null;
+      c.tabPressed({}, "1");
+      c.itemPressed({}, "0");
+      p!.kit.advance(0.4);
+      expect([p!.game.getCurCoins(), p!.game.getSave().loadNumber("821", 0)]).toEqual([300, 2]);
+    });
+
     it("a trophy not yet reached pays nothing", () => {
       const c = open({ [Save.SAVED_STUNS]: 4 });
       c.tabPressed({}, "1");
