@@ -59,24 +59,31 @@ export class CollectionScript extends Component {
   claimButton: Button | null = null;
   /** The four tab buttons, in tab order. */
   tabButtons: TabButton[] = [];
-  /** Fixed texts of the layout. */
+  /** "COLLECTION", from the layout. */
   titleLabel: Label | null = null;
+  /** "WORD HUNT", from the layout. */
   wordLabel: Label | null = null;
+  /** "Collect Letters:", from the layout. */
   descLabel: Label | null = null;
-  /** Badge of the trophies tab. */
+  /** Count on the trophies tab's badge. */
   badge1Label: Label | null = null;
+  /** Badge of the trophies tab. */
   badge1View: Node | null = null;
-  /** Badge of the word hunt tab. */
+  /** Count on the word hunt tab's badge. */
   badge2Label: Label | null = null;
+  /** Badge of the word hunt tab. */
   badge2View: Node | null = null;
-  /** Badge of the costumes tab (Christmas builds only). */
+  /** Count on the costumes tab's badge. */
   badge3Label: Label | null = null;
+  /** Badge of the costumes tab (Christmas builds only). */
   badge3View: Node | null = null;
   /** The panel's body. */
   centralView: Node | null = null;
-  /** Frame parts sliding in from the top, left and right edges. */
+  /** Frame part sliding in from the top edge. */
   topView: Node | null = null;
+  /** Frame part sliding in from the left edge; the panel hides once it is out. */
   leftView: Node | null = null;
+  /** Frame part sliding in from the right edge. */
   rightView: Node | null = null;
   /** Layout only. */
   tabView: Node | null = null;
