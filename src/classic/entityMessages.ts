@@ -145,8 +145,11 @@ export function answerEntityMessage(manager: GameManager, cmd: GameCommands, arg
       manager.setPauseGame(false);
       return 0;
     case GameCommands.CMD_CLEAR_TRACING:
+      // The trace's own touch end would have turned following back on; with the trace cut short it never
+      // comes, and the view would stay frozen after a path that ends in a hiding spot.
       manager.touchStatus = TOUCH_IDLE;
       manager.spline?.clear();
+      manager.cameraFollow?.enableFollow(true);
       return 0;
     case GameCommands.CMD_SHOULD_REMOVE_CAT:
       if (manager.removeCats <= 0) return 0;

@@ -128,6 +128,19 @@ describe("the camera with the hero", () => {
     expect(rigAt(maze)).toEqual([HIGHEST.x, -16]);
   });
 
+  it("a trace cut short (the hero hides) lets the view follow him again", () => {
+    const maze = openLiveMaze(kit, bigLevel([at(47, 29, "H")]));
+    tapLiveCover(maze);
+    const from = maze.heroOnScreen();
+    kit.touchStart(from.x, from.y);
+    kit.frame();
+    expect(maze.rig.isFollowing).toBe(false);
+    maze.manager.onEntitySendMessage(GameCommands.CMD_CLEAR_TRACING, 0);
+    kit.touchEnd(from.x, from.y);
+    kit.advance(0.2);
+    expect(maze.rig.isFollowing).toBe(true);
+  });
+
   it("the hero in a tube is followed on, and followed to the far tube he comes out of", () => {
     // Two green tubes on the hero's row, 160 px apart; he goes into the near one as its contact would have it.
     const maze = openLiveMaze(kit, bigLevel([at(47, 29, "H"), at(48, 29, "g"), at(58, 29, "g")]));
