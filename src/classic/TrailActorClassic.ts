@@ -88,8 +88,9 @@ export class TrailActorClassic extends ActorAi {
   }
 }
 
-function markCell(cell: { setType(t: number): void } | null): void {
-  cell?.setType(FlameType.TYPE_FLAME);
+/** Marks a side neighbour as near a fire; a cell with its own fire keeps that mark, so it is not lit twice. */
+function markCell(cell: { getType(): number; setType(t: number): void } | null): void {
+  if (cell !== null && cell.getType() !== FlameType.TYPE_FLAME_FATHER) cell.setType(FlameType.TYPE_FLAME);
 }
 
 function clearCell(cell: { setType(t: number): void } | null): void {
