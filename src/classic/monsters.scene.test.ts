@@ -13,7 +13,6 @@ import type { WaypointRecord } from "./LevelFile";
 import { TrailActorClassic } from "./TrailActorClassic";
 
 const S = ActorStatus;
-const CELL = 16;
 const WALLS = "#".repeat(4);
 
 /** Pads interior rows with the four wall cells the picture border blocks anyway. */
