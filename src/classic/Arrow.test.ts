@@ -80,12 +80,12 @@ describe("the arrow trap", () => {
     untilFlying(t);
     kit.advance(0.2);
     t.setPause(true);
-    const held = [arrowAt(t), t.fireTimer, t.startAnim];
+    const held: [[number, number], number, number] = [arrowAt(t), t.fireTimer, t.startAnim];
     kit.advance(3);
     expect([arrowAt(t), t.fireTimer, t.startAnim]).toEqual(held);
     t.setPause(false);
     kit.advance(0.2);
-    expect(arrowAt(t)[1]).toBeLessThan(held[0][1] as number);
+    expect(arrowAt(t)[1]).toBeLessThan(held[0][1]);
     expect(t.showArrow).toBe(true);
   });
 
