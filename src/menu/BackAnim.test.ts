@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Const } from "../core/Const";
 import { ContentBox, Node, Prefab, Sprite } from "../engine";
 import { BackAnim } from "./BackAnim";
-import { BackAnimMode } from "./BackAnimMode";
+import { BackAnimMode, type BackAnimModeValue } from "./BackAnimMode";
 import { Cloud } from "./Cloud";
 import { disposePopupKit, type PopupKit, popupKit } from "./testing/popupKit";
 
@@ -17,7 +17,7 @@ describe("animated backgrounds", () => {
   });
 
   /** A background of `mode` under the host, set up by `setup` before its start. */
-  function back(mode: BackAnimMode, setup: (b: BackAnim, n: Node) => void = () => {}): BackAnim {
+  function back(mode: BackAnimModeValue, setup: (b: BackAnim, n: Node) => void = () => {}): BackAnim {
     p = popupKit();
     const n = new Node("back");
     const b = n.addComponent(BackAnim);

@@ -209,7 +209,7 @@ describe("CardsScript", () => {
   });
 
   describe("buying a slot", () => {
-    it.each<[string, number, number, number, number, string | null, boolean]>([
+    it.each<[string, number, number, number, number, number, string | null, boolean]>([
       // open slots, diamonds, offer tapped → slots after, diamonds after, toast, shop opened
       ["the second slot with exactly its price", 1, 5, Const.CARD_UNLOCK_SLOT2, 2, 0, null, false],
       ["the third slot after the second", 2, 20, Const.CARD_UNLOCK_SLOT3, 3, 5, null, false],
