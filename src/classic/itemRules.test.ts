@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Picture, Vec3 } from "../engine";
+import { ClipPlayer, Node, Picture, Vec3 } from "../engine";
 import { ITEM_PICTURES } from "../art/mazeItems/names";
 import { createKit, type Kit } from "../engine/testing";
 import { Const } from "../core/Const";
@@ -7,6 +7,7 @@ import { Global } from "../core/Global";
 import { MyAudioGlobal } from "../core/MyAudioGlobal";
 import { ActorType } from "./ActorType";
 import { GameCommands } from "./GameCommands";
+import { HiddenDoor } from "./HiddenDoor";
 import type { Hide1 } from "./Hide1";
 import type { Hide2 } from "./Hide2";
 import { ItemType } from "./ItemType";
@@ -289,5 +290,23 @@ describe("tubes", () => {
     const blue = tubeNetwork(2, T.TYPE_ID_TUBEBLUE).tubes;
     red[0].collidedWith(recordingDog());
     expect([...red, ...blue].map((t) => t.isActive)).toEqual([true, true, false, false]);
+  });
+});
+
+describe("hidden doors", () => {
+  it("ride like tubes, with their own clips", () => {
+    const doors = [new Node("a").addComponent(HiddenDoor), new Node("b").addComponent(HiddenDoor)];
+    for (const d of doors) {
+      d.animation = d.node.addComponent(ClipPlayer);
+      for (const o of doors) d.addTube(o);
+    }
+    const played: string[] = [];
+    for (const d of doors) vi.spyOn(d, "playAnimation").mockImplementation((name) => void played.push(name));
+    doors[0].collidedWith(recordingDog());
+    doors[1].exitTube();
+    expect([played, doors.map((d) => d.isActive)]).toEqual([
+      ["tube_animation_hidden", "tube_animation_hidden", "tube_animation_idle_hidden", "tube_animation_idle_hidden"],
+      [false, false],
+    ]);
   });
 });
