@@ -1,26 +1,60 @@
-// The second world view's fifteen layouts (worlds 6 to 11): the frozen castle yard.
+// The second world view's fifteen layouts (worlds 6 to 11): the frozen castle yard. More monsters walk, barriers
+// and crates guard them, and bank shots are needed more often.
 import { MarkerType as M } from "../MarkerType";
-import { bat, block, bone, kobadi, layout, letter, skeleton, tnt, walk, barrier } from "./LayoutMarker";
-
-/** Layout 0 is the tutorial (slot 7): its first guided shot bounces off the far wall onto the skeletons, the second
- * zigzags up through the bat and over the bone. */
-const tutorial = layout(kobadi(), skeleton(820), skeleton(1080), bat(390, 500), bone(547, 400));
+import { barrier, bat, block, bone, kobadi, layout, letter, skeleton, tnt, walk } from "./LayoutMarker";
 
 /** The layouts, by index. */
 export const WORLD02_LAYOUTS = [
-  tutorial,
-  layout(kobadi(), block(M.TYPE_BOX, 600, 178), skeleton(760), skeleton(1000), bone(640, 520)),
-  layout(kobadi(), block(M.TYPE_COLUMN_4X, 520, 258), block(M.TYPE_PLATFORM_5X, 930, 400), skeleton(930, 424), skeleton(720), bone(1150, 300)),
-  layout(kobadi(), bat(800, 450, 1), walk(1, 1100, 450), skeleton(1150), block(M.TYPE_DIAGONAL_LEFT_X2, 640, 620), bone(1000, 640)),
-  layout(kobadi(), block(M.TYPE_COLUMN_3X, 560, 226), skeleton(780), tnt(900, 166), skeleton(1020), block(M.TYPE_PLATFORM_3X, 1120, 400), skeleton(1120, 424), bone(900, 330)),
-  layout(kobadi(), barrier(640, 205), skeleton(900), bat(1100, 550), block(M.TYPE_PLATFORM_7X, 720, 560), bone(1150, 220), letter(400, 620)),
-  layout(kobadi(), block(M.TYPE_WHEEL, 640, 420), skeleton(1000), skeleton(480), bat(880, 600), bone(640, 620)),
-  layout(kobadi(), block(M.TYPE_DIAGONAL_RIGHT_X4, 700, 400), skeleton(1000), skeleton(1180), bat(420, 560), bone(1050, 560)),
-  layout(kobadi(), block(M.TYPE_PLATFORM_5X, 700, 330), skeleton(640, 354), skeleton(780, 354), skeleton(900, 130, 2), walk(2, 1180, 130), bone(700, 200)),
-  layout(kobadi(), block(M.TYPE_COLUMN_4X, 450, 592), block(M.TYPE_BOX, 820, 178), skeleton(1000), bat(700, 460, 3), walk(3, 1100, 460), bone(1180, 600), letter(820, 300)),
-  layout(kobadi(), tnt(760, 166), skeleton(660), skeleton(860), block(M.TYPE_PLATFORM_3X, 1050, 480), skeleton(1050, 504), bat(1150, 300), bone(1050, 620)),
-  layout(kobadi(), barrier(520, 205), barrier(520, 355), skeleton(780), skeleton(960), block(M.TYPE_DIAGONAL_LEFT_X4, 1100, 580), bat(900, 560), bone(700, 620)),
-  layout(kobadi(), block(M.TYPE_WHEEL, 560, 560), block(M.TYPE_WHEEL, 900, 300), skeleton(1100), skeleton(760), bat(1150, 600, 4), walk(4, 800, 600), bone(420, 420)),
-  layout(kobadi(), block(M.TYPE_PLATFORM_7X, 760, 300), skeleton(640, 324), skeleton(900, 324, 5), walk(5, 980, 324), skeleton(1100), tnt(760, 166), bone(1000, 560), bone(500, 600)),
-  layout(kobadi(), block(M.TYPE_COLUMN_4X, 640, 258), block(M.TYPE_COLUMN_3X, 640, 624), bat(950, 420, 6), walk(6, 1180, 420), skeleton(900), skeleton(1180), tnt(1050, 166), bone(1100, 620), letter(360, 560)),
+  layout(kobadi(), bat(700, 300, 1), walk(1, 1100, 300), bat(1100, 560, 2), walk(2, 700, 560), block(M.TYPE_PLATFORM_5X, 900, 430), skeleton(900, 454), block(M.TYPE_BOX, 1200, 178), bone(600, 640)),
+  layout(kobadi(), block(M.TYPE_COLUMN_4X, 700, 258), block(M.TYPE_PLATFORM_3X, 700, 560), skeleton(900), skeleton(1150), block(M.TYPE_DIAGONAL_LEFT_X2, 1000, 620), bone(400, 620)),
+  layout(kobadi(), barrier(500, 205), barrier(800, 205), barrier(1100, 205), skeleton(650), skeleton(950), skeleton(1210), bat(650, 600), bone(950, 450)),
+  layout(kobadi(), block(M.TYPE_COLUMN_3X, 500, 226), skeleton(800), tnt(900, 166), skeleton(1000), skeleton(1120), block(M.TYPE_PLATFORM_5X, 900, 420), bat(300, 600), bone(900, 300)),
+  layout(kobadi(), block(M.TYPE_DIAGONAL_RIGHT_X4, 500, 560), block(M.TYPE_DIAGONAL_LEFT_X4, 1000, 560), skeleton(750), skeleton(1200), bat(750, 430, 3), walk(3, 850, 430), bone(750, 640)),
+  layout(kobadi(), block(M.TYPE_WHEEL, 500, 300), block(M.TYPE_WHEEL, 800, 520), block(M.TYPE_WHEEL, 1100, 300), skeleton(650), skeleton(950), skeleton(1210), bone(800, 250), letter(1150, 600)),
+  layout(kobadi(), block(M.TYPE_PLATFORM_7X, 800, 450), skeleton(600, 474, 4), walk(4, 1000, 474), skeleton(800), block(M.TYPE_COLUMN_3X, 1000, 226), bat(1150, 250), bone(1100, 620)),
+  layout(kobadi(), block(M.TYPE_BOX, 600, 178), barrier(900, 205), barrier(900, 355), barrier(900, 505), skeleton(1100), skeleton(1210), bat(1150, 600), bone(1050, 400)),
+  layout(kobadi(), block(M.TYPE_PLATFORM_7X, 700, 400), skeleton(500, 424), bat(700, 520, 5), walk(5, 900, 520), skeleton(1000), tnt(1150, 166), skeleton(1220), bone(700, 250)),
+  layout(
+    kobadi(),
+    block(M.TYPE_COLUMN_3X, 450, 226),
+    block(M.TYPE_COLUMN_3X, 650, 624),
+    block(M.TYPE_COLUMN_3X, 850, 226),
+    block(M.TYPE_COLUMN_3X, 1050, 624),
+    skeleton(550),
+    skeleton(950),
+    skeleton(1200),
+    bat(750, 420),
+    bone(1150, 400),
+  ),
+  layout(kobadi(), tnt(600, 166), tnt(850, 166), tnt(1100, 166), skeleton(720), skeleton(980), skeleton(1220), block(M.TYPE_PLATFORM_5X, 850, 450), bat(850, 600), bone(980, 320)),
+  layout(kobadi(), block(M.TYPE_WHEEL, 900, 580), block(M.TYPE_PLATFORM_3X, 900, 400), skeleton(900, 424), skeleton(600, 130, 6), walk(6, 750, 130), bat(1200, 500), bone(400, 500), letter(1200, 220)),
+  layout(kobadi(), barrier(700, 205), barrier(700, 355), block(M.TYPE_COLUMN_4X, 1000, 592), skeleton(850), block(M.TYPE_PLATFORM_3X, 1150, 400), skeleton(1150, 424), skeleton(1150), bat(600, 600, 7), walk(7, 900, 600), bone(850, 450)),
+  layout(
+    kobadi(),
+    block(M.TYPE_PLATFORM_7X, 640, 300),
+    skeleton(500, 324),
+    skeleton(780, 324),
+    bat(640, 470, 8),
+    walk(8, 840, 470),
+    skeleton(1200),
+    tnt(1100, 166),
+    bone(1000, 620),
+    bone(300, 450),
+  ),
+  layout(
+    kobadi(),
+    block(M.TYPE_COLUMN_4X, 500, 258),
+    barrier(800, 205),
+    tnt(950, 166),
+    skeleton(880),
+    skeleton(1030),
+    skeleton(1210),
+    block(M.TYPE_PLATFORM_5X, 1000, 480),
+    skeleton(1000, 504),
+    bat(700, 600, 9),
+    walk(9, 1100, 600),
+    bat(1200, 350),
+    bone(650, 450),
+    letter(1100, 280),
+  ),
 ];
