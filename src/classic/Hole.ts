@@ -2,7 +2,7 @@ import { registerComponent } from "../engine";
 import { Global } from "../core/Global";
 import { MyAudioGlobal } from "../core/MyAudioGlobal";
 import type { Actor } from "./Actor";
-import { isDog } from "./isDog";
+import { ActorType } from "./ActorType";
 import { Item } from "./Item";
 import { ItemType } from "./ItemType";
 
@@ -13,7 +13,7 @@ export class Hole extends Item {
 
   /** Any actor is hit; the fall is heard only when the dog's hit took effect. */
   override collidedWithActor(actor: Actor): void {
-    if (actor.hitActor(this) && isDog(actor)) Global.instance().getAudio().playSound(MyAudioGlobal.SOUND_FALL);
+    if (actor.hitActor(this) && actor.actorType === ActorType.ACTOR_PLAYER) Global.instance().getAudio().playSound(MyAudioGlobal.SOUND_FALL);
   }
 }
 

@@ -45,26 +45,32 @@ export class RecordingDog extends PlayerActorClassic {
     this.journal?.push(call);
   }
 
+  /** Records the hit and answers as set. */
   override hitActor(_by: unknown): boolean {
     this.record("hitActor");
     return this.answers.hit;
   }
+  /** Records the slide asked for and answers as set. */
   override activateOil(attempt: number, oilNode: Node | null): boolean {
     this.record(`activateOil ${attempt}`);
     this.oilNode = oilNode;
     return this.answers.oil;
   }
+  /** Records the tube's question and answers as set. */
   override checkTube(): boolean {
     this.record("checkTube");
     return this.answers.tube;
   }
+  /** Records where he was hidden. */
   override hideActor(spot: { x: number; y: number; z?: number }): void {
     this.record("hideActor");
     this.hiddenAt = new Vec3(spot.x, spot.y, spot.z ?? 0);
   }
+  /** Records the mask. */
   override activateImmortal(): void {
     this.record("activateImmortal");
   }
+  /** Records the skateboard. */
   override activateSpeed(): void {
     this.record("activateSpeed");
   }
@@ -76,6 +82,7 @@ export class RecordingMonster extends Actor {
   readonly hits: number[] = [];
   /** The answer of `hitActor`. */
   hitAnswer = true;
+  /** Records the hitting item's code and answers as set. */
   override hitActor(by: unknown): boolean {
     this.hits.push((by as Item).entityType);
     return this.hitAnswer;
