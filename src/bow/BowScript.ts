@@ -22,7 +22,6 @@ import { Global } from "../core/Global";
 import { HostPage } from "../core/HostPage";
 import type { GraphicUtils } from "../core/GraphicUtils";
 import { LanguageData } from "../core/i18n/LanguageData";
-import { LoadingAnim } from "../core/LoadingAnim";
 import { Logger } from "../core/Logger";
 import { MyAudioGlobal } from "../core/MyAudioGlobal";
 import { MyPersistentData } from "../core/MyPersistentData";
@@ -33,6 +32,7 @@ import { ReviveScript } from "../core/ReviveScript";
 import { BaseActor } from "./BaseActor";
 import { BaseActorStatus } from "./BaseActorStatus";
 import { BowTurn, batGradeOfWorld, gradeOfWorld } from "./BowGameEnums";
+import { openBowResult, trackBowWin, writeBowResult } from "./bowResult";
 import type { BowHudController } from "./BowHudController";
 import type { BowItem } from "./BowItem";
 import type { BowNodePoolManager } from "./BowNodePoolManager";
@@ -45,16 +45,10 @@ import type { OnItemListener } from "./OnItemListener";
 import { PlayerActor } from "./PlayerActor";
 import { WeaponType } from "./WeaponType";
 
-/** The scene the result is shown in. */
-const RESULT_SCENE = "gameover";
 /** Opacity of the pause button while it is off. */
 const DIMMED = 100;
 /** Where the second hint's hand stands. */
 const SECOND_HINT_HAND = { x: 180.274, y: 400, z: 0 };
-/** Highest stars a result can hold. */
-const MAX_STARS = 3;
-/** Coins per star. */
-const COINS_PER_STAR = 10;
 /** Extra life of a ball pickup, and the life's ceiling. */
 const BALL_LIFE = 50;
 const MAX_LIFE = 100;
@@ -256,8 +250,8 @@ export class BowScript extends Component implements OnActorListener, OnItemListe
     if (this.levelEnded) return;
     this.levelEnded = true;
     this.writeResult(won);
-    if (won) this.trackLevelEnd();
-    this.openResult(null);
+    if (won) trackBowWin();
+    openBowResult(this.loadingPrefab, this.safeView, this.node, null);
   }
 
   /** Opens the revive offer; without one the level is lost. */
@@ -331,8 +325,8 @@ export class BowScript extends Component implements OnActorListener, OnItemListe
     if (this.levelEnded) return;
     this.levelEnded = true;
     this.writeResult(true);
-    this.trackLevelEnd();
-    this.openResult({ x: 0, y: 0, z: 1 });
+    trackBowWin();
+    openBowResult(this.loadingPrefab, this.safeView, this.node, { x: 0, y: 0, z: 1 });
   }
 
   // ---- actor listener ----
@@ -462,34 +456,8 @@ export class BowScript extends Component implements OnActorListener, OnItemListe
   }
 
   private writeResult(won: boolean): void {
-    const game = Global.instance();
-    const stars = Math.min(this.totalCheese, MAX_STARS);
-    game.curWin = won ? 1 : 0;
-    game.curStars = stars;
-    game.levelCoins = COINS_PER_STAR * stars;
+    writeBowResult(won, this.totalCheese);
     this.resultWon = won;
-  }
-
-  private trackLevelEnd(): void {
-    const game = Global.instance();
-    HostPage.send(HostPage.ON_LEVEL_END, game.levelCoins, false, game.getLevelIndex(game.getCurLevel()));
-  }
-
-  // The result scene opens once the loading overlay covers the screen.
-  private openResult(at: { x: number; y: number; z: number } | null): void {
-    const prefab = this.loadingPrefab;
-    const safe = this.safeView;
-    if (prefab === null || safe === null) {
-      LoadingAnim.loadScene(RESULT_SCENE, null);
-      return;
-    }
-    const overlay = prefab.create();
-    FWUtils.changeLayer(overlay, safe.layer);
-    safe.addChild(overlay);
-    if (at) overlay.setPosition(at.x, at.y, at.z);
-    const anim = overlay.getComponent(LoadingAnim);
-    if (anim === null) LoadingAnim.loadScene(RESULT_SCENE, overlay);
-    else anim.startAnim(this.node, () => LoadingAnim.loadScene(RESULT_SCENE, overlay));
   }
 
   private onAppHidden(): void {

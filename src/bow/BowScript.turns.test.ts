@@ -5,6 +5,7 @@ import { ReviveScript } from "../core/ReviveScript";
 import { createKit, type Kit } from "../engine/testing";
 import { BaseActor } from "./BaseActor";
 import { BaseActorStatus as S } from "./BaseActorStatus";
+import { BowBone } from "./BowBone";
 import { bat, bone, kobadi, skeleton } from "./layouts/LayoutMarker";
 import { aimAndRelease, finishTurn, openBowLevel, type BowLevel } from "./testing/bowLevel";
 import { fixtureLayouts, LEVEL_OF_LAYOUT, LEVEL_SHOT, STEEP_SHOT } from "./testing/bowFixtures";
@@ -74,16 +75,27 @@ describe("the level's result", () => {
     ["no bone taken", 0, [1, 1, 10]],
     ["one bone taken", 1, [1, 2, 20]],
     ["two bones taken", 2, [1, 3, 30]],
+    ["three bones taken, more than the result holds", 3, [1, 3, 30]],
   ])("a win with %s writes stars and coins, tells the page and opens the result", (_name, bones, written) => {
     const layout = [kobadi(), skeleton(900)];
-    if (bones > 0) layout.push(bone(450, 250));
-    if (bones > 1) layout.push(bone(650, 250));
+    for (let i = 0; i < bones; i++) layout.push(bone(400 + i * 150, 250));
     const level = openBowLevel(kit, LEVEL_OF_LAYOUT[0], fixtureLayouts([layout]));
     shoot(level, LEVEL_SHOT);
     expect(result()).toEqual(written);
     expect(kit.host.pageEvents).toEqual([{ event: "onLevelEnd", score: written[2], showHS: false, level: 1 }]);
     expect(level.script.hudController?.cheeseBonuses.map((b) => b.isActive())).toEqual([bones > 0, bones > 1]);
+    // The monster downed counts for the hit trophies.
+    expect(Global.instance().getSave().loadNumber(MyPersistentData.SAVED_HITS, 0)).toBe(1);
     kit.advanceUntil(() => kit.sceneLoads.includes("gameover"), 2);
+  });
+
+  it("a bone whose animation ends after the win was written, under the closing overlay, still counts", () => {
+    const level = openBowLevel(kit, LEVEL_OF_LAYOUT[0], fixtureLayouts([[kobadi(), skeleton(900), bone(1100, 600)]]));
+    shoot(level, LEVEL_SHOT);
+    expect(result()).toEqual([1, 1, 10]);
+    const late = level.script.levelView!.children.find((n) => n.name === "bone")!.getComponent(BowBone)!;
+    level.script.onGotBone(late);
+    expect(result()).toEqual([1, 2, 20]);
   });
 
   it("a bone the ball passes twice counts once", () => {

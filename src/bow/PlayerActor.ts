@@ -145,6 +145,8 @@ export class PlayerActor extends BaseActor implements OnBulletListener {
     const costume = Global.instance().curCostume;
     const skin = costume === Const.COSTUME_KOBADI ? "normal" : costume === Const.COSTUME_CHRISTMAS ? "christmas" : "baseball";
     this.machineAnimation?.setSpineSkin(skin);
+    // The dog wears the same costume as his launcher.
+    this.setSpineSkin(skin);
     this.resetAnimation();
   }
 
