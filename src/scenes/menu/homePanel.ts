@@ -52,7 +52,7 @@ export function buildHomePanel(parent: Node, controller: MenuController): Node {
   // The balances at the top; their shop opens inside this panel.
   const coins = engine.assets.get(COINS_BOX_PREFAB, Prefab)?.create() ?? null;
   if (coins !== null) {
-    coins.setPosition(0, h / 2 - 50);
+    coins.setPosition(-engine.screen.visibleSize.width / 2 + 230, h / 2 - 45);
     home.addChild(coins);
     script.coinsBox = coins;
     controller.coinsBox = coins;
