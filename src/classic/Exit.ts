@@ -33,9 +33,13 @@ export class Exit extends Item implements OnAnimationListener {
     this.node.angle = degrees;
   }
 
-  /** The dog at the open exit asks to end the level; a shut exit ignores every contact. */
+  /**
+   * The dog at the open exit asks to end the level; a shut exit ignores every contact. A dog already caught
+   * or dying does not win: a catch and the exit's touch can come in the same physics step.
+   */
   override collidedWithActor(actor: Actor): void {
-    if (this.exitIsOpen && actor.entityType === ActorType.ACTOR_PLAYER) this.sendMessage(GameCommands.CMD_CHECK_EXIT);
+    if (!this.exitIsOpen || actor.entityType !== ActorType.ACTOR_PLAYER || actor.isActorDiying()) return;
+    this.sendMessage(GameCommands.CMD_CHECK_EXIT);
   }
 
   /**

@@ -5,7 +5,9 @@ import { createKit, type Kit } from "../engine/testing";
 import { Const } from "../core/Const";
 import { Global } from "../core/Global";
 import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import { ActorStatus } from "./ActorStatus";
 import { ActorType } from "./ActorType";
+import type { Exit } from "./Exit";
 import { GameCommands } from "./GameCommands";
 import { HiddenDoor } from "./HiddenDoor";
 import type { Hide1 } from "./Hide1";
@@ -308,5 +310,23 @@ describe("hidden doors", () => {
       ["tube_animation_hidden", "tube_animation_hidden", "tube_animation_idle_hidden", "tube_animation_idle_hidden"],
       [false, false],
     ]);
+  });
+});
+
+describe("the open exit", () => {
+  it.each<{ name: string; status: number; sent: number[] }>([
+    { name: "a standing dog ends the level", status: ActorStatus.STATUS_IDLE, sent: [C.CMD_CHECK_EXIT] },
+    { name: "a walking dog ends the level", status: ActorStatus.STATUS_WALKING, sent: [C.CMD_CHECK_EXIT] },
+    { name: "a dog caught in the same step does not win", status: ActorStatus.STATUS_DYING, sent: [] },
+    { name: "a dead dog does not win", status: ActorStatus.STATUS_DEATH, sent: [] },
+  ])("$name", ({ status, sent }) => {
+    const { item, listener } = prefabItem<Exit>(T.TYPE_ID_EXIT);
+    item.showAnimation();
+    item.onAnimationEnded();
+    listener.log.length = 0;
+    const dog = recordingDog();
+    dog.currentStatus = status;
+    item.collidedWith(dog);
+    expect(listener.commands()).toEqual(sent);
   });
 });
