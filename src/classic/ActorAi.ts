@@ -123,6 +123,18 @@ export class ActorAi extends Actor {
     this.aStarPath = route;
   }
 
+  /** A route to the hero's cell, unless the current one was planned for that cell. */
+  protected planChase(hero: PlayerActorClassic): void {
+    const finder = this.aStarPathFinder;
+    if (finder === null) return;
+    const heroCell = finder.findCell(hero.getPosition());
+    const here = finder.findCell(this.node.position);
+    if (heroCell === null || here === null || this.spottedPos === heroCell) return;
+    this.spottedPos = heroCell;
+    this.nextWayPointNode = null;
+    this.followRoute(this.planRoute(here, heroCell));
+  }
+
   /**
    * Walks to a near waypoint: the first, nearest first, reached by a route of 35 cells or fewer, else the one
    * with the shortest route. Without any, the monster stands idle (it still sees and chases).

@@ -34,18 +34,6 @@ export class FollowActorClassic extends ActorAi {
     hero.playerHasBeenTargeted = this;
     this.planChase(hero);
   }
-
-  /** A route to the hero's cell, unless the current one was planned for that cell. */
-  protected planChase(hero: PlayerActorClassic): void {
-    const finder = this.aStarPathFinder;
-    if (finder === null) return;
-    const heroCell = finder.findCell(hero.getPosition());
-    const here = finder.findCell(this.node.position);
-    if (heroCell === null || here === null || this.spottedPos === heroCell) return;
-    this.spottedPos = heroCell;
-    this.nextWayPointNode = null;
-    this.followRoute(this.planRoute(here, heroCell));
-  }
 }
 
 registerComponent("FollowActorClassic", FollowActorClassic);

@@ -2,10 +2,10 @@ import { Vec3, registerComponent } from "../engine";
 import { Global } from "../core/Global";
 import { MyAudioGlobal } from "../core/MyAudioGlobal";
 import { ActorStatus } from "./ActorStatus";
-import { FollowActorClassic } from "./FollowActorClassic";
+import { ActorAi } from "./ActorAi";
 
 /** A chaser that, once the hero is within reach, crouches and leaps over him to the mirrored point. */
-export class JumpingActorClassic extends FollowActorClassic {
+export class JumpingActorClassic extends ActorAi {
   private readonly mirror = new Vec3();
 
   /** Sees through the cone only; close up it leaps instead of planning a route. */
