@@ -5,6 +5,7 @@ import { Global } from "../core/Global";
 import { openMazeLevel, tapCover, type MazeScene } from "../scenes/testing/mazeScene";
 import { ActorStatus } from "./ActorStatus";
 import { BonusStatus } from "./BonusStatus";
+import type { Arrow } from "./Arrow";
 import type { EnergyDoor } from "./EnergyDoor";
 import { GameCommands } from "./GameCommands";
 import type { Item } from "./Item";
@@ -211,5 +212,19 @@ describe("structures in the scene", () => {
     heroTo(scene, clearSpot(scene));
     heroTo(scene, worldOf(sw));
     expect(looks()).toEqual([true, false, true, false, false, false]);
+  });
+
+  it("the pause box stops the arrow trap's cycle, and closing it lets the cycle run on", () => {
+    const { scene } = open(level([[5, 5, "H"], [14, 8, "a"], [20, 5, "B"]]));
+    tapCover(scene);
+    const trap = itemsOf(scene, T.TYPE_ID_ARROWB)[0] as Arrow;
+    kit.advanceUntil(() => trap.showArrow, 8);
+    scene.manager.onEntitySendMessage(C.CMD_PAUSE_GAME, 0);
+    const held = [trap.fireTimer, trap.startAnim, trap.arrow!.position.y];
+    kit.advance(2);
+    expect([trap.fireTimer, trap.startAnim, trap.arrow!.position.y]).toEqual(held);
+    scene.manager.onEntitySendMessage(C.CMD_RESUME_GAME, 0);
+    kit.advance(0.1);
+    expect(trap.fireTimer).toBeGreaterThan(held[0]);
   });
 });
