@@ -1,9 +1,10 @@
-import { artRegistry, type PictureArt } from "../art";
-import { engine, type Engine, Picture } from "../engine";
+import { artRegistry, type ArtRegistry, type PictureArt } from "../art";
+import { engine, type Assets, type Engine, Picture } from "../engine";
 
 const installed = new WeakSet<Engine>();
 
-function toPicture(art: PictureArt): Picture {
+/** The engine picture of one piece of art. */
+export function pictureOfArt(art: PictureArt): Picture {
   return new Picture(art.name, {
     width: art.width,
     height: art.height,
@@ -13,12 +14,19 @@ function toPicture(art: PictureArt): Picture {
   });
 }
 
-/** Lets `e` load every picture drawn in the art module by its name, as any other asset. */
+/**
+ * Lets `assets` answer every picture name of `registry` (the shared art registry by default), each made on
+ * first request and kept by the table. Names the art does not know stay unknown, so their loads fail.
+ */
+export function bindArt(assets: Assets, registry: ArtRegistry = artRegistry()): void {
+  assets.addProvider((path) => (registry.hasPicture(path) ? pictureOfArt(registry.pictureArt(path)) : null));
+}
+
+/** Lets `e` load every picture drawn in the art module by its name, as any other asset; once per engine. */
 export function installArtPictures(e: Engine): void {
   if (installed.has(e)) return;
   installed.add(e);
-  const art = artRegistry();
-  e.assets.addProvider((path) => (art.hasPicture(path) ? toPicture(art.pictureArt(path)) : null));
+  bindArt(e.assets);
 }
 
 /**
@@ -28,7 +36,7 @@ export function installArtPictures(e: Engine): void {
 export function scenePicture(name: string): Picture {
   const found = engine.assets.get(name, Picture);
   if (found !== null) return found;
-  const stand = toPicture(artRegistry().pictureArt(name));
+  const stand = pictureOfArt(artRegistry().pictureArt(name));
   engine.assets.register(name, stand);
   return stand;
 }

@@ -3,7 +3,7 @@
 import { AudioClip, Engine, setEngine, setTextMeasurer, type Platform } from "../../engine";
 import { setArtLogger } from "../../art";
 import { soundRecipes } from "../../sounds";
-import { bindArt } from "../artBinding";
+import { installArtPictures } from "../../scenes/pictures";
 import { bindSounds } from "../soundBinding";
 import { browserAudioParts, WebAudio } from "../audio/WebAudio";
 import { KeyboardInput } from "../input/KeyboardInput";
@@ -63,7 +63,7 @@ export class WebGame {
     setEngine(engine);
     const log = platform.log;
     setArtLogger((m) => log.warn("art", m));
-    bindArt(engine.assets);
+    installArtPictures(engine);
     bindSounds(engine.assets);
 
     const pictures = new PictureCache(browserSurfaces, { onDrawError: (name, err) => log.warn("render", `picture "${name}" failed to draw: ${String(err)}`) });
