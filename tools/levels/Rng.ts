@@ -1,23 +1,9 @@
-// A small seeded random source (mulberry32), so the same seed always builds the same levels.
+// The same seed always builds the same levels: the stream is the seeded one the sounds use.
 
-/** Seeded pseudo-random numbers. */
-export class Rng {
-  private state: number;
+import { Rng as NoiseRng } from "../../src/sounds/synth/Rng";
 
-  /** Starts the sequence of a seed (any whole number). */
-  constructor(seed: number) {
-    this.state = seed >>> 0;
-  }
-
-  /** A number in [0, 1). */
-  next(): number {
-    this.state = (this.state + 0x6d2b79f5) >>> 0;
-    let t = this.state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  }
-
+/** Seeded pseudo-random numbers: the game's noise stream with the draws a level builder wants. */
+export class Rng extends NoiseRng {
   /** A whole number from `lo` to `hi`, both included. */
   int(lo: number, hi: number): number {
     return lo + Math.floor(this.next() * (hi - lo + 1));
