@@ -17,15 +17,12 @@ import { ItemType } from "./ItemType";
 import { PlayerActorClassic } from "./PlayerActorClassic";
 import type { WayPoint } from "./WayPoint";
 import { HEADING_DEGREES } from "./actorHeading";
+import { advanceLeapArc } from "./leapArc";
+import { findPatrolWaypoint } from "./patrolWaypoint";
 
 const S = ActorStatus;
-/** A route this short ends the nearest-first waypoint scan. */
-const GOOD_ROUTE = 35;
-const NO_ROUTE = 999999;
 /** Steps a leap is cut into. */
 const LEAP_STEPS = 12;
-/** Resting height of the main sprite in the node. */
-const SPRITE_REST_Y = -8;
 
 /**
  * Base of every monster of the maze: patrols between waypoints, rests and looks around after a chase, catches
@@ -146,27 +143,14 @@ export class ActorAi extends Actor {
     if (finder === null || waypoints === null) return;
     const start = finder.findCell(this.node.position);
     if (start === null) return;
-    let best = NO_ROUTE;
-    let chosen: WayPoint | null = null;
-    let chosenCell: AStarNode | null = null;
-    for (const wp of waypoints.findNearestNodes(this.node.position)) {
-      const cell = finder.findCell(wp.getPosition());
-      if (cell === null) continue;
-      const length = this.planRoute(start, cell).length;
-      if (length > 1 && length < best) {
-        chosen = wp;
-        chosenCell = cell;
-        best = length;
-        if (best <= GOOD_ROUTE) break;
-      }
-    }
-    if (chosen === null || chosenCell === null) {
+    const target = findPatrolWaypoint(finder, waypoints, this.node.position, start, (a, b) => this.planRoute(a, b));
+    if (target === null) {
       // No patrol to walk: stand, so the look-around does not plan again every frame.
       this.currentStatus = S.STATUS_IDLE;
       return;
     }
-    this.followRoute(this.planRoute(start, chosenCell));
-    this.nextWayPointNode = chosen;
+    this.followRoute(this.planRoute(start, target.cell));
+    this.nextWayPointNode = target.waypoint;
     this.currentStatus = S.STATUS_WALKING;
   }
 
@@ -365,29 +349,14 @@ export class ActorAi extends Actor {
 
   /** Advances the leap arc by a move; false when the leap failed on a blocking cell. */
   private leapStep(mx: number, my: number, dt: number): boolean {
-    const k = this.jumpStep;
-    if (k === 0 || k === 1 || k === 7) this.jumpHeight = Actor.TILE_SPEED_JUMP_HEIGHT_AI * dt;
-    else if (k === 4 || k === 5 || k === 9) this.jumpHeight = Math.max(0, this.jumpHeight - Actor.TILE_SPEED_NORMAL_AI * dt);
-    this.mainSprite?.node.setPosition(0, SPRITE_REST_Y + this.jumpHeight);
-    this.currentStepDist += Math.abs(mx) + Math.abs(my);
-    if (this.jumpSteps > 0 && this.currentStepDist >= this.jumpSteps) {
-      this.jumpStep++;
-      this.currentStepDist -= this.jumpSteps;
-      if (this.jumpStep === 6 || this.jumpStep === 10) {
-        this.jumpHeight = 0;
-        this.playJump(false);
-      } else if (this.jumpStep === 7) {
-        this.playJump(true);
-      }
-    }
-    if (this.isColliding()) {
-      this.aiCollidedObstacle();
-      return false;
-    }
-    return true;
+    advanceLeapArc(this, mx, my, dt);
+    if (!this.isColliding()) return true;
+    this.aiCollidedObstacle();
+    return false;
   }
 
-  private playJump(up: boolean): void {
+  /** Plays the leap-up or leap-down clip of the current heading. */
+  playJump(up: boolean): void {
     const name = this.getJumpAnim(this.currentDir, up);
     if (name !== null) this.playAnimation(name);
   }
