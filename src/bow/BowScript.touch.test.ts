@@ -78,7 +78,7 @@ describe("aiming by touch", () => {
     kit.frame();
     const aim = player.previews.slice(0, 30);
     expect(aim.every((t) => t.node.active)).toBe(true);
-    expect([aim[0].startPos.x, aim[0].startPos.y, aim[0].endPos.x, aim[0].startScale, aim[29].endScale].map(Math.round)).toEqual([248, 261, 278, 1, 0]);
+    expect([aim[0].startPos.x, aim[0].startPos.y, aim[0].endPos.x, aim[0].startScale, aim[29].endScale].map(Math.round)).toEqual([308, 261, 338, 1, 0]);
     expect(player.previews.slice(30).some((t) => t.node.active)).toBe(false);
     // The player stands at (100, 130): a dot 650 px away is half faded. Opacity follows where each dot is when the
     // path is computed, so compute it once more with the dots where they are now.

@@ -42,7 +42,7 @@ describe("a turn", () => {
       false,
       100,
     ]);
-    expect(player.bulletPreview.path.slice(0, 2).map((p) => [Math.round(p.x), Math.round(p.y)])).toEqual([[248, 261], [1280, 261]]);
+    expect(player.bulletPreview.path.slice(0, 2).map((p) => [Math.round(p.x), Math.round(p.y)])).toEqual([[308, 261], [1280, 261]]);
     kit.advance(0.5);
     expect(player.machineAnimation?.currentAnim).toBe("shoot1");
     finishTurn(kit, script);

@@ -36,8 +36,13 @@ const WALL = 100;
 /** Offset of an object from its marker, which the layout generator adds back. */
 const MARKER_OFFSET_X = 45;
 const MARKER_OFFSET_Y = 66;
-/** Where the tutorial's first hint shows the finger, in the level view: ahead of the launcher, sliding up and down. */
-const FIRST_HINT = { x: 640, y: 300 };
+/**
+ * The frame of the tutorial hand, in the level view: the second hint puts the hand at (180.274, 400) in it, which
+ * this places above the launcher, where a steep shot is aimed from.
+ */
+const HAND_FRAME = { x: 160, y: 40 };
+/** Where the first hint shows the finger, in the hand's frame: ahead of the launcher, sliding up and down. */
+const FIRST_HINT = { x: 480, y: 260 };
 /** Bone icons of the HUD: one per bone a layout holds. */
 const HUD_BONES = 2;
 
@@ -77,7 +82,7 @@ export function buildBowScene(root: Node, layouts: readonly (readonly (readonly 
   const size = engine.screen.visibleSize;
   const top = size.height / 2 - 56;
   for (let i = 0; i < HUD_BONES; i++) hudController.cheeseBonuses.push(buildBoneIcon(hud, i, -size.width / 2 + 60 + i * 64, top));
-  const handFrame = child(screen, "HandFrame", ARENA_X, ARENA_Y);
+  const handFrame = child(screen, "HandFrame", ARENA_X + HAND_FRAME.x, ARENA_Y + HAND_FRAME.y);
   const handView = child(handFrame, "HandView", FIRST_HINT.x, FIRST_HINT.y);
   const handNode = child(handView, "Hand");
   const hand = handNode.addComponent(HandTutorial);

@@ -4,7 +4,7 @@ import { bat, block, bone, kobadi, layout, letter, skeleton, tnt, walk, barrier 
 
 /** Layout 0 is the tutorial (slot 7): its first guided shot bounces off the far wall onto the skeletons, the second
  * zigzags up through the bat and over the bone. */
-const tutorial = layout(kobadi(), skeleton(820), skeleton(1080), bat(390, 500), bone(547, 400));
+const tutorial = layout(kobadi(), skeleton(820), skeleton(1080), bat(390, 500), bone(607, 400));
 
 /** The layouts, by index. */
 export const WORLD01_LAYOUTS = [

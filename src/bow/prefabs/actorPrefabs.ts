@@ -12,7 +12,7 @@ import { BALL_PREFAB } from "./ballPrefab";
 import { BOW_PREFAB_FOLDER, childNode, pictureSprite, rigSkeleton } from "./prefabParts";
 
 /** Where the launcher stands in front of the dog. */
-const LAUNCHER_X = 60;
+const LAUNCHER_X = 120;
 /** The launch animation's frame (at 30 a second) on which the shot leaves. */
 const PLAYER_SHOOT_FRAME = 6;
 

@@ -1,11 +1,11 @@
-// Small bow layouts for scene tests, with the level ids that play them. The player's muzzle stands at (248, 261),
+// Small bow layouts for scene tests, with the level ids that play them. The player's muzzle stands at (308, 261),
 // so a level shot runs along y 261: through anything standing on the floor, over anything set high.
 import { MarkerType } from "../MarkerType";
 import { bat, block, bone, kobadi, layout, letter, skeleton, type LayoutMarker } from "../layouts/LayoutMarker";
 
 /** A level shot: along x from the muzzle. */
 export const LEVEL_SHOT = { x: 1, y: 0 };
-/** A shot that zigzags up and down near the player and reaches nothing beyond x 760. */
+/** A shot that zigzags up and down near the player and reaches nothing beyond x 820. */
 export const STEEP_SHOT = { x: 0.22, y: 0.97 };
 
 /** Level ids of the first view's layouts 0, 1 and 2 (map slots 1, 8 and 9). */
