@@ -28,40 +28,50 @@ function level(buf: Float32Array, rmsDb: number, maxPeak: number): void {
   scale(buf, Math.min(fromDb(rmsDb) / r, maxPeak / p));
 }
 
+/** A recipe drawn onto a fresh bus of its length (wrapping when it loops), then mastered by `master`. */
+function drawnRecipe(
+  path: string,
+  duration: number,
+  loop: boolean,
+  draw: Draw,
+  master: (out: Float32Array, sampleRate: number) => Float32Array,
+): SoundRecipe {
+  return {
+    path,
+    duration,
+    loop,
+    render(sampleRate) {
+      const mix = new Mix(samplesOf(duration, sampleRate), sampleRate, loop);
+      draw(mix);
+      return master(mix.out, sampleRate);
+    },
+  };
+}
+
+/** The music's mastering: rumble off, music loudness, then the soft ceiling. */
+function masterMusic(out: Float32Array, sampleRate: number, wrap: boolean): Float32Array {
+  highPass(out, 25, sampleRate, wrap);
+  level(out, MUSIC_RMS_DB, 1.5);
+  return softClipBuffer(out, MUSIC_CEILING, 0.75);
+}
+
 /**
  * A one-shot effect of `duration` seconds. It is brought to `rmsDb` (never past the peak
  * ceiling) and faded at both ends so it starts and stops in silence.
  */
 export function effectRecipe(path: string, duration: number, draw: Draw, rmsDb = EFFECT_RMS_DB): SoundRecipe {
-  return {
-    path,
-    duration,
-    loop: false,
-    render(sampleRate) {
-      const mix = new Mix(samplesOf(duration, sampleRate), sampleRate, false);
-      draw(mix);
-      highPass(mix.out, 30, sampleRate);
-      level(mix.out, rmsDb, EFFECT_PEAK);
-      return fadeEdges(mix.out, sampleRate, 0.001, 0.006);
-    },
-  };
+  return drawnRecipe(path, duration, false, draw, (out, sampleRate) => {
+    highPass(out, 30, sampleRate);
+    level(out, rmsDb, EFFECT_PEAK);
+    return fadeEdges(out, sampleRate, 0.001, 0.006);
+  });
 }
 
 /** A music track played once (a jingle): music loudness, faded at both ends. */
 export function jingleRecipe(path: string, duration: number, draw: Draw): SoundRecipe {
-  return {
-    path,
-    duration,
-    loop: false,
-    render(sampleRate) {
-      const mix = new Mix(samplesOf(duration, sampleRate), sampleRate, false);
-      draw(mix);
-      highPass(mix.out, 25, sampleRate);
-      level(mix.out, MUSIC_RMS_DB, 1.5);
-      softClipBuffer(mix.out, MUSIC_CEILING, 0.75);
-      return fadeEdges(mix.out, sampleRate, 0.002, 0.05);
-    },
-  };
+  return drawnRecipe(path, duration, false, draw, (out, sampleRate) =>
+    fadeEdges(masterMusic(out, sampleRate, false), sampleRate, 0.002, 0.05),
+  );
 }
 
 /**
@@ -69,17 +79,5 @@ export function jingleRecipe(path: string, duration: number, draw: Draw): SoundR
  * filtered circularly, so the last sample leads into the first like any two neighbours.
  */
 export function loopRecipe(path: string, bpm: number, bars: number, draw: Draw): SoundRecipe {
-  const duration = (bars * 4 * 60) / bpm;
-  return {
-    path,
-    duration,
-    loop: true,
-    render(sampleRate) {
-      const mix = new Mix(samplesOf(duration, sampleRate), sampleRate, true);
-      draw(mix);
-      highPass(mix.out, 25, sampleRate, true);
-      level(mix.out, MUSIC_RMS_DB, 1.5);
-      return softClipBuffer(mix.out, MUSIC_CEILING, 0.75);
-    },
-  };
+  return drawnRecipe(path, (bars * 4 * 60) / bpm, true, draw, (out, sampleRate) => masterMusic(out, sampleRate, true));
 }
