@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { Global } from "../core/Global";
+import { Logger } from "../core/Logger";
 import { Actor } from "./Actor";
 import { ActorAi } from "./ActorAi";
 import { ActorStatus } from "./ActorStatus";
@@ -322,5 +323,59 @@ describe("patrol planning", () => {
     wps.getWayPoints().push(own, walled, far);
     const z = monsterOn(on, ActorAi, ActorType.ACTOR_ZOMBIE, { x: CELL, y: 0 }, wps);
     expect([z.nextWayPointNode === far, z.currentStatus]).toEqual([true, S.STATUS_WALKING]);
+  });
+});
+
+describe("walking the patrol", () => {
+  const LINE = ["D...........", "............", "............"];
+
+  /** Waypoints at the given columns of the bottom row, each linked to the next. */
+  function chain(...columns: number[]): { finder: DijkstraWaypointFinder; points: WayPoint[] } {
+    const finder = new DijkstraWaypointFinder();
+    const points = columns.map((c, i) => new WayPoint(c * CELL, 0, 0, i, 0));
+    for (let i = 0; i + 1 < points.length; i++) {
+      points[i].addLinkedUnique(points[i + 1]);
+      points[i + 1].addLinkedUnique(points[i]);
+    }
+    finder.getWayPoints().push(...points);
+    return { finder, points };
+  }
+
+  it("at a dead end it turns back to where it came from, then picks among that waypoint's links", () => {
+    const on = dogOnMaze(kit, LINE);
+    const { finder, points } = chain(2, 5, 8);
+    const k = monsterOn(on, ActorAi, ActorType.ACTOR_SKELETON, { x: 6 * CELL, y: 0 }, finder);
+    const seen: number[] = [];
+    for (let i = 0; i < 60 * 12 && seen.length < 4; i++) {
+      kit.frame();
+      const at = k.nextWayPointNode === null ? -1 : points.indexOf(k.nextWayPointNode);
+      if (seen[seen.length - 1] !== at) seen.push(at);
+    }
+    // Nearest is 5 (index 1); from there 2 or 8 at random; from an end back to 5.
+    expect([seen[0], seen[2]]).toEqual([1, 1]);
+    expect([0, 2]).toContain(seen[1]);
+    expect([0, 2]).toContain(seen[3]);
+  });
+
+  it("a lone waypoint with no way on holds it in place with a warning", () => {
+    const on = dogOnMaze(kit, LINE);
+    const { finder } = chain(4);
+    const warn = vi.spyOn(Logger, "warn");
+    const k = monsterOn(on, ActorAi, ActorType.ACTOR_SKELETON, { x: 7 * CELL, y: 0 }, finder);
+    kit.advance(3);
+    const x = k.node.position.x;
+    kit.advance(0.5);
+    const frozen = warn.mock.calls.filter(([, m]) => String(m).includes("AI will freeze in place")).length;
+    expect([x, k.node.position.x, frozen > 20, k.currentStatus]).toEqual([4 * CELL, 4 * CELL, true, S.STATUS_WALKING]);
+  });
+
+  it("a chase that reaches its last cell without a catch ends in the short rest", () => {
+    const on = dogOnMaze(kit, ROOM);
+    const z = monsterOn(on, FollowActorClassic, ActorType.ACTOR_ZOMBIE, below(on.dog, 100));
+    kit.frame();
+    // The hero steps out of sight behind the monster as soon as it runs; the route it planned still leads on.
+    on.dog.node.setPosition(on.dog.node.position.x, on.dog.node.position.y - 200);
+    kit.advanceUntil(() => z.currentStatus !== S.STATUS_RUNNING, 3);
+    expect([z.currentStatus, z.rebreathWaitingTime]).toEqual([S.STATUS_REBREATH, 2]);
   });
 });
