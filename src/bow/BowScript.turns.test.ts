@@ -61,6 +61,20 @@ describe("a turn", () => {
     expect([player.customGun?.bullets.size(), player.shooted]).toEqual([1, true]);
   });
 
+  it.each([30, 60, 144])("takes as long at %i frames a second: a turn lasts the same time whatever the display", (fps) => {
+    const level = openBowLevel(kit, LEVEL_OF_LAYOUT[0], fixtureLayouts());
+    aimAndRelease(kit, level.player, LEVEL_SHOT);
+    let t = 0;
+    while (!level.script.enableShoot && t < 20) {
+      kit.frame(1 / fps);
+      t += 1 / fps;
+    }
+    // Release, launch, the shot animation, the ball's run along its 2000-odd px, its hit, the wait, the prepare.
+    expect(t).toBeGreaterThan(5.8);
+    expect(t).toBeLessThan(6);
+    expect(statuses(level)).toEqual([S.STATUS_DEAD, S.STATUS_IDLE]);
+  });
+
   it("draws every actor above every item, each in layout order", () => {
     const { script } = openBowLevel(kit, LEVEL_OF_LAYOUT[1], fixtureLayouts());
     const view = script.levelView!;
@@ -96,6 +110,20 @@ describe("the level's result", () => {
     const late = level.script.levelView!.children.find((n) => n.name === "bone")!.getComponent(BowBone)!;
     level.script.onGotBone(late);
     expect(result()).toEqual([1, 2, 20]);
+  });
+
+  it("the ball through the hidden word's letter takes it for the result screen", () => {
+    const level = openBowLevel(kit, LEVEL_OF_LAYOUT[1], fixtureLayouts());
+    expect(level.script.levelView!.children.some((n) => n.name === "letter")).toBe(true);
+    shoot(level, LEVEL_SHOT);
+    expect([Global.instance().levelLetter, level.script.totalCheese]).toEqual([1, 3]);
+  });
+
+  it("the debug button writes a won level and opens the result behind the overlay", () => {
+    const level = openBowLevel(kit, LEVEL_OF_LAYOUT[0], fixtureLayouts());
+    level.script.debugNext();
+    expect([result(), kit.host.pageEvents.map((e) => e.event)]).toEqual([[1, 1, 10], ["onLevelEnd"]]);
+    kit.advanceUntil(() => kit.sceneLoads.includes("gameover"), 2);
   });
 
   it("a bone the ball passes twice counts once", () => {
