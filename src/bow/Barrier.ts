@@ -28,6 +28,7 @@ export class Barrier extends BowItem {
     return true;
   }
 
+  /** Counts the hit animation down and bursts at its end. */
   override update(dt: number): void {
     if (this.hitTime === -1) return;
     this.hitTime -= dt;

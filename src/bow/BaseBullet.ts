@@ -89,6 +89,7 @@ export class BaseBullet extends BaseAnimator {
     this.askForDestroy = true;
   }
 
+  /** Deactivates a released node once the frame's updates are over. */
   override lateUpdate(): void {
     if (!this.askForDestroy) return;
     this.askForDestroy = false;

@@ -12,6 +12,7 @@ export class BowBone extends BowPickup {
     this.itemType = EntityType.TYPE_BONE;
   }
 
+  /** Takes its entity type and puts its body and collider in the bones' physics group. */
   override start(): void {
     super.start();
     if (this.body) this.body.group = BONE_GROUP;

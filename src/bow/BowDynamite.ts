@@ -52,6 +52,7 @@ export class BowDynamite extends BowItem {
     return false;
   }
 
+  /** Grows the blast over the hit animation and releases the crate when it ends. */
   override update(dt: number): void {
     if (!this.exploded || this.askForDestroy || !this.isEntityAlive()) return;
     this.timer += dt;

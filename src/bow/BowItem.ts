@@ -27,6 +27,7 @@ export class BowItem extends BaseAnimator {
   /** The item has been hit once. */
   collided = false;
 
+  /** Takes the item's own entity type. */
   override start(): void {
     this.entityType = this.itemType;
   }
@@ -68,6 +69,7 @@ export class BowItem extends BaseAnimator {
     this.askForDestroy = true;
   }
 
+  /** Deactivates a released node once the frame's updates are over. */
   override lateUpdate(): void {
     if (!this.askForDestroy) return;
     this.askForDestroy = false;

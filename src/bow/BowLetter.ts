@@ -24,6 +24,7 @@ export class BowLetter extends BowItem {
     this.skin = "img_" + letter;
   }
 
+  /** Shows its letter, when it was given one. */
   override start(): void {
     super.start();
     const letter = this.letter;
@@ -44,6 +45,7 @@ export class BowLetter extends BowItem {
     return false;
   }
 
+  /** Counts the "taken" animation down and releases the letter at its end. */
   override update(dt: number): void {
     if (this.hitTime === -1) return;
     this.hitTime -= dt;

@@ -28,6 +28,7 @@ export abstract class BowPickup extends BowItem {
     return false;
   }
 
+  /** Counts the "taken" animation down, then reports the pickup and lets it go. */
   override update(dt: number): void {
     if (this.takenTimer === -1) return;
     this.takenTimer -= dt;

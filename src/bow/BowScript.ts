@@ -127,10 +127,12 @@ export class BowScript extends Component implements OnActorListener, OnItemListe
   private resultWon: boolean | null = null;
   private levelEnded = false;
 
+  /** Makes sure the game object exists. */
   override onLoad(): void {
     Global.instance();
   }
 
+  /** Builds the level from its layout and starts the first turn. */
   override start(): void {
     const touch = this.touchView;
     if (touch) {
@@ -331,6 +333,7 @@ export class BowScript extends Component implements OnActorListener, OnItemListe
 
   // ---- actor listener ----
 
+  /** An actor is aiming: the player may now start a shot. */
   onActorReady(actor: BaseActor): void {
     this.enableShoot = actor.entityType === EntityType.TYPE_PLAYER;
   }
@@ -351,14 +354,17 @@ export class BowScript extends Component implements OnActorListener, OnItemListe
     }
   }
 
+  /** A refused shot: the player may aim again, with the pause button on. */
   onShootCanceled(): void {
     this.enableShoot = true;
     this.touchStatus = BowScript.TOUCH_IDLE;
     this.setPauseButton(true);
   }
 
+  /** A death needs nothing more here: the turn's end looks at every monster. */
   onActorDied(_actor: BaseActor): void {}
 
+  /** A ball in play needs nothing here. */
   onBulletCreated(_bullet: Node): void {}
 
   /** A monster downed counts for the hit trophies. */
@@ -371,6 +377,7 @@ export class BowScript extends Component implements OnActorListener, OnItemListe
 
   // ---- item listener ----
 
+  /** A bone: one more star, its sound and a lit HUD icon. */
   onGotBone(item: BowItem): void {
     this.totalCheese++;
     MyAudioGlobal.instance().playSound(MyAudioGlobal.SOUND_GEM_PICKUP);
@@ -378,17 +385,20 @@ export class BowScript extends Component implements OnActorListener, OnItemListe
     if (this.resultWon !== null) this.writeResult(this.resultWon);
   }
 
+  /** An extra ball: 50 more life for the player, up to 100. */
   onGotBall(_item: BowItem): void {
     const player = this.kobadi;
     if (player) player.setLife(Math.min(player.getCurLife() + BALL_LIFE, MAX_LIFE));
     MyAudioGlobal.instance().playSound(MyAudioGlobal.SOUND_CBOMB_FORM);
   }
 
+  /** The hidden word's letter is taken for the result screen. */
   onGotLetter(_item: BowItem): void {
     Global.instance().levelLetter = 1;
     MyAudioGlobal.instance().playSound(MyAudioGlobal.SOUND_GREEN_LIGHT);
   }
 
+  /** A crate goes off: its sound. */
   onGotDynamite(_item: BowItem): void {
     MyAudioGlobal.instance().playSound(MyAudioGlobal.SOUND_GREEN_LIGHT);
   }

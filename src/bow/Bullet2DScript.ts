@@ -91,6 +91,7 @@ export class Bullet2DScript extends Entity implements BulletCollisionFilter {
   /** Rebounds used. */
   currentRebound = 0;
 
+  /** Becomes a bullet to the contact dispatch. */
   override onLoad(): void {
     this.frameworkType = FrameworkType.ENTITY_BULLET;
   }

@@ -59,6 +59,7 @@ export class CustomBullet extends Bullet2DScript {
 
   private nextDot = 0;
 
+  /** Gives its look its weapon type and keeps the gravity it starts with. */
   override start(): void {
     const look = this.getComponent(BaseBullet);
     if (look) look.entityType = this.bowBulletType;
@@ -106,6 +107,7 @@ export class CustomBullet extends Bullet2DScript {
     }
   }
 
+  /** Back to before a launch, with its gravity and its look reset too. */
   override reset(): void {
     super.reset();
     this.gravity.copy(this.oldGravity);

@@ -129,6 +129,7 @@ export class CustomGun extends Gun2D implements OnBulletListener {
     return this.grapeBullets[index] ?? null;
   }
 
+  /** Relays a new projectile to the owner, forcing the gun's projectile kind when set. */
   onBulletCreated(bullet: Node, direction: Readonly<Vec3>): void {
     this.listener?.onBulletCreated(bullet, direction);
     if (this.bulletType === -1) return;
@@ -136,20 +137,24 @@ export class CustomGun extends Gun2D implements OnBulletListener {
     if (b) b.bulletType = this.bulletType;
   }
 
+  /** Relays a time-out to the owner. */
   onBulletTimeout(bullet: Node): void {
     this.listener?.onBulletTimeout(bullet);
   }
 
+  /** Counts the time since the launch. */
   onBulletUpdate(dt: number, _bullet: Component): void {
     this.timer += dt;
   }
 
+  /** Relays a spent projectile, releases its look and tells the owner when none is left. */
   onBulletHit(bullet: Component, other: Entity | null): void {
     this.listener?.onBulletHit(bullet, other);
     if (bullet instanceof BaseBullet) bullet.releaseMe();
     this.checkDepleted();
   }
 
+  /** Tells the owner when none is left. */
   onBulletDepleated(): void {
     this.checkDepleted();
   }

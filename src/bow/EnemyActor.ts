@@ -32,6 +32,7 @@ export class EnemyActor extends BaseActor {
     this.difficulty = grade < 0 ? 0 : grade;
   }
 
+  /** Nothing to prepare: the layout and the controller set the monster up. */
   override start(): void {}
 
   /**

@@ -35,6 +35,7 @@ export class Gun2D extends Entity {
   /** Warm-up countdown before the parked projectiles are let go. */
   instantiateDelay = 0;
 
+  /** Parks one projectile per prefab far off-screen, when pre-made. */
   override onLoad(): void {
     if (!this.preInstatiate) return;
     for (const prefab of this.bulletPrefabs) {
@@ -45,6 +46,7 @@ export class Gun2D extends Entity {
     }
   }
 
+  /** Shows the debug markers only in a debug build and starts the warm-up. */
   override start(): void {
     // The direction and muzzle pictures are debug markers.
     for (const marker of [this.direction, this.muzzle]) {
@@ -54,6 +56,7 @@ export class Gun2D extends Entity {
     if (this.preInstatiate) this.instantiateDelay = 1;
   }
 
+  /** Lets the parked projectiles go once the warm-up is over. */
   override update(dt: number): void {
     if (this.instantiateDelay <= 0) return;
     this.instantiateDelay -= dt;

@@ -43,6 +43,7 @@ export class HandTutorial extends BaseAnimator {
   /** Slide vertically (true) or horizontally. */
   isUpDown = true;
 
+  /** Starts the cycle. */
   override start(): void {
     this.reset();
   }
@@ -62,6 +63,7 @@ export class HandTutorial extends BaseAnimator {
     this.state = HandTutorial.STATE_TAP;
   }
 
+  /** Moves the cycle on, and the finger along its slide. */
   override update(dt: number): void {
     if (this.timer <= 0) return;
     this.timer -= dt;

@@ -36,6 +36,7 @@ export class LevelGenerator extends MarkerSpawner {
     return this.loadLevel(w, n);
   }
 
+  /** The object of a marker by its type: an actor, an item, a waypoint or an obstacle of its kind. */
   override spawnObject(marker: MarkerComponent): Node | null {
     const type = marker.getMarkerType();
     switch (type) {

@@ -17,6 +17,7 @@ export class MarkerComponent extends Component {
   /** The obstacle kind it stands for (designer-set on a `Marker`). */
   markerSubType = 0;
 
+  /** Hides the marker: only its position and properties matter in play. */
   override start(): void {
     this.sprite = this.node.getComponent(Sprite) ?? this.node.addComponent(Sprite);
     this.node.active = false;

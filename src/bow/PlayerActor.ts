@@ -120,6 +120,7 @@ export class PlayerActor extends BaseActor implements OnBulletListener {
   private readonly aimDots = new DotPoints();
   private readonly guideDots = new DotPoints();
 
+  /** Takes its dots, sets its gun up and dresses the launcher and the dog in the worn costume. */
   override start(): void {
     const view = this.mainView;
     const pool = this.bowNodePoolManager;
@@ -364,23 +365,28 @@ export class PlayerActor extends BaseActor implements OnBulletListener {
     this.canCollide(other);
   }
 
+  /** Shows the ball and tells the controller it is in play. */
   onBulletCreated(bullet: Node): void {
     bullet.getComponent(BaseBullet)?.enableBullet(true);
     this.onActorListener?.onBulletCreated(bullet);
   }
 
+  /** A ball spent without hitting an actor is reported as such. */
   onBulletHit(_bullet: unknown, other: Entity | null): void {
     const t = other?.entityType;
     if (t === EntityType.TYPE_PLAYER || t === EntityType.TYPE_SKELETON || t === EntityType.TYPE_BAT) return;
     this.onActorListener?.onActorHit(EntityType.TYPE_NONE, this.entityType, 0, this.curLife, this.maxLife);
   }
 
+  /** A ball that timed out is reported as spent without a hit. */
   onBulletTimeout(): void {
     this.onActorListener?.onActorHit(EntityType.TYPE_NONE, this.entityType, 0, this.curLife, this.maxLife);
   }
 
+  /** Nothing to do per flight step. */
   onBulletUpdate(): void {}
 
+  /** No ball is left: the short wait before the turn ends. */
   onBulletDepleated(): void {
     this.setActorStatus(S.STATUS_WAITING);
   }

@@ -66,6 +66,7 @@ export class Trail extends Component {
     if (this.sprite) this.sprite.color.copy(color);
   }
 
+  /** Glides from its point to the next one's, unless static. */
   override update(dt: number): void {
     if (this.staticTrail) return;
     const f = this.timer / Trail.TRANSITION_TIME;
