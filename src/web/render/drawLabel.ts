@@ -4,6 +4,7 @@
 import { ContentBox, type Label } from "../../engine";
 import { cssRgb } from "./cssColor";
 import type { DrawState } from "./DrawState";
+import { startOutline, startText } from "./textPen";
 
 /** Draws one label at the node's opacity `alpha` (0–1). */
 export function drawLabel(l: Label, st: DrawState, alpha: number): void {
@@ -25,16 +26,8 @@ export function drawLabel(l: Label, st: DrawState, alpha: number): void {
     ctx.clip();
   }
   ctx.font = st.fonts.get(layout.fontSize, l.fontFamily);
-  ctx.textAlign = "left";
-  ctx.textBaseline = "middle";
-  ctx.direction = "ltr";
-  const o = l.outline;
-  if (o && o.width > 0 && o.color.a > 0) {
-    ctx.globalAlpha = (alpha * o.color.a) / 255;
-    ctx.strokeStyle = cssRgb(o.color.r, o.color.g, o.color.b);
-    // The stroke is centred on the glyph edge: twice the width shows the width outside.
-    ctx.lineWidth = o.width * 2;
-    ctx.lineJoin = "round";
+  startText(ctx);
+  if (startOutline(ctx, l.outline, alpha)) {
     for (let i = 0; i < lines.length; i++) {
       const line = lines[i];
       if (line.text !== "") ctx.strokeText(line.text, line.x, -line.y);

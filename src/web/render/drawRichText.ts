@@ -4,6 +4,7 @@
 import type { LabelLayout, RichText, TextRun } from "../../engine";
 import { cssRgb } from "./cssColor";
 import type { DrawState } from "./DrawState";
+import { startOutline, startText } from "./textPen";
 
 interface Piece {
   text: string;
@@ -29,17 +30,10 @@ export function drawRichText(t: RichText, st: DrawState, alpha: number): void {
   if (layout.lines.length === 0) return;
   st.setNode(t.node);
   const ctx = st.ctx;
-  ctx.textAlign = "left";
-  ctx.textBaseline = "middle";
-  ctx.direction = "ltr";
+  startText(ctx);
   const pieces = cutOf(t, layout, st).pieces;
-  const o = t.outline;
-  if (o && o.width > 0 && o.color.a > 0) {
-    // Every outline first, so no piece's stroke covers its neighbour's fill.
-    ctx.globalAlpha = (alpha * o.color.a) / 255;
-    ctx.strokeStyle = cssRgb(o.color.r, o.color.g, o.color.b);
-    ctx.lineWidth = o.width * 2;
-    ctx.lineJoin = "round";
+  // Every outline first, so no piece's stroke covers its neighbour's fill.
+  if (startOutline(ctx, t.outline, alpha)) {
     for (let i = 0; i < pieces.length; i++) {
       const p = pieces[i];
       ctx.font = st.fonts.get(layout.fontSize, t.fontFamily, p.bold);
