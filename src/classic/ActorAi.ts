@@ -1,4 +1,6 @@
-import { Opacity, Vec3, registerComponent } from "../engine";
+import { type Camera, Opacity, Vec3, registerComponent } from "../engine";
+import { Const } from "../core/Const";
+import type { GraphicUtils } from "../core/GraphicUtils";
 import { Global } from "../core/Global";
 import { Logger } from "../core/Logger";
 import { MyAudioGlobal } from "../core/MyAudioGlobal";
@@ -10,6 +12,7 @@ import { ActorStatus } from "./ActorStatus";
 import { ActorType } from "./ActorType";
 import type { AStarNode } from "./AStarNode";
 import type { AstarPathFinder } from "./AstarPathFinder";
+import { ConeDebugDrawing } from "./ConeDebugDrawing";
 import { ConeView } from "./ConeView";
 import type { DijkstraWaypointFinder } from "./DijkstraWaypointFinder";
 import { GameCommands } from "./GameCommands";
@@ -75,6 +78,11 @@ export class ActorAi extends Actor {
   stunOpacity: Opacity | null = null;
   /** The monster's sight. */
   override coneView: ConeView | null = null;
+  /** Camera and surface for the debug picture of the sight; none outside debugging. */
+  mainCamera: Camera | null = null;
+  /** The surface the sight's debug picture is drawn on. */
+  debugView: GraphicUtils | null = null;
+  private debugDrawing: ConeDebugDrawing | null = null;
 
   private readonly nextScratch = new Vec3();
   private readonly candidates: WayPoint[] = [];
@@ -353,6 +361,20 @@ export class ActorAi extends Actor {
     if (!this.isColliding()) return true;
     this.aiCollidedObstacle();
     return false;
+  }
+
+  /** Draws the cone, and the line to a hero in view, in debug builds given a camera and a surface. */
+  override updateDebug(_dt: number): void {
+    if (!Const.DEBUG || !Const.DEBUG_CONE_VIEW) return;
+    const view = this.debugView;
+    const cone = this.coneView;
+    const map = this.node.parent;
+    const v1 = cone?.getVertex1() ?? null;
+    const v2 = cone?.getVertex2() ?? null;
+    if (this.mainCamera === null || view === null || map === null || v1 === null || v2 === null) return;
+    this.debugDrawing ??= new ConeDebugDrawing();
+    const hero = this.isInView && this.targetPlayer !== null ? this.targetPlayer.getPosition() : null;
+    this.debugDrawing.draw(view, map, this.node.position, v1, v2, hero);
   }
 
   /** Plays the leap-up or leap-down clip of the current heading. */
