@@ -379,3 +379,20 @@ describe("walking the patrol", () => {
     expect([z.currentStatus, z.rebreathWaitingTime]).toEqual([S.STATUS_REBREATH, 2]);
   });
 });
+
+describe("move modes", () => {
+  it.each([
+    ["a skeleton plans in straight steps", ActorType.ACTOR_SKELETON, true],
+    ["a zombie may cut corners", ActorType.ACTOR_ZOMBIE, false],
+  ])("%s", (_name, type, cross) => {
+    const on = dogOnMaze(kit, ["D.......", "........", "........"]);
+    const wps = new DijkstraWaypointFinder();
+    wps.getWayPoints().push(new WayPoint(6 * CELL, 2 * CELL, 0, 0, 0));
+    on.maze.finder.setCrossMove(!cross);
+    const modes: boolean[] = [];
+    const plan = on.maze.finder.findBestWay2D.bind(on.maze.finder);
+    vi.spyOn(on.maze.finder, "findBestWay2D").mockImplementation((a, b) => (modes.push(on.maze.finder.isCrossMove()), plan(a, b)));
+    monsterOn(on, ActorAi, type, { x: CELL, y: 0 }, wps);
+    expect(modes.length > 0 && modes.every((m) => m === cross)).toBe(true);
+  });
+});
