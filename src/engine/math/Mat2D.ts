@@ -10,26 +10,25 @@ export class Mat2D {
   tx = 0;
   ty = 0;
 
+  /** Sets all six entries. */
+  set(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+    return this;
+  }
+
   /** Resets to the identity. */
   identity(): this {
-    this.a = 1;
-    this.b = 0;
-    this.c = 0;
-    this.d = 1;
-    this.tx = 0;
-    this.ty = 0;
-    return this;
+    return this.set(1, 0, 0, 1, 0, 0);
   }
 
   /** Copies another matrix. */
   copy(m: Mat2D): this {
-    this.a = m.a;
-    this.b = m.b;
-    this.c = m.c;
-    this.d = m.d;
-    this.tx = m.tx;
-    this.ty = m.ty;
-    return this;
+    return this.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
   }
 
   /** Translation · rotation (counter-clockwise degrees) · scale, the order a node applies them. */
@@ -41,13 +40,7 @@ export class Mat2D {
       cos = Math.cos(r);
       sin = Math.sin(r);
     }
-    this.a = cos * sx;
-    this.b = sin * sx;
-    this.c = -sin * sy;
-    this.d = cos * sy;
-    this.tx = x;
-    this.ty = y;
-    return this;
+    return this.set(cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
   }
 
   /** Determinant of the linear part; negative when the matrix mirrors, 0 when it collapses. */
@@ -63,13 +56,7 @@ export class Mat2D {
     const d = m1.b * m2.c + m1.d * m2.d;
     const tx = m1.a * m2.tx + m1.c * m2.ty + m1.tx;
     const ty = m1.b * m2.tx + m1.d * m2.ty + m1.ty;
-    out.a = a;
-    out.b = b;
-    out.c = c;
-    out.d = d;
-    out.tx = tx;
-    out.ty = ty;
-    return out;
+    return out.set(a, b, c, d, tx, ty);
   }
 
   /** Writes the inverse of `m` into `out`; false (and `out` untouched) when `m` is singular. */
@@ -83,12 +70,7 @@ export class Mat2D {
     const d = m.a * inv;
     const tx = -(a * m.tx + c * m.ty);
     const ty = -(b * m.tx + d * m.ty);
-    out.a = a;
-    out.b = b;
-    out.c = c;
-    out.d = d;
-    out.tx = tx;
-    out.ty = ty;
+    out.set(a, b, c, d, tx, ty);
     return true;
   }
 
