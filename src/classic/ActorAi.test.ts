@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { Global } from "../core/Global";
+import type { Entity } from "../core/Entity";
 import { Logger } from "../core/Logger";
 import { Actor } from "./Actor";
 import { ActorAi } from "./ActorAi";
 import { ActorStatus } from "./ActorStatus";
 import { DijkstraWaypointFinder } from "./DijkstraWaypointFinder";
 import { FollowActorClassic } from "./FollowActorClassic";
+import { ItemType } from "./ItemType";
 import { JumpingActorClassic } from "./JumpingActorClassic";
 import { MoveThroughWallActorClassic } from "./MoveThroughWallActorClassic";
 import type { PlayerActorClassic } from "./PlayerActorClassic";
@@ -394,5 +396,18 @@ describe("move modes", () => {
     vi.spyOn(on.maze.finder, "findBestWay2D").mockImplementation((a, b) => (modes.push(on.maze.finder.isCrossMove()), plan(a, b)));
     monsterOn(on, ActorAi, type, { x: CELL, y: 0 }, wps);
     expect(modes.length > 0 && modes.every((m) => m === cross)).toBe(true);
+  });
+});
+
+describe("a hole under a leap", () => {
+  it.each([
+    ["a leaping monster falls and is stunned", S.STATUS_JUMPING, S.STATUS_STUNNED],
+    ["a patrolling one walks on", S.STATUS_WALKING, S.STATUS_WALKING],
+  ])("%s", (_name, status, after) => {
+    const on = dogOnMaze(kit, ROOM);
+    const j = monsterOn(on, JumpingActorClassic, ActorType.ACTOR_ZOMBIE, below(on.dog, 100, 40));
+    j.currentStatus = status;
+    j.collidedWith({ entityType: ItemType.TYPE_ID_HOLE } as unknown as Entity);
+    expect(j.currentStatus).toBe(after);
   });
 });
