@@ -4,6 +4,7 @@ import { Const } from "./Const";
 import { Global } from "./Global";
 import { HostChannel } from "./HostChannel";
 import { flurryParams } from "./hostGates";
+import { describeValue, fromHost } from "./hostInput";
 import { Logger } from "./Logger";
 import { MyPersistentData } from "./MyPersistentData";
 import { onSingletonsReset } from "./singletonResets";
@@ -14,7 +15,11 @@ const TAG = "AdsHandler";
 /** A host result code by value (1 and "1" alike), or null for anything that is no number. */
 function resultCode(code: unknown): number | null {
   if (typeof code === "number") return Number.isFinite(code) ? code : null;
-  if (typeof code === "string" && /^\s*[+-]?\d+(?:\.\d+)?\s*$/.test(code)) return Number(code);
+  if (typeof code === "string" && /^\s*[+-]?\d+(?:\.\d+)?\s*$/.test(code)) {
+    // A wall of digits reads as Infinity, which is no code either.
+    const n = Number(code);
+    return Number.isFinite(n) ? n : null;
+  }
   return null;
 }
 
@@ -122,47 +127,55 @@ export class AdsHandler extends Component {
 
   /** Host callback: an interstitial loaded (code 1) or did not (any other code). */
   interstitialMsg(code: unknown): void {
-    const c = resultCode(code);
-    if (c === null) return this.refuse("interstitialMsg", code);
-    if (c !== Const.INTERSTITIAL_AVAILABLE) {
-      this.interstitialAvailable = false;
-      return;
-    }
-    this.getSave().saveNumber(Save.SAVED_INTERSTITIAL_LAST_UPDATE, this.now());
-    this.interstitialAvailable = true;
-    if (this.autoShow) {
-      this.showInterstitial();
-      this.autoShow = false;
-    }
+    fromHost(TAG, "interstitialMsg", () => {
+      const c = resultCode(code);
+      if (c === null) return this.refuse("interstitialMsg", code);
+      if (c !== Const.INTERSTITIAL_AVAILABLE) {
+        this.interstitialAvailable = false;
+        return;
+      }
+      this.getSave().saveNumber(Save.SAVED_INTERSTITIAL_LAST_UPDATE, this.now());
+      this.interstitialAvailable = true;
+      if (this.autoShow) {
+        this.showInterstitial();
+        this.autoShow = false;
+      }
+    });
   }
 
   /** Host callback: the interstitial was closed; the next one is asked for. */
   closeInterstitialCallBack(): void {
-    this.interstitialAvailable = false;
-    this.cacheInterstitial();
+    fromHost(TAG, "closeInterstitialCallBack", () => {
+      this.interstitialAvailable = false;
+      this.cacheInterstitial();
+    });
   }
 
   /** Host callback: a rewarded video failed to load (code 0) or loaded (any other code). */
   rewardedVideoMsg(code: unknown): void {
-    const c = resultCode(code);
-    if (c === null) return this.refuse("rewardedVideoMsg", code);
-    const listener = this.listener();
-    if (c === Const.REWARDED_VIDEO_FAILED) {
-      listener?.onRewardLoaded(false);
-      this.rewardedVideoAvailable = false;
-      this.report(Const.EVENT_REWARD_VIDEO_FAILED);
-      return;
-    }
-    listener?.onRewardLoaded(true);
-    this.getSave().saveNumber(Save.SAVED_REWARDED_VIDEO_LAST_UPDATE, this.now());
-    this.rewardedVideoAvailable = true;
+    fromHost(TAG, "rewardedVideoMsg", () => {
+      const c = resultCode(code);
+      if (c === null) return this.refuse("rewardedVideoMsg", code);
+      const listener = this.listener();
+      if (c === Const.REWARDED_VIDEO_FAILED) {
+        listener?.onRewardLoaded(false);
+        this.rewardedVideoAvailable = false;
+        this.report(Const.EVENT_REWARD_VIDEO_FAILED);
+        return;
+      }
+      listener?.onRewardLoaded(true);
+      this.getSave().saveNumber(Save.SAVED_REWARDED_VIDEO_LAST_UPDATE, this.now());
+      this.rewardedVideoAvailable = true;
+    });
   }
 
   /** Host callback: the video was closed; the next one is asked for, for the same listener. */
   rewardedVideoClosedCallBack(): void {
-    this.listener()?.onRewardClosed();
-    this.rewardedVideoAvailable = false;
-    this.cacheRewardedVideo(this.rewardedListener);
+    fromHost(TAG, "rewardedVideoClosedCallBack", () => {
+      this.listener()?.onRewardClosed();
+      this.rewardedVideoAvailable = false;
+      this.cacheRewardedVideo(this.rewardedListener);
+    });
   }
 
   /**
@@ -170,13 +183,15 @@ export class AdsHandler extends Component {
    * after the close; a report with no video owed gives nothing.
    */
   rewardedVideoEarnedCallBack(): void {
-    if (!this.rewardOwed) {
-      Logger.warn(TAG, "reward reported with no video shown");
-      return;
-    }
-    this.rewardOwed = false;
-    this.listener()?.onRewardEarned();
-    this.report(Const.EVENT_REWARD_VIDEO_COMPLETED);
+    fromHost(TAG, "rewardedVideoEarnedCallBack", () => {
+      if (!this.rewardOwed) {
+        Logger.warn(TAG, "reward reported with no video shown");
+        return;
+      }
+      this.rewardOwed = false;
+      this.listener()?.onRewardEarned();
+      this.report(Const.EVENT_REWARD_VIDEO_COMPLETED);
+    });
   }
 
   // ---- helpers ----
@@ -217,7 +232,7 @@ export class AdsHandler extends Component {
   }
 
   private refuse(callback: string, code: unknown): void {
-    Logger.warn(TAG, `${callback}: ignored a code that is no number (${String(code).slice(0, 32)})`);
+    Logger.warn(TAG, `${callback}: ignored a code that is no number (${describeValue(code)})`);
   }
 }
 

@@ -187,7 +187,7 @@ describe("Global: callbacks from the host", () => {
       ["a negative revive count is dropped", [["Revive", "-3"]], { saved_diamonds: null }],
       ["an absurd revive count is dropped", [["Revive", "99999999999"]], { saved_diamonds: null }],
       ["a star total that is no number is dropped", [["World_TotalStars_1", "x"], ["World_TotalStars_2", "30"]], { saved_coins: "150" }],
-      ["more stars than the map holds are dropped", [["World_TotalStars_1", "361"]], { saved_coins: "100" }],
+      ["more stars than the map holds are dropped, and then nothing is written", [["World_TotalStars_1", "361"]], { saved_coins: null }],
       ["a level's stars out of range are dropped", [["World_2_lv4", "7"]], { World_2_lv4: null }],
       ["a text value is dropped", [["Name", "Rex"]], { Name: null }],
       ["a key of this version is never overwritten", [["saved_num_purchases", "9"]], { saved_num_purchases: null }],
@@ -230,6 +230,20 @@ describe("Global: callbacks from the host", () => {
       callIn("supportSaveItem", "World_TotalStars", "60");
       callIn("supportSaveCompleted");
       expect([game.getCurCoins(), game.getCurDiamonds()]).toEqual([1234, 77]);
+    });
+
+    it.each<[string, [unknown, unknown][]]>([
+      ["no entry at all", []],
+      ["only entries it refuses", [["Revive", "lots"], ["saved_coins", "9"], ["World_2_lv4", "7"], ["World_TotalStars", "x"]]],
+    ])("writes nothing for an end call after %s, and still takes a later answer that brings a save", (_name, entries) => {
+      launch({ saved_coins: "5000", saved_diamonds: "40" });
+      const before = kit.store.length;
+      for (const [key, value] of entries) callIn("supportSaveItem", key, value);
+      callIn("supportSaveCompleted");
+      expect([saved("saved_coins"), saved("saved_diamonds"), kit.store.length]).toEqual(["5000", "40", before]);
+      callIn("supportSaveItem", "Revive", "3");
+      callIn("supportSaveCompleted");
+      expect([saved("saved_coins"), saved("saved_diamonds")]).toEqual(["100", "30"]);
     });
 
     it("lets the star reads carry an imported level's stars over to this version's key", () => {

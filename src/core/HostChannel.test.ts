@@ -63,4 +63,20 @@ describe("HostChannel", () => {
     kit.host.setGlobal("androidJsWrapper", { androidMsg: "not a function" });
     expect(HostChannel.send(rate)).toBe(false);
   });
+
+  it.each<[string, () => unknown]>([
+    ["whose method throws an error", () => ({ androidMsg: () => { throw new Error("web view broke"); } })],
+    ["whose method throws an object without a prototype", () => ({ androidMsg: () => { throw Object.create(null); } })],
+    ["that is a revoked proxy", () => {
+      const p = Proxy.revocable({}, {});
+      p.revoke();
+      return p.proxy;
+    }],
+  ])("goes on past a wrapper %s, the call not carried", (_name, wrapper) => {
+    kit = createKit({ system: ANDROID });
+    kit.host.setNative("android");
+    kit.host.setGlobal("androidJsWrapper", wrapper());
+    expect(HostChannel.send(rate)).toBe(false);
+    expect(kit.host.androidCalls).toEqual([]);
+  });
 });

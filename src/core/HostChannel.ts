@@ -1,4 +1,6 @@
 import { engine } from "../engine";
+import { describeThrown } from "./hostInput";
+import { Logger } from "./Logger";
 
 /** One call out to the host, in the form each channel speaks; a channel without a form never carries the call. */
 export interface HostCall {
@@ -34,13 +36,19 @@ export class HostChannel {
     if (call.web !== undefined) {
       const wrapper = host.global(HostChannel.WEB_VIEW_WRAPPER);
       if (typeof wrapper === "object" && wrapper !== null) {
-        const method: unknown = (wrapper as Record<string, unknown>)[HostChannel.WEB_VIEW_METHOD];
-        if (typeof method === "function") {
-          // "action" first, then the fields in their listed order: the wrapper reads them by position.
-          const message: Record<string, string> = { action: call.web.action };
-          for (const [name, value] of call.web.fields ?? []) message[name] = value;
-          method.call(wrapper, JSON.stringify(message));
-          return true;
+        // The wrapper is the web view's code, not ours: a fault in it must not stop the screen that called.
+        try {
+          const method: unknown = (wrapper as Record<string, unknown>)[HostChannel.WEB_VIEW_METHOD];
+          if (typeof method === "function") {
+            // "action" first, then the fields in their listed order: the wrapper reads them by position.
+            const message: Record<string, string> = { action: call.web.action };
+            for (const [name, value] of call.web.fields ?? []) message[name] = value;
+            method.call(wrapper, JSON.stringify(message));
+            return true;
+          }
+        } catch (err) {
+          Logger.warn("HostChannel", `${HostChannel.WEB_VIEW_WRAPPER} failed on ${call.web.action}: ${describeThrown(err)}`);
+          return false;
         }
       }
     }

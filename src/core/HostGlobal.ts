@@ -4,6 +4,7 @@ import { Const } from "./Const";
 import { EventCustom } from "./EventCustom";
 import { HostChannel } from "./HostChannel";
 import { flurryParams, hostServicesOn, nativeIos } from "./hostGates";
+import { describeValue, fromHost } from "./hostInput";
 import { Logger } from "./Logger";
 import { MyPersistentData } from "./MyPersistentData";
 import { OldSaveImport } from "./OldSaveImport";
@@ -154,32 +155,36 @@ export abstract class HostGlobal extends CardGlobal {
 
   /** Host callback: the device's back key. A listener whose screen has gone is not called. */
   customBackPress(): void {
-    const listener = this.onSupportListener;
-    if (listener !== null && valid(listener)) listener.onBackPressed();
+    fromHost(TAG, "customBackPress", () => {
+      const listener = this.onSupportListener;
+      if (listener !== null && valid(listener)) listener.onBackPressed();
+    });
   }
 
   /** Host callback: the purchase of a product went through. */
   supportInappOnSuccess(productId: unknown): void {
-    this.purchaseResult(productId, Const.NOTIF_IAP_SUCCESS, Const.EVENT_SHOP_BUY_COMPLETED);
+    fromHost(TAG, "supportInappOnSuccess", () => this.purchaseResult(productId, Const.NOTIF_IAP_SUCCESS, Const.EVENT_SHOP_BUY_COMPLETED));
   }
 
   /** Host callback: the purchase failed. */
   supportInappOnFailure(productId: unknown): void {
-    this.purchaseResult(productId, Const.NOTIF_IAP_FAILED, Const.EVENT_SHOP_BUY_FAILED);
+    fromHost(TAG, "supportInappOnFailure", () => this.purchaseResult(productId, Const.NOTIF_IAP_FAILED, Const.EVENT_SHOP_BUY_FAILED));
   }
 
   /** Host callback: the player cancelled the purchase. */
   supportInappOnCanceled(productId: unknown): void {
-    this.purchaseResult(productId, Const.NOTIF_IAP_CANCELED, Const.EVENT_SHOP_BUY_CANCELED);
+    fromHost(TAG, "supportInappOnCanceled", () => this.purchaseResult(productId, Const.NOTIF_IAP_CANCELED, Const.EVENT_SHOP_BUY_CANCELED));
   }
 
   /** Host callback: one product of the store, six fields joined by ";". */
   supportInappOnProductRequestSuccess(text: unknown): void {
-    if (typeof text !== "string") {
-      Logger.warn(TAG, "product report without a text");
-      return;
-    }
-    this.iapProducts.push(parseStoreProduct(text));
+    fromHost(TAG, "supportInappOnProductRequestSuccess", () => {
+      if (typeof text !== "string") {
+        Logger.warn(TAG, `product report without a text: ${describeValue(text)}`);
+        return;
+      }
+      this.iapProducts.push(parseStoreProduct(text));
+    });
   }
 
   /** Host callback: the store could not list its products; prices stay at their default. */
@@ -187,12 +192,12 @@ export abstract class HostGlobal extends CardGlobal {
 
   /** Host callback: one entry of an earlier version's save. */
   supportSaveItem(key: unknown, value: unknown): void {
-    this.oldSave.addItem(key, value);
+    fromHost(TAG, "supportSaveItem", () => this.oldSave.addItem(key, value));
   }
 
   /** Host callback: the earlier version's save is complete. */
   supportSaveCompleted(): void {
-    this.oldSave.complete();
+    fromHost(TAG, "supportSaveCompleted", () => this.oldSave.complete());
   }
 
   /**
@@ -203,7 +208,7 @@ export abstract class HostGlobal extends CardGlobal {
    */
   private purchaseResult(productId: unknown, notification: string, event: string): void {
     if (typeof productId !== "string" || packAmount(productId) === undefined) {
-      Logger.warn(TAG, `purchase result for an unknown product: ${String(productId).slice(0, 64)}`);
+      Logger.warn(TAG, `purchase result for an unknown product: ${describeValue(productId)}`);
       return;
     }
     const open = this.openPurchases.get(productId) ?? 0;

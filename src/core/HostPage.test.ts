@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createKit, type Kit } from "../engine/testing/Kit";
+import { FWGlobal } from "./FWGlobal";
 import { HostPage } from "./HostPage";
 
 describe("HostPage", () => {
@@ -32,12 +33,22 @@ describe("HostPage", () => {
     expect(kit.host.pageEvents).toEqual([]);
   });
 
-  it("goes on when the page's function fails", () => {
+  it.each<[string, unknown, string]>([
+    ["an error", new Error("page broke"), '"Error": "page broke"'],
+    ["an object without a prototype", Object.create(null), "an object"],
+    ["an object whose toString throws", { toString: () => { throw new Error("no"); } }, "an object"],
+  ])("goes on when the page's function throws %s, and says what it threw", (_name, thrown, text) => {
     kit = createKit();
+    FWGlobal.DEBUG = FWGlobal.DEBUG_LOGGER = true;
     kit.host.setGlobal("trackEvent", () => {
-      throw new Error("page broke");
+      throw thrown;
     });
-    expect(HostPage.send(HostPage.ON_RESUME)).toBe(false);
+    try {
+      expect(HostPage.send(HostPage.ON_RESUME)).toBe(false);
+    } finally {
+      FWGlobal.DEBUG = FWGlobal.DEBUG_LOGGER = false;
+    }
+    expect(kit.log.at("warn").map((l) => l.message)).toEqual([`trackEvent failed for onResume: ${text}`]);
   });
 
   it("gives every call a record of its own", () => {

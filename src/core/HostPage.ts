@@ -1,4 +1,5 @@
 import { engine } from "../engine";
+import { describeThrown } from "./hostInput";
 import { Logger } from "./Logger";
 
 /** What the host page's `trackEvent` is given: the event and only the fields its sender has. */
@@ -50,7 +51,7 @@ export class HostPage {
       (track as (r: HostPageRecord) => unknown)(record);
     } catch (err) {
       // The page's code is not ours: a fault in it must not stop the level that reported.
-      Logger.warn("HostPage", `trackEvent failed for ${event}: ${String(err)}`);
+      Logger.warn("HostPage", `trackEvent failed for ${event}: ${describeThrown(err)}`);
       return false;
     }
     return true;

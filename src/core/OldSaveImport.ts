@@ -48,6 +48,8 @@ export class OldSaveImport {
   oldStars = 0;
 
   private readonly pending = new Map<string, string>();
+  /** Whether a star total was accepted in this import; totals are summed, not kept in `pending`. */
+  private tookStars = false;
 
   /** Works on the store `saveOf` answers at each call: the game's save store unless a test hands in another. */
   constructor(private readonly saveOf: () => PersistentDataController = () => MyPersistentData.instance()) {}
@@ -83,6 +85,7 @@ export class OldSaveImport {
       const stars = leadingWholeNumber(text);
       if (stars === null || stars < 0 || stars > MAX_STARS) return this.drop(key);
       this.oldStars += stars;
+      this.tookStars = true;
       return;
     }
     if (!SAFE_KEY.test(key) || key.startsWith(OWN_KEY_PREFIX)) return this.drop(key);
@@ -94,15 +97,22 @@ export class OldSaveImport {
 
   /**
    * The end call: stores the entries held back, sets the coins to 5 per star of the totals (at least 100, in
-   * place of the current balance) and marks the save as imported.
+   * place of the current balance) and marks the save as imported. An end call after no accepted entry brings
+   * nothing and writes nothing: a host with no old save must not cost the player the coins earned here, and
+   * a later answer that does bring a save is still taken.
    */
   complete(): void {
     if (this.done) return;
+    if (this.pending.size === 0 && !this.tookStars) {
+      Logger.warn(TAG, "the earlier version's save brought no entry; nothing changed");
+      return;
+    }
     for (const [key, text] of this.pending) this.save.saveString(key, text);
     this.save.saveNumber(MyPersistentData.SAVED_COINS, Math.max(5 * this.oldStars, 100));
     this.save.saveNumber(SAVED_OLD_SAVE_IMPORTED, 1);
     this.pending.clear();
     this.oldStars = 0;
+    this.tookStars = false;
   }
 
   private drop(key: string): void {
