@@ -219,6 +219,41 @@ describe("falling behind", () => {
     kit.advanceUntil(() => scene() === "gameover", 1);
   });
 
+  it.each<[string, () => void, number]>([
+    // how the level ends → the result handed over (won)
+    ["giving up", () => TestRevive.made[0].listener!.onGiveUp(), 0],
+    ["winning", () => {
+      script.prepareAttack(10000, scores(1));
+      hero().x = 631;
+      script.destPos = 631.5;
+      kit.frame();
+    }, 1],
+  ])("a page whose trackEvent throws does not stop %s: the result is handed over and the result screen opens", (_name, end, won) => {
+    open();
+    kit.host.setGlobal("trackEvent", () => {
+      throw new Error("page broke");
+    });
+    kit.advance(FILL_SETTLED);
+    if (won === 0) {
+      hero().x = 252;
+      script.destPos = 0;
+      kit.frame();
+    }
+    expect(() => end()).not.toThrow();
+    expect([Global.instance().curWin, script.isPlaying]).toEqual([won, false]);
+    kit.advanceUntil(() => scene() === "gameover", 3);
+  });
+
+  it("a page whose trackEvent throws does not stop the pause box", () => {
+    open();
+    kit.host.setGlobal("trackEvent", () => {
+      throw Object.create(null);
+    });
+    expect(() => script.togglePause()).not.toThrow();
+    kit.frame();
+    expect([script.isPaused, script.pauseView !== null]).toEqual([true, true]);
+  });
+
   it("without a revive offer to show, loses at once", () => {
     open(1034, false);
     script.revivePrefab = null;

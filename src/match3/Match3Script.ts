@@ -1,5 +1,6 @@
 import { Const } from "../core/Const";
 import { Global } from "../core/Global";
+import { HostPage } from "../core/HostPage";
 import { LanguageData } from "../core/i18n/LanguageData";
 import { LoadingAnim } from "../core/LoadingAnim";
 import { MyAudioGlobal } from "../core/MyAudioGlobal";
@@ -24,7 +25,6 @@ import type { OnPauseListener } from "../core/OnPauseListener";
 import type { OnReviveListener } from "../core/OnReviveListener";
 import { findPauseBox, openPauseBox, openReviveBox } from "./match3Popups";
 import type { OnMatch3Listener } from "./OnMatch3Listener";
-import { trackPageEvent } from "./pageEvents";
 import { forgetSwipe, swipeMove, swipeStart } from "./swipeInput";
 import { ThrowScript } from "./ThrowScript";
 
@@ -236,7 +236,7 @@ export class Match3Script extends Component implements OnMatch3Listener, OnPause
     const score = Math.floor((x - this.minPos) / this.scoreMult) + (this.board?.finalScore() ?? 0);
     this.setLabel(`+${score}`);
     this.startScore += score;
-    trackPageEvent({ event: "onLevelEnd", score: this.startScore, showHS: false, level: this.curLevel });
+    HostPage.send(HostPage.ON_LEVEL_END, this.startScore, false, this.curLevel);
     this.showGameOver(1, this.startScore);
   }
 
@@ -305,7 +305,7 @@ export class Match3Script extends Component implements OnMatch3Listener, OnPause
     this.isPlaying = false;
     this.setLabel("0");
     this.board?.stopGameplay();
-    trackPageEvent({ event: "onGameOver", score: this.startScore, showHS: true, level: this.curLevel });
+    HostPage.send(HostPage.ON_GAME_OVER, this.startScore, true, this.curLevel);
     this.showGameOver(0, this.startScore);
   }
 
@@ -326,7 +326,7 @@ export class Match3Script extends Component implements OnMatch3Listener, OnPause
     // Once the level is handed over, a pause box could only start a second scene change.
     if (this.ended) return;
     this.isPaused = !this.isPaused;
-    trackPageEvent({ event: this.isPaused ? "onPause" : "onResume" });
+    HostPage.send(this.isPaused ? HostPage.ON_PAUSE : HostPage.ON_RESUME);
     if (this.isPaused) {
       if (this.pauseView === null && this.pausePrefab !== null) {
         this.pauseView = this.pausePrefab.create();
