@@ -71,8 +71,6 @@ export class CardsScript extends Component {
 
   override start(): void {
     if (this.coinsBox !== null) this.coinsBox.parent = this.node;
-    // A conversion or purchase in a shop opened from here bubbles through the popup: its box shows it at once.
-    this.node.on(Const.NOTIF_COINS_UPDATED, () => this.coinsBox?.refreshCoins(), this);
     this.shuffleCost = Global.instance().getSave().loadNumber(Save.SAVED_CARD_SHUFFLE_COST, FIRST_SHUFFLE_COST);
     this.firstTime = true;
     tween(this.node).set({ opacity: 0 }).to(Const.DEFAULT_DELAY, { opacity: 255 }).start();

@@ -1,10 +1,13 @@
 import { FWUtils } from "../core/FWUtils";
 import { Global } from "../core/Global";
-import { Component, componentClass, type Label, type Node, type Prefab, registerComponent, type Sprite } from "../engine";
+import { Const } from "../core/Const";
+import { Component, componentClass, engine, type Label, type Node, type Prefab, registerComponent, type Sprite } from "../engine";
 
 /**
  * The currency box: the two balances and a shop button that opens the shop over the screen hosting the box.
- * Its labels change only when `refreshCoins` is called.
+ * Its labels change when `refreshCoins` is called, and whenever a balance change is announced anywhere in the
+ * scene: it listens at the scene root, where every announcement ends however deep its sender sits (a popup,
+ * the screen itself, or the root when the game credits a purchase whose shop has gone).
  */
 export class CoinsBoxScript extends Component {
   /** Shows the coins balance (drawn as bones). */
@@ -18,8 +21,22 @@ export class CoinsBoxScript extends Component {
   /** The node that receives the shop; each host sets its own node when it starts. */
   parent: Node | null = null;
 
+  /** The scene root it listens on, kept so the listener leaves with the box. */
+  private heardAt: Node | null = null;
+
+  override onLoad(): void {
+    const root = engine.director.root;
+    root.on(Const.NOTIF_COINS_UPDATED, this.refreshCoins, this);
+    this.heardAt = root;
+  }
+
   override start(): void {
     this.refreshCoins();
+  }
+
+  override onDestroy(): void {
+    this.heardAt?.off(Const.NOTIF_COINS_UPDATED, this.refreshCoins, this);
+    this.heardAt = null;
   }
 
   /** Redraws both labels from the saved balances. */

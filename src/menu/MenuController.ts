@@ -15,7 +15,6 @@ import {
   stopAllByTarget,
   tween,
 } from "../engine";
-import { CoinsBoxScript } from "./CoinsBoxScript";
 import type { CrossPromoButton } from "./CrossPromoButton";
 import { runDailyCalendar } from "./daily/dailyCheck";
 import { DailyScript } from "./daily/DailyScript";
@@ -83,10 +82,6 @@ export class MenuController extends Component implements BackListener {
     tellPage("onMainMenu");
     const game = Global.instance();
     engine.keys.on("key-up", (e) => this.onKeyPressed(e), this);
-    for (const box of [this.coinsBox, this.coinsBox2]) {
-      const coins = box?.getComponent(CoinsBoxScript) ?? null;
-      if (coins !== null) this.node.on(Const.NOTIF_COINS_UPDATED, () => coins.refreshCoins(), this);
-    }
     this.node.on(Const.NOTIF_BADGES_UPDATED, () => this.checkStatus(), this);
     this.node.on(Const.NOTIF_COSTUME_UPDATED, () => this.updateCostume(), this);
     if (this.badgeView !== null) this.badgeView.active = false;

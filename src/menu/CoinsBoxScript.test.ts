@@ -1,0 +1,83 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Const } from "../core/Const";
+import { EventCustom } from "../core/EventCustom";
+import { Global } from "../core/Global";
+import { Node, type SystemInfo } from "../engine";
+import type { Kit } from "../engine/testing/Kit";
+import { CoinsBoxScript } from "./CoinsBoxScript";
+import { MenuController } from "./MenuController";
+import { menuKit } from "./testing/menuKit";
+
+const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };
+const PACK1 = "com.zentarix.kobadi.c01";
+
+describe("currency boxes show every balance change, whoever announces it", () => {
+  let kit: Kit;
+  let game: Global;
+  afterEach(() => {
+    Global.resetInstance();
+    kit.dispose();
+  });
+
+  /** The menu of a native Android game with 10 diamonds, settled on its home panel. */
+  function openMenu(): MenuController {
+    kit = menuKit({ system: ANDROID, store: [["kobadi_saved_lang", "en"], ["kobadi_saved_diamonds", "10"]] });
+    kit.host.setNative("android");
+    game = Global.instance();
+    kit.open("menu");
+    kit.advance(1);
+    return kit.get(MenuController);
+  }
+
+  /** What each of the menu's boxes shows: coins, then diamonds. */
+  function shown(menu: MenuController): string[][] {
+    return [menu.coinsBox, menu.coinsBox2].map((n) => {
+      const box = n?.getComponent(CoinsBoxScript);
+      return [box?.coinsLabel?.text ?? "?", box?.diamondsLabel?.text ?? "?"];
+    });
+  }
+
+  it("a purchase answered after its shop has gone shows on the menu's boxes", () => {
+    const menu = openMenu();
+    const shop = menu.coinsBox!.getComponent(CoinsBoxScript)!.gotoShop();
+    expect(shop).not.toBeNull();
+    game.iapStart(PACK1, shop);
+    shop!.destroy();
+    kit.advance(0.1);
+    kit.host.callIn("WrapperX", "supportInappOnSuccess", PACK1);
+    expect([game.getCurDiamonds(), shown(menu)]).toEqual([20, [["100", "20"], ["100", "20"]]]);
+  });
+
+  it.each<[string, (menu: MenuController) => Node]>([
+    ["the scene root", () => kit.engine.director.root],
+    ["the menu's own node", (menu) => menu.node],
+    ["a popup deep in a panel", (menu) => {
+      const popup = new Node("popup");
+      menu.homeView!.addChild(popup);
+      return popup;
+    }],
+    ["a popup beside the menu", () => {
+      const popup = new Node("popup");
+      kit.engine.director.root.addChild(popup);
+      return popup;
+    }],
+  ])("a change announced from %s", (_name, sender) => {
+    const menu = openMenu();
+    game.getSave().saveNumber("saved_coins", 321);
+    sender(menu).dispatch(new EventCustom(Const.NOTIF_COINS_UPDATED, true));
+    expect(shown(menu)).toEqual([["321", "10"], ["321", "10"]]);
+  });
+
+  it("a box that has gone stops listening at the scene root", () => {
+    const menu = openMenu();
+    const root = kit.engine.director.root;
+    const box = menu.coinsBox!.getComponent(CoinsBoxScript)!;
+    const listeners = (): boolean => root.hasListener(Const.NOTIF_COINS_UPDATED);
+    expect(listeners()).toBe(true);
+    menu.coinsBox!.destroy();
+    menu.coinsBox2!.destroy();
+    kit.advance(0.1);
+    root.dispatch(new EventCustom(Const.NOTIF_COINS_UPDATED, true));
+    expect([box.valid, listeners()]).toEqual([false, false]);
+  });
+});
