@@ -212,7 +212,7 @@ export class AdsHandler extends Component {
   }
 
   private boughtSomething(): boolean {
-    return this.getSave().loadNumber(Save.SAVED_NUM_PURCHASES, 0) > 0;
+    return Global.instance().purchasesMade() > 0;
   }
 
   /** The listener, while its screen is still there. */

@@ -50,7 +50,7 @@ export class Card {
 
   /** Reads the level from the save store again and answers it. */
   refreshLevel(): number {
-    this.level = MyPersistentData.instance().loadNumber(cardLevelKey(this.index), 0);
+    this.level = MyPersistentData.instance().loadWhole(cardLevelKey(this.index), 0, 0, Const.MAX_CARD_LEVEL);
     return this.level;
   }
 

@@ -18,7 +18,7 @@ export abstract class CardGlobal extends LevelGlobal {
 
   /** The stored level of a card, 0 when it is not owned. */
   getCardLevel(id: number): number {
-    return this.getSave().loadNumber(cardLevelKey(id), 0);
+    return this.getSave().loadWhole(cardLevelKey(id), 0, 0, Const.MAX_CARD_LEVEL);
   }
 
   /** Stores the level of a card, rebuilds the card list and returns the level read back. */

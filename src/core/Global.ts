@@ -188,7 +188,8 @@ export class Global extends ItemGlobal {
     engine.platform.host.publish(HostChannel.IOS_CLASS, this);
     audio.setMusicMuted(save.loadNumber(Save.SAVED_MUSIC, 1) === 0);
     audio.setSoundMuted(save.loadNumber(Save.SAVED_SFX, 1) === 0);
-    this.curCostume = save.loadNumber(Save.SAVED_CUR_COSTUME, Const.COSTUME_KOBADI);
+    // Only the three costumes can be worn: anything else stored there is damage and dresses the plain dog.
+    this.curCostume = save.loadWhole(Save.SAVED_CUR_COSTUME, Const.COSTUME_KOBADI, Const.COSTUME_KOBADI, Const.COSTUME_BASEBALL, false);
     const system = engine.platform.system;
     if (Const.BANNERS && system.isNative && system.os === "ios") {
       HostChannel.send({ ios: { selector: "addLocalNotificationAfter:msg:", args: ["432000", LanguageData.t("victory_msg")] } });

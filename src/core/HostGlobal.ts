@@ -14,6 +14,8 @@ import { parseStoreProduct, type StoreProduct } from "./StoreProduct";
 
 const Save = MyPersistentData;
 const TAG = "Global";
+/** No play comes near a billion; the cap keeps a balance to nine digits on its label and every sum exact. */
+export const MAX_BALANCE = 999_999_999;
 /** What a diamond pack shows when the store has not told its price. */
 const DEFAULT_PRICE = "$ 0.99";
 
@@ -61,14 +63,14 @@ export abstract class HostGlobal extends CardGlobal {
     return this.oldSave.oldStars;
   }
 
-  /** Diamonds (shown as coins) in the save store. */
+  /** Diamonds (shown as coins) in the save store: a whole number from 0 to `MAX_BALANCE`. */
   getCurDiamonds(): number {
-    return this.getSave().loadNumber(Save.SAVED_DIAMONDS, Const.DEFAULT_DIAMONDS);
+    return this.getSave().loadWhole(Save.SAVED_DIAMONDS, Const.DEFAULT_DIAMONDS, 0, MAX_BALANCE);
   }
 
-  /** Coins (shown as bones) in the save store. */
+  /** Coins (shown as bones) in the save store: a whole number from 0 to `MAX_BALANCE`. */
   getCurCoins(): number {
-    return this.getSave().loadNumber(Save.SAVED_COINS, Const.DEFAULT_COINS);
+    return this.getSave().loadWhole(Save.SAVED_COINS, Const.DEFAULT_COINS, 0, MAX_BALANCE);
   }
 
   /**
@@ -139,7 +141,7 @@ export abstract class HostGlobal extends CardGlobal {
   /** Diamonds a purchase of the product brings: its pack's amount, doubled before the first purchase; 0 for others. */
   iapAmount(productId: string): number {
     const amount = packAmount(productId) ?? 0;
-    return this.getSave().loadNumber(Save.SAVED_NUM_PURCHASES, 0) === 0 ? 2 * amount : amount;
+    return this.purchasesMade() === 0 ? 2 * amount : amount;
   }
 
   /** The store's price text of a product when purchases are on and the host reported it; else "$ 0.99". */
@@ -226,8 +228,13 @@ export abstract class HostGlobal extends CardGlobal {
   private creditPurchase(productId: string): void {
     const save = this.getSave();
     save.saveNumber(Save.SAVED_DIAMONDS, this.getCurDiamonds() + this.iapAmount(productId));
-    save.saveNumber(Save.SAVED_NUM_PURCHASES, save.loadNumber(Save.SAVED_NUM_PURCHASES, 0) + 1);
+    save.saveNumber(Save.SAVED_NUM_PURCHASES, this.purchasesMade() + 1);
     currentEngine()?.director.root.dispatch(new EventCustom(Const.NOTIF_COINS_UPDATED, true));
+  }
+
+  /** Completed store purchases: a whole count, never below 0. */
+  purchasesMade(): number {
+    return this.getSave().loadWhole(Save.SAVED_NUM_PURCHASES, 0, 0, Number.MAX_SAFE_INTEGER);
   }
 
   private reportPurchase(event: string, productId: string): void {

@@ -13,6 +13,8 @@ const Save = MyPersistentData;
 
 /** Both modes' bits: the star total counts maze boxes and bow ids. */
 const ALL_MODES = Const.MODE_BOW | Const.MODE_CLASSIC;
+/** The last state of a trophy: its prize claimed. */
+const TROPHY_CLAIMED = 2;
 
 /**
  * The collection side of the game object: the item records every tile shows, the trophies with their progress
@@ -40,7 +42,7 @@ export abstract class ItemGlobal extends HostGlobal {
       iapPrice: (product) => this.iapPrice(product),
       costumeOwned: (costume) => save.loadNumber(Save.SAVED_COSTUME.replace(Const.PRINTF_NUM, String(costume)), 0) > 0,
       curCostume: this.curCostume,
-      trophyState: (trophy) => save.loadNumber(trophyKey(trophy), 0),
+      trophyState: (trophy) => this.trophyState(trophy),
       trophyPerc: (trophy, threshold) => this.getAchievmentPerc(trophy, threshold),
     };
     return catalogueItem(id, source);
@@ -73,7 +75,7 @@ export abstract class ItemGlobal extends HostGlobal {
     const id = Number(record[Const.ITEM_IAP]);
     if (trophyDef(id) === undefined || Number(record[Const.ITEM_ACTIVE]) > 1) return false;
     const key = trophyKey(id);
-    const state = this.getSave().loadNumber(key, 0);
+    const state = this.trophyState(id);
     // A record built before its claim must not turn a claimed trophy back into a claimable one.
     if (state > 1) return false;
     if (state !== 1) this.getSave().saveNumber(key, 1);
@@ -88,7 +90,12 @@ export abstract class ItemGlobal extends HostGlobal {
 
   private trophyCount(counter: TrophyCounter): number {
     if (counter === "stars") return this.getNumStars(ALL_MODES);
-    return this.getSave().loadNumber(counter === "stuns" ? Save.SAVED_STUNS : Save.SAVED_HITS, 0);
+    return this.getSave().loadWhole(counter === "stuns" ? Save.SAVED_STUNS : Save.SAVED_HITS, 0, 0, Number.MAX_SAFE_INTEGER);
+  }
+
+  /** A trophy's saved state: 0 open, 1 reached, 2 prize claimed. */
+  private trophyState(id: number): number {
+    return this.getSave().loadWhole(trophyKey(id), 0, 0, TROPHY_CLAIMED);
   }
 
   private trophyCounts(): Record<TrophyCounter, number> {

@@ -129,4 +129,43 @@ describe("PersistentDataController", () => {
     prefixed(kit).saveFromEditor(null, text);
     expect(kit.store.entries()).toEqual(stored);
   });
+
+  describe("whole numbers in a range", () => {
+    const warnings = (k: Kit): string[] => k.log.at("warn").map((l) => l.message);
+
+    it.each<[string, string | null, boolean, number, boolean]>([
+      // stored text → clamp damage, value read (range 0–3, default 1), logged
+      ["an absent entry gives the default, quietly", null, true, 1, false],
+      ["an intact entry", "2", true, 2, false],
+      ["blanks around it are no damage", " 3 ", true, 3, false],
+      ["the empty text reads as 0, as every number does", "", true, 0, false],
+      ["a huge number is clamped to the top", "1e300", true, 3, true],
+      ["a negative number is clamped to the bottom", "-1", true, 0, true],
+      ["a fraction is rounded down", "2.5", true, 2, true],
+      ["a text that is no number gives the default", "abc", true, 1, true],
+      ["an endless number gives the default", "Infinity", true, 1, true],
+      ["without clamping, a huge number gives the default", "1e300", false, 1, true],
+      ["without clamping, a fraction gives the default", "2.5", false, 1, true],
+      ["without clamping, an intact entry is still read", "3", false, 3, false],
+    ])("%s", (_name, stored, clamp, value, logged) => {
+      const k = createKit({ store: stored === null ? [] : [["g_stars", stored]] });
+      const data = prefixed(k);
+      expect(data.loadWhole("stars", 1, 0, 3, clamp)).toBe(value);
+      expect(warnings(k)).toEqual(logged ? [`g_stars holds ${JSON.stringify(stored)}; read as ${value}`] : []);
+      // Reading never writes: the damage stays for someone to look at.
+      expect(k.store.entries()).toEqual(stored === null ? [] : [["g_stars", stored]]);
+      k.dispose();
+    });
+
+    it("logs a damaged entry once however often it is read, and again once it was saved and damaged anew", () => {
+      const k = createKit({ store: [["g_coins", "1e300"], ["g_gems", "-5"]] });
+      const data = prefixed(k);
+      for (let i = 0; i < 3; i++) data.loadWhole("coins", 100, 0, 999);
+      data.loadWhole("gems", 5, 0, 999);
+      data.saveString("coins", "2.5");
+      data.loadWhole("coins", 100, 0, 999);
+      expect(warnings(k)).toEqual(["g_coins holds \"1e300\"; read as 999", "g_gems holds \"-5\"; read as 0", "g_coins holds \"2.5\"; read as 2"]);
+      k.dispose();
+    });
+  });
 });

@@ -13,6 +13,8 @@ export class PersistentDataController {
 
   /** Mirror of the whole key–value store, keyed by the full stored key; filled by the first operation. */
   private cache: Map<string, string> | undefined;
+  /** Full keys whose damaged entry has been logged in this run; a fresh save of the key forgets it. */
+  private readonly damageLogged = new Set<string>();
 
   /** Works on `store`: the engine's key–value store unless a test hands in another. */
   constructor(private readonly store: KeyValueStore = engine.platform.store) {}
@@ -21,6 +23,7 @@ export class PersistentDataController {
   saveString(key: string, value: string): void {
     const full = this.gameSuffix + key;
     this.getCache().set(full, value);
+    this.damageLogged.delete(full);
     if (!this.store.setItem(full, value)) {
       // Storage full or private mode: the run goes on with the value held in memory, but it will not survive
       // a restart, which is worth a line even in a release.
@@ -45,6 +48,21 @@ export class PersistentDataController {
   loadNumber(key: string, fallback = 0): number {
     const text = this.getCache().get(this.gameSuffix + key);
     return text === undefined ? fallback : parseSavedNumber(text, fallback);
+  }
+
+  /**
+   * The entry read as a whole number from `min` to `max`: `fallback` when it is absent or not a number. A damaged
+   * number is clamped into the range, a fraction rounded down; with `clampDamage` false any damaged entry reads
+   * as `fallback` instead. A damaged entry is logged once per run and left as it is: reading never writes.
+   */
+  loadWhole(key: string, fallback: number, min: number, max: number, clampDamage = true): number {
+    const text = this.getCache().get(this.gameSuffix + key);
+    if (text === undefined) return fallback;
+    const n = parseSavedNumber(text, Number.NaN);
+    if (Number.isNaN(n)) return this.damaged(key, text, fallback);
+    const whole = Math.min(max, Math.max(min, Math.floor(n)));
+    if (whole === n) return whole;
+    return this.damaged(key, text, clampDamage ? whole : fallback);
   }
 
   /** True for "true", false for "false", `fallback` when the entry is absent or holds anything else. */
@@ -91,6 +109,7 @@ export class PersistentDataController {
     // Removed only after the walk: removing while walking shifts the indices.
     for (const full of ours) this.store.removeItem(full);
     this.cache = undefined;
+    this.damageLogged.clear();
   }
 
   /** The in-memory copy of the key–value store, filled on first use. */
@@ -117,6 +136,18 @@ export class PersistentDataController {
   paramConverter(text: string): void {
     const pieces = text.split("|");
     if (pieces.length >= 2) this.saveString(pieces[0], pieces[1]);
+  }
+
+  /** Answers `value` for a damaged entry, logging it the first time in this run. */
+  private damaged(key: string, text: string, value: number): number {
+    const full = this.gameSuffix + key;
+    if (!this.damageLogged.has(full)) {
+      this.damageLogged.add(full);
+      // A damaged save is worth a line even in a release: it is the one trace of what the player lost.
+      const shown = JSON.stringify(text.length > 32 ? `${text.slice(0, 32)}…` : text);
+      engine.platform.log.warn("PersistentDataController", `${full} holds ${shown}; read as ${value}`);
+    }
+    return value;
   }
 
   private getCache(): Map<string, string> {

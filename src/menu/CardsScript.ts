@@ -7,7 +7,7 @@ import { LoadingAnim } from "../core/LoadingAnim";
 import { MyAudioGlobal } from "../core/MyAudioGlobal";
 import { MyPersistentData } from "../core/MyPersistentData";
 import { type Button, Component, engine, type Label, type Node, type Prefab, registerComponent, stopAllByTarget, tween } from "../engine";
-import { FIRST_SHUFFLE_COST, nextShuffleCost, openSlots, slotCard, slotKey } from "./cardDeal";
+import { FIRST_SHUFFLE_COST, nextShuffleCost, openSlots, slotCard, slotKey, storedShuffleCost } from "./cardDeal";
 import type { CoinsBoxScript } from "./CoinsBoxScript";
 import { copyRecord, indexFromData, type ItemRecord, recordNumber } from "./itemRecord";
 import { ScrollItem } from "./ScrollItem";
@@ -71,7 +71,7 @@ export class CardsScript extends Component {
 
   override start(): void {
     if (this.coinsBox !== null) this.coinsBox.parent = this.node;
-    this.shuffleCost = Global.instance().getSave().loadNumber(Save.SAVED_CARD_SHUFFLE_COST, FIRST_SHUFFLE_COST);
+    this.shuffleCost = storedShuffleCost(Global.instance());
     this.firstTime = true;
     tween(this.node).set({ opacity: 0 }).to(Const.DEFAULT_DELAY, { opacity: 255 }).start();
     this.refreshPage();

@@ -19,9 +19,11 @@ describe("currency boxes show every balance change, whoever announces it", () =>
     kit.dispose();
   });
 
-  /** The menu of a native Android game with 10 diamonds, settled on its home panel. */
-  function openMenu(): MenuController {
-    kit = menuKit({ system: ANDROID, store: [["kobadi_saved_lang", "en"], ["kobadi_saved_diamonds", "10"]] });
+  /** The menu of a native Android game with 10 diamonds (or the balances given), settled on its home panel. */
+  function openMenu(coins?: string, diamonds = "10"): MenuController {
+    const store: [string, string][] = [["kobadi_saved_lang", "en"], ["kobadi_saved_diamonds", diamonds]];
+    if (coins !== undefined) store.push(["kobadi_saved_coins", coins]);
+    kit = menuKit({ system: ANDROID, store });
     kit.host.setNative("android");
     game = Global.instance();
     kit.open("menu");
@@ -66,6 +68,16 @@ describe("currency boxes show every balance change, whoever announces it", () =>
     game.getSave().saveNumber("saved_coins", 321);
     sender(menu).dispatch(new EventCustom(Const.NOTIF_COINS_UPDATED, true));
     expect(shown(menu)).toEqual([["321", "10"], ["321", "10"]]);
+  });
+
+  it.each<[string, string, string, string[]]>([
+    // stored coins, diamonds → shown
+    ["huge and below 0", "1e300", "-1", ["999999999", "0"]],
+    ["fractions", "2.5", "7.9", ["2", "7"]],
+    ["unreadable: the starting balances", "lots", "?", ["100", "5"]],
+  ])("damaged balances show as whole numbers: %s", (_name, coins, diamonds, labels) => {
+    const menu = openMenu(coins, diamonds);
+    expect(shown(menu)).toEqual([labels, labels]);
   });
 
   it("a box that has gone stops listening at the scene root", () => {

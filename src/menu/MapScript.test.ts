@@ -120,6 +120,13 @@ describe("world map", () => {
     expect(tile(15, ALT, 1, "type")).toBe(GID_STARS_3);
   });
 
+  it("shows a damaged stars entry as three stars, and lays no tile that is not one", () => {
+    game.getSave().saveString("saved_level_1012_stars", "1e300");
+    openMap();
+    expect(tile(1, CLASSIC, 1, "type")).toBe(GID_STARS_3);
+    expect(kit.log.at("warn").filter((l) => l.message.includes("not a tile id"))).toEqual([]);
+  });
+
   it("opens the card selection before a maze level from the fifth slot, or starts it directly without one", () => {
     starClassic(1, 4);
     FWGlobal.DEBUG = true;

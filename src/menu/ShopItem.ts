@@ -1,7 +1,6 @@
 import type { ItemFields } from "../core/ChestActivation";
 import { Const } from "../core/Const";
 import { Global } from "../core/Global";
-import { MyPersistentData } from "../core/MyPersistentData";
 import { type Button, Component, type Label, type Node, type Picture, registerComponent, type Sprite } from "../engine";
 import { copyRecord, type ItemRecord, recordNumber, recordText } from "./itemRecord";
 import { showElement } from "./nodeShow";
@@ -77,7 +76,7 @@ export class ShopItem extends Component {
       const badge = this.badgeView;
       if (badge !== null) {
         // Before the first purchase every pack brings twice its amount; a redraw after it drops the badge.
-        if (Global.instance().getSave().loadNumber(MyPersistentData.SAVED_NUM_PURCHASES, 0) === 0) rockBadge(badge);
+        if (Global.instance().purchasesMade() === 0) rockBadge(badge);
         else hideBadge(badge);
       }
     } else if (type === Const.ITEM_TYPE_CONVERT || type === Const.ITEM_TYPE_CONVERT_C || type === Const.ITEM_TYPE_BOX) {

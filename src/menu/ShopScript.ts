@@ -165,7 +165,7 @@ export class ShopScript extends Component {
     if (amount <= 0) return;
     this.reward(amount, 0);
     const save = game.getSave();
-    save.saveNumber(Save.SAVED_NUM_PURCHASES, save.loadNumber(Save.SAVED_NUM_PURCHASES, 0) + 1);
+    save.saveNumber(Save.SAVED_NUM_PURCHASES, game.purchasesMade() + 1);
     this.refreshPacks();
     // A shop closed before the answer came is no longer below the screen that hosted it: tell that screen.
     const host = this.formerParent;

@@ -10,19 +10,26 @@ export function slotKey(slot: number, mode: number): string {
   return MyPersistentData.SAVED_CARD_MODE.replace(Const.PRINTF_CARD, String(slot)).replace(Const.PRINTF_NUM, String(mode));
 }
 
+/** The highest shuffle price, reached after five shuffles. */
+export const LAST_SHUFFLE_COST = 150;
+
 /** The price after a shuffle that cost `price`: 10, 30, 50, 75, 100, then 150 for good. */
 export function nextShuffleCost(price: number): number {
   if (price <= 10) return 30;
   if (price <= 30) return 50;
   if (price <= 50) return 75;
   if (price <= 75) return 100;
-  return 150;
+  return LAST_SHUFFLE_COST;
 }
 
 /** Open card slots, 1 to 3; a damaged save entry counts as the nearest of them. */
 export function openSlots(game: Global): number {
-  const n = Math.floor(game.getSave().loadNumber(MyPersistentData.SAVED_CARD_SLOTS, Const.DEFAULT_CARD_SLOTS));
-  return Number.isFinite(n) ? Math.min(Const.MAX_CARD_SLOTS, Math.max(1, n)) : Const.DEFAULT_CARD_SLOTS;
+  return game.getSave().loadWhole(MyPersistentData.SAVED_CARD_SLOTS, Const.DEFAULT_CARD_SLOTS, 1, Const.MAX_CARD_SLOTS);
+}
+
+/** The price of the next shuffle as stored; a damaged entry reads back into the ladder's range. */
+export function storedShuffleCost(game: Global): number {
+  return game.getSave().loadWhole(MyPersistentData.SAVED_CARD_SHUFFLE_COST, FIRST_SHUFFLE_COST, FIRST_SHUFFLE_COST, LAST_SHUFFLE_COST);
 }
 
 /**

@@ -84,6 +84,20 @@ describe("daily log-in reward", () => {
     expect(visit(D + 1)).toBe(1);
   });
 
+  it.each<[string, string, string]>([
+    // damaged run entries → what the next visits give
+    ["a count of days past the run's end", String(D - 3), "1e300"],
+    ["a count below 0", String(D - 3), "-4"],
+    ["a fractional count", String(D - 3), "2.5"],
+  ])("a run with %s counts as broken: it restarts today, and the next visit gives day 1", (_name, start, given) => {
+    const save = game.getSave();
+    save.saveNumber(Save.SAVED_DELAY_REWARD, 1);
+    save.saveString(Save.SAVED_DAILY_START_DATE, start);
+    save.saveString(Save.SAVED_DAILY_NUM_DAYS, given);
+    expect([visit(D), stored()]).toEqual([0, [D, 0]]);
+    expect(visit(D)).toBe(1);
+  });
+
   it("lays the week out across its row, today raised, the claim button under today, later prizes hidden", () => {
     game.getSave().saveNumber(Save.SAVED_DELAY_REWARD, 1);
     game.getSave().saveNumber(Save.SAVED_DAILY_START_DATE, D - 2);

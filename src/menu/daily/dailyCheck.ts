@@ -1,3 +1,4 @@
+import { Const } from "../../core/Const";
 import type { Global } from "../../core/Global";
 import { MyPersistentData } from "../../core/MyPersistentData";
 import { checkDaily } from "./dailyCalendar";
@@ -21,9 +22,11 @@ export function runDailyCalendar(game: Global): DueDay | null {
   save.saveNumber(Save.SAVED_DELAY_REWARD, 1);
   if (!armed) return null;
   const today = game.getDaysFrom1900();
-  const start = save.loadNumber(Save.SAVED_DAILY_START_DATE, today);
+  // A damaged run counts as broken: a count of days past the run's end would hold every prize back for good.
+  const start = save.loadWhole(Save.SAVED_DAILY_START_DATE, today, 0, Number.MAX_SAFE_INTEGER);
   save.saveNumber(Save.SAVED_DAILY_START_DATE, start);
-  const check = checkDaily({ start, given: save.loadNumber(Save.SAVED_DAILY_NUM_DAYS, 0) }, today);
+  const given = save.loadWhole(Save.SAVED_DAILY_NUM_DAYS, 0, 0, Const.DAILY_LOGIN_MAX_DAYS - 1, false);
+  const check = checkDaily({ start, given }, today);
   save.saveNumber(Save.SAVED_DAILY_START_DATE, check.next.start);
   save.saveNumber(Save.SAVED_DAILY_NUM_DAYS, check.next.given);
   return check.day > 0 ? { start, day: check.day } : null;
