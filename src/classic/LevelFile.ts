@@ -1,6 +1,21 @@
 // The maze level file: one JSON document per level. Files come from disk or a download, so the reader
 // checks the document's shape before anything is built from it; values it does not know (a ground kind,
 // an object code) are kept as they are and left to the rules that read them.
+import { MAX_CELL_SIZE, MAX_GRID_SIDE } from "../art/mazeTiles/LevelGrid";
+import { describeValue } from "../core/hostInput";
+
+/**
+ * Longest level file text taken, in characters. A full 256 × 256 grid written compactly is about 2.4 million;
+ * a longer text is refused before it is parsed, which would cost seconds and hundreds of megabytes first.
+ */
+export const MAX_LEVEL_TEXT_LENGTH = 4 * 1024 * 1024;
+
+/** The largest value each size field may take: the level picture is painted at that grid and cell size. */
+const SIZE_LIMITS: readonly (readonly [string, number])[] = [
+  ["gridW", MAX_GRID_SIDE],
+  ["gridH", MAX_GRID_SIDE],
+  ["size", MAX_CELL_SIZE],
+];
 
 /** One cell of the grid, its row counted from the top as the file writes it. */
 export interface CellRecord {
@@ -54,8 +69,34 @@ function isRecord(v: unknown): v is Fields {
 function wholeField(o: Fields, name: string, where: string): number | string {
   const v = o[name];
   if (v === undefined) return `${where}: field "${name}" is missing`;
-  if (typeof v !== "number" || !Number.isInteger(v)) return `${where}: field "${name}" is not a whole number`;
+  if (typeof v !== "number" || !Number.isInteger(v)) return `${where}: field "${name}" is not a whole number (${describeValue(v)})`;
   return v;
+}
+
+/** Why a level file text is refused unread, or null: only its length is looked at. */
+export function levelTextProblem(text: string): string | null {
+  if (text.length <= MAX_LEVEL_TEXT_LENGTH) return null;
+  return `is ${text.length} characters long, above the ${MAX_LEVEL_TEXT_LENGTH} a level file may have`;
+}
+
+/** Reads the grid's three size fields: the sizes, or why they cannot make a grid. */
+function readSizes(doc: Fields): number[] | string {
+  const sizes: number[] = [];
+  for (const [name, max] of SIZE_LIMITS) {
+    const v = wholeField(doc, name, "level");
+    if (typeof v === "string") return v;
+    if (v < 1) return `level: field "${name}" is ${v}, below 1`;
+    if (v > max) return `level: field "${name}" is ${v}, above ${max}`;
+    sizes.push(v);
+  }
+  return sizes;
+}
+
+/** Why a parsed level file's grid cannot be laid out (not an object, a size missing or out of range), or null. */
+export function levelGridProblem(doc: unknown): string | null {
+  if (!isRecord(doc)) return "the document is not an object";
+  const sizes = readSizes(doc);
+  return typeof sizes === "string" ? sizes : null;
 }
 
 function readCell(raw: unknown, where: string): WaypointCell | string {
@@ -69,19 +110,15 @@ function readCell(raw: unknown, where: string): WaypointCell | string {
 
 /**
  * Checks a parsed level file and returns it in typed form. It cannot be read when a field is missing or of
- * the wrong kind, when the grid is not whole numbers of at least 1, or when the cell records do not cover
- * the grid exactly once (a record outside the grid, a cell listed twice or left out).
+ * the wrong kind, when the grid's sides are not whole numbers from 1 to `MAX_GRID_SIDE` or its cell size
+ * one from 1 to `MAX_CELL_SIZE`, or when the cell records do not cover the grid exactly once (a record
+ * outside the grid, a cell listed twice or left out).
  */
 export function parseLevelFile(doc: unknown): LevelFileReading {
   const fail = (error: string): LevelFileReading => ({ file: null, error });
   if (!isRecord(doc)) return fail("the document is not an object");
-  const sizes: number[] = [];
-  for (const name of ["gridW", "gridH", "size"]) {
-    const v = wholeField(doc, name, "level");
-    if (typeof v === "string") return fail(v);
-    if (v < 1) return fail(`level: field "${name}" is ${v}, below 1`);
-    sizes.push(v);
-  }
+  const sizes = readSizes(doc);
+  if (typeof sizes === "string") return fail(sizes);
   const [gridW, gridH, size] = sizes;
   const rawNodes = doc.nodes;
   if (!Array.isArray(rawNodes)) return fail('level: field "nodes" is not a list');

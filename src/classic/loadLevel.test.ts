@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Color, ContentBox, JsonAsset, Node, Picture, Sprite } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { FWGlobal } from "../core/FWGlobal";
-import type { LevelFile } from "./LevelFile";
+import { type LevelFile, MAX_LEVEL_TEXT_LENGTH } from "./LevelFile";
+import { registerLevelAssets } from "./levels/levelAssets";
 import { loadLevel } from "./loadLevel";
 import { FakeLevelHost as FakeHost, fakeLevelGame } from "./testing/FakeLevelHost";
 import { levelFromRows } from "./testing/levelFixture";
@@ -145,6 +146,19 @@ describe("loadLevel: a level that cannot be loaded or read goes back to the menu
       reason: 'nodes[30]: field "id" is not a whole number',
     },
     { name: "no hero", setUp: () => (addPicture(), addFile(levelFromRows(ROWS.map((r) => r.replace("H", "."))))), reason: "places no hero" },
+    { name: "no exit", setUp: () => (addPicture(), addFile(levelFromRows(ROWS.map((r) => r.replace("E", "."))))), reason: "places no exit" },
+    { name: "no bone", setUp: () => (addPicture(), addFile(levelFromRows(ROWS.map((r) => r.replace("B", "."))))), reason: "places no bone" },
+    ...(
+      [
+        ["a width that is not a number", { gridW: Number.NaN }, 'field "gridW" is not a whole number (NaN)'],
+        ["a negative height", { gridH: -3 }, 'field "gridH" is -3, below 1'],
+        ["a width of 0", { gridW: 0 }, 'field "gridW" is 0, below 1'],
+        ["a fractional width", { gridW: 12.5 }, 'field "gridW" is not a whole number (12.5)'],
+        ["a huge width", { gridW: 1e9 }, 'field "gridW" is 1000000000, above 256'],
+        ["a cell size of 0", { size: 0 }, 'field "size" is 0, below 1'],
+        ["a cell size of 1000", { size: 1000 }, 'field "size" is 1000, above 64'],
+      ] as const
+    ).map(([name, sizes, reason]) => ({ name, setUp: () => (addPicture(), addFile({ ...file(), ...sizes })), reason })),
   ];
 
   it.each(rows)("$name", ({ setUp, reason }) => {
@@ -161,5 +175,66 @@ describe("loadLevel: a level that cannot be loaded or read goes back to the menu
     expect(host.calls.filter((c) => c === "instantiateItems" || c === "onMapLoaded")).toEqual([]);
     expect(host.pathFinder).toBeNull();
     expect(kit.store.length).toBe(0);
+  });
+});
+
+describe("loadLevel over the shipped levels' provider: a file that cannot be played is refused with its reason", () => {
+  // World 1, level 1: its file lev1-0-knproj also paints its picture.
+  const FIRST = 1012;
+
+  /** Registers one level file text under the level's name, as the build ships it. */
+  function ship(text: string): void {
+    registerLevelAssets(kit.engine.assets, { "lev1-0-knproj": () => Promise.resolve({ default: text }) });
+  }
+
+  function startFirst(): FakeHost {
+    const managerNode = new Node("GameController");
+    kit.engine.director.root.addChild(managerNode);
+    const host = new FakeHost(managerNode);
+    loadLevel(host, fakeLevelGame(FIRST, host.calls, -1));
+    return host;
+  }
+
+  /** Runs frames, letting the fetch settle between them, until the level is built or given up. */
+  async function settle(host: FakeHost): Promise<void> {
+    for (let i = 0; i < 60 && !host.calls.includes("onMapLoaded") && kit.sceneLoads.length === 0; i++) {
+      kit.frame();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  }
+
+  const file = (): LevelFile => levelFromRows(ROWS);
+  it.each<[string, () => string, string]>([
+    // level file text → the reason in the one error line
+    ["a cell size of 1000", () => JSON.stringify({ ...file(), size: 1000 }), 'the level file lev1-0-knproj cannot be read: level: field "size" is 1000, above 64'],
+    ["a grid wider than 256 cells", () => JSON.stringify({ ...file(), gridW: 300 }), 'the level file lev1-0-knproj cannot be read: level: field "gridW" is 300, above 256'],
+    ["a fractional height", () => JSON.stringify({ ...file(), gridH: 9.5 }), 'level: field "gridH" is not a whole number (9.5)'],
+    ["a text too long to be a level file", () => " ".repeat(MAX_LEVEL_TEXT_LENGTH) + JSON.stringify(file()), `is ${MAX_LEVEL_TEXT_LENGTH + JSON.stringify(file()).length} characters long, above the ${MAX_LEVEL_TEXT_LENGTH}`],
+    ["no exit", () => JSON.stringify(levelFromRows(ROWS.map((r) => r.replace("E", ".")))), "the level file places no exit"],
+  ])("%s", async (_name, text, reason) => {
+    ship(text());
+    const host = startFirst();
+    await settle(host);
+    const errors = kit.logs.filter((l) => l.level === "error" && l.tag === "GameManager");
+    expect(errors.map((e) => e.message.startsWith(`level ${FIRST}: `) && e.message.includes(reason))).toEqual([true]);
+    expect([kit.sceneLoads, host.calls.includes("onMapLoaded")]).toEqual([["menu"], false]);
+  });
+
+  it("refuses a text by its length without parsing it, and still plays a file just under the limit", async () => {
+    const parse = vi.spyOn(JSON, "parse");
+    ship(" ".repeat(MAX_LEVEL_TEXT_LENGTH + 1));
+    const refused = startFirst();
+    await settle(refused);
+    expect([parse.mock.calls.length, kit.sceneLoads]).toEqual([0, ["menu"]]);
+    parse.mockRestore();
+
+    kit.dispose();
+    kit = createKit();
+    kit.engine.director.register("menu", { build: () => {} });
+    const text = JSON.stringify(file());
+    ship(text + " ".repeat(MAX_LEVEL_TEXT_LENGTH - text.length));
+    const host = startFirst();
+    await settle(host);
+    expect([host.calls.includes("onMapLoaded"), kit.sceneLoads]).toEqual([true, []]);
   });
 });

@@ -4,7 +4,8 @@ import { Logger } from "../core/Logger";
 import { abandonLevel } from "./abandonLevel";
 import { ActorType } from "./ActorType";
 import { buildLevel } from "./buildLevel";
-import { parseLevelFile } from "./LevelFile";
+import { ItemType } from "./ItemType";
+import { type LevelFile, parseLevelFile } from "./LevelFile";
 import type { MazeLevelHost } from "./MazeLevelHost";
 
 const TAG = "GameManager";
@@ -26,9 +27,9 @@ export function readJson(host: MazeLevelHost, levelId: number, error: Error | nu
     return false;
   }
   const file = reading.file;
-  // The hero is the drawn path's walker and every monster's and the camera's target: no level without one.
-  if (!file.nodes.some((n) => n.type === ActorType.ACTOR_PLAYER)) {
-    abandonLevel(levelId, "the level file places no hero");
+  const missing = missingPiece(file);
+  if (missing !== null) {
+    abandonLevel(levelId, `the level file places no ${missing}`);
     return false;
   }
   if (host.mapWidth !== file.gridW * file.size || host.mapHeight !== file.gridH * file.size) {
@@ -42,6 +43,24 @@ export function readJson(host: MazeLevelHost, levelId: number, error: Error | nu
   if (Const.DEBUG && Const.DEBUG_PATHFIND) placeDebugMarkers(host);
   host.onMapLoaded();
   return true;
+}
+
+/**
+ * What a level needs and the file does not place, or null. The hero is the drawn path's walker and every
+ * monster's and the camera's target; without an exit or a bone the level could never be won.
+ */
+export function missingPiece(file: LevelFile): string | null {
+  let hero = false;
+  let exit = false;
+  let bone = false;
+  for (const n of file.nodes) {
+    if (n.type === ActorType.ACTOR_PLAYER) hero = true;
+    else if (n.type === ItemType.TYPE_ID_EXIT) exit = true;
+    else if (n.type === ItemType.TYPE_ID_BONES) bone = true;
+  }
+  if (!hero) return "hero";
+  if (!exit) return "exit";
+  return bone ? null : "bone";
 }
 
 /** Places a `debugPathfinder` marker under the map at every blocked cell, kept in `debugNode`. */

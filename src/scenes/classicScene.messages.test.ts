@@ -196,8 +196,10 @@ describe("bones and the exit", () => {
     expect(scene.manager.score).toBe(15);
   });
 
-  it("without an exit the last bone opens nothing and the level goes on", () => {
+  it("without an exit in play the last bone opens nothing and the level goes on", () => {
+    // A level file without an exit is refused at load; the manager still must not trip over a missing one.
     const scene = open(NO_EXIT);
+    scene.manager.exit = null;
     send(scene, C.CMD_ADD_BIG_CHEESE);
     expect([scene.manager.gotBigCheese, scene.manager.gamePaused]).toEqual([1, false]);
     expect(scene.camera.calls.some((c) => c.startsWith("reachTarget"))).toBe(false);

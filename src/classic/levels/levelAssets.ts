@@ -6,6 +6,7 @@ import { registerPicture } from "../../art";
 import { levelPictureArt } from "../../art/mazeTiles/family";
 import { gridFromLevelFile } from "../../art/mazeTiles/LevelGrid";
 import { Logger } from "../../core/Logger";
+import { levelGridProblem, levelTextProblem } from "../LevelFile";
 import { LEVEL_FOLDER, levelFileName, levelPictureOf } from "../levelResources";
 
 const TAG = "LevelFiles";
@@ -24,7 +25,8 @@ function messageOf(e: unknown): string {
  * level picture at its sprite-frame path as a `Picture` whose source is the art that paints it. Both arrive
  * once the file's text has been fetched. Unknown paths, and pictures no level shows, are left to other
  * providers. A file whose text is not JSON is logged and answered as missing; so is a failed fetch, which
- * the next load tries again.
+ * the next load tries again. A text too long to be a level file is refused unparsed, and a file whose grid
+ * cannot be laid out gets no picture; both are answered with their reason.
  */
 export function registerLevelAssets(assets: Assets, loaders: Readonly<Record<string, LevelTextLoader>>): void {
   // Shared by a level's file and its picture, so the text is fetched and parsed once.
@@ -38,6 +40,8 @@ export function registerLevelAssets(assets: Assets, loaders: Readonly<Record<str
     shown.add(`${pic.world}-${pic.index}`);
   }
   const parse = (name: string, text: string): unknown => {
+    const refused = levelTextProblem(text);
+    if (refused !== null) return new Error(`the level file ${name} ${refused}`);
     try {
       return JSON.parse(text) as unknown;
     } catch (e) {
@@ -62,10 +66,11 @@ export function registerLevelAssets(assets: Assets, loaders: Readonly<Record<str
     documents.set(name, loading);
     return loading;
   };
-  const answer = (name: string, path: string, make: (doc: unknown) => object | null, done: (asset: object | null) => void): void => {
+  // An Error in place of a document or an asset is the reason there is none.
+  const answer = (name: string, path: string, make: (doc: unknown) => object | null, done: (asset: object | null, failure?: Error) => void): void => {
     documentOf(name)
-      .then((doc) => (doc === null ? null : make(doc)))
-      .then(done, (e: unknown) => {
+      .then((doc) => (doc === null || doc instanceof Error ? doc : make(doc)))
+      .then((made) => (made instanceof Error ? done(null, made) : done(made)), (e: unknown) => {
         Logger.error(TAG, `${path}: ${messageOf(e)}`);
         done(null);
       });
@@ -83,12 +88,14 @@ export function registerLevelAssets(assets: Assets, loaders: Readonly<Record<str
     const index = Number(picture[2]);
     const name = levelFileName(world, index);
     if (!Object.hasOwn(loaders, name)) return false;
-    answer(name, path, (doc) => paintPicture(path, world, index, doc), done);
+    answer(name, path, (doc) => paintPicture(path, name, world, index, doc), done);
     return true;
   });
 }
 
-function paintPicture(path: string, world: number, index: number, doc: unknown): Picture | null {
+function paintPicture(path: string, name: string, world: number, index: number, doc: unknown): Picture | Error | null {
+  const problem = levelGridProblem(doc);
+  if (problem !== null) return new Error(`the level file ${name} cannot be read: ${problem}`);
   const grid = gridFromLevelFile(doc);
   if (grid === null) return null;
   const art = levelPictureArt(world, index, grid);

@@ -14,10 +14,11 @@ export type AssetProvider = (path: string) => object | null;
 
 /**
  * Starts making the asset at `path` and returns true when the path is its own, else false and leaves
- * `done` alone. `done` takes the asset, or null when there is none after all; calls after the first
- * are ignored. Loads answer in the frame after `done`, however soon it comes.
+ * `done` alone. `done` takes the asset, or null when there is none after all, with the error that says
+ * why when the provider knows; calls after the first are ignored. Loads answer in the frame after `done`,
+ * however soon it comes.
  */
-export type AsyncAssetProvider = (path: string, done: (asset: object | null) => void) => boolean;
+export type AsyncAssetProvider = (path: string, done: (asset: object | null, failure?: Error | null) => void) => boolean;
 
 /** Test and diagnostic hooks into loading. */
 export interface LoadInterceptor {
@@ -150,7 +151,7 @@ export class Assets {
       }
     };
     try {
-      for (const p of this.asyncProviders) if (p(key, (asset) => finish(asset, null))) return true;
+      for (const p of this.asyncProviders) if (p(key, (asset, failure) => finish(asset, asset ? null : (failure ?? null)))) return true;
     } catch (e) {
       finish(null, new Error(`the provider of "${key}" failed: ${e instanceof Error ? e.message : String(e)}`));
       return true;

@@ -14,7 +14,7 @@ type Answer = { err: string | null; asset: object | null; frame: number };
 /** A provider of "far/..." paths whose answers the test gives by hand. */
 interface Held {
   /** Every call, in order. */
-  calls: { path: string; done: (asset: object | null) => void }[];
+  calls: { path: string; done: (asset: object | null, failure?: Error | null) => void }[];
   /** Answers the latest call of `path` with a document named after it. */
   give(path: string): JsonAsset;
 }
@@ -126,6 +126,12 @@ describe("asynchronous providers", () => {
       callsAfterRetry: 2,
     },
     {
+      name: "a null answer with the provider's reason carries that reason, and is asked for again next time",
+      answer: (done: (a: object | null, f?: Error | null) => void) => done(null, new Error("the file is 143 MB, above the limit")),
+      err: /^the file is 143 MB, above the limit$/,
+      callsAfterRetry: 2,
+    },
+    {
       name: "a second done() is ignored",
       answer: (done: (a: object | null) => void) => {
         done(null);
@@ -151,6 +157,14 @@ describe("asynchronous providers", () => {
     load("far/a");
     frames(2);
     expect(held.calls).toHaveLength(callsAfterRetry);
+  });
+
+  it("takes an asset answered with a reason as the asset: the reason is no failure", () => {
+    const got = load("far/a");
+    kit.frame();
+    held.calls[0].done(new JsonAsset("far/a", 3), new Error("ignored"));
+    frames(2);
+    expect(got.map((g) => [g.err, (g.asset as JsonAsset | null)?.json])).toEqual([[null, 3]]);
   });
 
   it("answers every waiting load with an error when the provider throws", () => {

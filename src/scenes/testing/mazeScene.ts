@@ -2,7 +2,9 @@
 // with recording stand-ins for the HUD and the follow camera, which other parts of the game provide.
 import { Global } from "../../core/Global";
 import { GameManager } from "../../classic/GameManager";
-import type { WaypointRecord } from "../../classic/LevelFile";
+import { ItemType } from "../../classic/ItemType";
+import type { LevelFile, WaypointRecord } from "../../classic/LevelFile";
+import { PathCellId } from "../../classic/PathCellId";
 import type { MazeCamera, MazeHud } from "../../classic/MazeParts";
 import type { PlayerActorClassic } from "../../classic/PlayerActorClassic";
 import { levelFilePath, levelPictureOf, levelPicturePath } from "../../classic/levelResources";
@@ -125,6 +127,20 @@ export function installMazeScene(kit: Kit, hud: RecordingHud, camera: RecordingC
   e.director.register(SCENE_NAMES.gameover, { build: () => undefined });
 }
 
+/**
+ * The file as it is, when it places an exit and a bone; otherwise with the missing ones walled in, on the
+ * last wall cells of the grid, where no one reaches them. The game refuses a level it could never win, and a
+ * fixture about something else need not draw what it never uses.
+ */
+function withExitAndBone(file: LevelFile): LevelFile {
+  const missing = [ItemType.TYPE_ID_EXIT, ItemType.TYPE_ID_BONES].filter((code) => !file.nodes.some((n) => n.type === code));
+  const nodes = file.nodes.map((n) => ({ ...n }));
+  for (let i = nodes.length - 1; i >= 0 && missing.length > 0; i--) {
+    if (nodes[i].id === PathCellId.PATH_WALL && nodes[i].type === -1) nodes[i].type = missing.pop() as number;
+  }
+  return { ...file, nodes };
+}
+
 /** Registers `rows` as the level file of (world, index) with a blank picture of its size; `extra` adds letter codes, `paths` waypoints. */
 export function registerLevelRows(
   kit: Kit,
@@ -134,7 +150,7 @@ export function registerLevelRows(
   extra: Readonly<Record<string, number>> = {},
   paths: WaypointRecord[] = [],
 ): void {
-  const file = levelFromRows(rows, paths, extra);
+  const file = withExitAndBone(levelFromRows(rows, paths, extra));
   const path = levelFilePath(world, index);
   kit.assets.add(path, new JsonAsset(path, file));
   const pic = levelPictureOf(world, index);
