@@ -8,6 +8,7 @@ import { bindSounds } from "../soundBinding";
 import { browserAudioParts, WebAudio } from "../audio/WebAudio";
 import { KeyboardInput } from "../input/KeyboardInput";
 import { PointerInput } from "../input/PointerInput";
+import { FrameRecorder } from "../loop/FrameRecorder";
 import { WebLoop } from "../loop/WebLoop";
 import { cssInsetReader, PageSizer } from "../page/PageSizer";
 import { PageVisibility } from "../page/PageVisibility";
@@ -46,6 +47,8 @@ export class WebGame {
   private readonly keys: KeyboardInput;
   private readonly sizer: PageSizer;
   private readonly ctx: CanvasRenderingContext2D;
+  // Only a page opened with "?bench" records frame figures, for the browser bench to read.
+  private readonly recorder: FrameRecorder | null;
   private quitted = false;
   private shown = false;
   private lastError = 0;
@@ -68,10 +71,14 @@ export class WebGame {
 
     const pictures = new PictureCache(browserSurfaces, { onDrawError: (name, err) => log.warn("render", `picture "${name}" failed to draw: ${String(err)}`) });
     this.renderer = new CanvasRenderer(engine, ctx, pictures);
+    const recorder = new URLSearchParams(location.search).has("bench") ? new FrameRecorder() : null;
+    this.recorder = recorder;
+    if (recorder) (window as unknown as Record<string, unknown>).kobadiBench = recorder;
     this.loop = new WebLoop({
       step: (dt) => engine.stepFrame(dt),
       draw: () => this.draw(),
       onError: (where, err) => this.reportThrottled(where, err),
+      frameDone: recorder ? (now, spent) => recorder.frame(now, spent) : undefined,
     });
     this.sizer = new PageSizer(canvas, window, engine.screen, cssInsetReader(opts.safeArea), () => this.loop.requestRedraw());
     this.sizer.attach();
@@ -146,6 +153,10 @@ export class WebGame {
     this.sizer.check();
     this.renderer.render();
     const canvas = this.opts.canvas;
+    if (this.recorder) {
+      const st = this.renderer.state;
+      this.recorder.drawn(st.covered, canvas.width * canvas.height, st.paints);
+    }
     canvas.dataset.frames = String(this.engine.time.frame);
     // Browser tests follow the game's road by the running scene's name.
     canvas.dataset.scene = this.engine.director.sceneName;

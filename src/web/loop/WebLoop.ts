@@ -19,6 +19,8 @@ export interface LoopCallbacks {
   draw(): void;
   /** Told when a step or draw threw; the loop goes on. */
   onError(where: "step" | "draw", err: unknown): void;
+  /** Told after each display frame that ran: its timestamp and the milliseconds its steps and draw took. */
+  frameDone?(nowMs: number, spentMs: number): void;
 }
 
 /** The page's scheduler. */
@@ -45,6 +47,7 @@ export class WebLoop {
     private readonly callbacks: LoopCallbacks,
     private readonly scheduler: FrameScheduler = animationFrames(),
     stepper: FixedStepper = new FixedStepper(1 / 60, 4),
+    private readonly clock: () => number = () => performance.now(),
   ) {
     this.stepper = stepper;
   }
@@ -101,6 +104,8 @@ export class WebLoop {
   private frame(nowMs: number): void {
     this.pending = null;
     if (!this.running || this.paused) return;
+    const timed = this.callbacks.frameDone !== undefined;
+    const t0 = timed ? this.clock() : 0;
     const n = this.stepper.frame(nowMs);
     const dt = this.stepper.step;
     for (let i = 0; i < n; i++) {
@@ -121,6 +126,7 @@ export class WebLoop {
       }
       this._draws++;
     }
+    if (timed) this.callbacks.frameDone?.(nowMs, this.clock() - t0);
     this.schedule();
   }
 

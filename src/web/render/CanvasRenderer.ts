@@ -84,6 +84,7 @@ export class CanvasRenderer {
     const ctx = st.ctx;
     const screen = this.engine.screen;
     st.pictures.beginFrame();
+    st.resetCount();
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
     ctx.imageSmoothingEnabled = true;
@@ -91,6 +92,7 @@ export class CanvasRenderer {
     st.resetTransform();
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, st.width, st.height);
+    st.coverDevice(0, 0, st.width, st.height);
     const root = this.engine.director.root;
     if (!root.activeInTree) return;
     const ppu = screen.pixelsPerUnit;
@@ -109,6 +111,7 @@ export class CanvasRenderer {
         ctx.globalAlpha = clear.a / 255;
         ctx.fillStyle = cssRgb(clear.r, clear.g, clear.b);
         ctx.fillRect(0, 0, st.width, st.height);
+        st.coverDevice(0, 0, st.width, st.height);
       }
       const m = cam.node.worldMatrix;
       st.setView(m.tx, m.ty, ppu);

@@ -20,6 +20,13 @@ export class DrawState {
   f = 0;
   /** Backing-store pixels per design unit. */
   ppu = 1;
+  /**
+   * Device pixels painted since the last resetCount(), clipped to the canvas: each paint counts
+   * its bounding area, so overdraw shows as a total above the canvas's own pixel count.
+   */
+  covered = 0;
+  /** Paint calls since the last resetCount(). */
+  paints = 0;
   /** Device pixel of the camera's centre. */
   private ox = 0;
   private oy = 0;
@@ -99,8 +106,56 @@ export class DrawState {
     return py0 > H && py1 > H && py2 > H && py3 > H;
   }
 
+  /** Starts a new count of painted pixels. */
+  resetCount(): void {
+    this.covered = 0;
+    this.paints = 0;
+  }
+
+  /** Counts one paint of the local rectangle (y down, left/top corner at x, y) under the node transform. */
+  cover(x: number, y: number, w: number, h: number): void {
+    this.paints++;
+    if (!(w > 0 && h > 0)) return;
+    const { a, b, c, d, e, f } = this;
+    const x1 = x + w;
+    const y1 = y + h;
+    const px0 = a * x + c * y + e;
+    const px1 = a * x1 + c * y + e;
+    const px2 = a * x + c * y1 + e;
+    const px3 = a * x1 + c * y1 + e;
+    const py0 = b * x + d * y + f;
+    const py1 = b * x1 + d * y + f;
+    const py2 = b * x + d * y1 + f;
+    const py3 = b * x1 + d * y1 + f;
+    const l = Math.min(px0, px1, px2, px3);
+    const r = Math.max(px0, px1, px2, px3);
+    const t = Math.min(py0, py1, py2, py3);
+    const btm = Math.max(py0, py1, py2, py3);
+    const shown = clippedArea(l, t, r, btm, this.width, this.height);
+    if (shown <= 0) return;
+    if (b === 0 && c === 0) {
+      this.covered += shown;
+      return;
+    }
+    // Turned: the rectangle's own area, in the share of its bounds that lies on the canvas.
+    const whole = (r - l) * (btm - t);
+    this.covered += whole > 0 ? Math.abs(a * d - b * c) * w * h * (shown / whole) : 0;
+  }
+
+  /** Counts one paint of the device rectangle from (l, t) to (r, btm). */
+  coverDevice(l: number, t: number, r: number, btm: number): void {
+    this.paints++;
+    this.covered += clippedArea(l, t, r, btm, this.width, this.height);
+  }
+
   /** Back to device pixels, for full-canvas fills. */
   resetTransform(): void {
     this.ctx.setTransform(1, 0, 0, 1, 0, 0);
   }
+}
+
+function clippedArea(l: number, t: number, r: number, btm: number, W: number, H: number): number {
+  const w = (r < W ? r : W) - (l > 0 ? l : 0);
+  const h = (btm < H ? btm : H) - (t > 0 ? t : 0);
+  return w > 0 && h > 0 ? w * h : 0;
 }

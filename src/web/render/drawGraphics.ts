@@ -17,12 +17,14 @@ export function drawGraphics(g: Graphics, st: DrawState, alpha: number): void {
   ctx.lineCap = "butt";
   ctx.beginPath();
   let fresh = false;
+  emptyBounds();
   for (let i = 0; i < cmds.length; i++) {
     const c = cmds[i];
     if (c.op === "fill") {
       ctx.globalAlpha = (alpha * c.color.a) / 255;
       ctx.fillStyle = cssRgb(c.color.r, c.color.g, c.color.b);
       ctx.fill(c.rule);
+      coverBounds(st, 0);
       fresh = true;
     } else if (c.op === "stroke") {
       // A zero width would leave the canvas's previous width in place.
@@ -31,16 +33,55 @@ export function drawGraphics(g: Graphics, st: DrawState, alpha: number): void {
         ctx.strokeStyle = cssRgb(c.color.r, c.color.g, c.color.b);
         ctx.lineWidth = c.width;
         ctx.stroke();
+        coverBounds(st, c.width / 2);
       }
       fresh = true;
     } else {
       if (fresh) {
         ctx.beginPath();
+        emptyBounds();
         fresh = false;
       }
       tracePath(ctx, c);
+      growBounds(c);
     }
   }
+}
+
+// The current path's bounds in the node's y-down space, for the pixel count.
+const bounds = { l: 0, t: 0, r: 0, b: 0 };
+
+function emptyBounds(): void {
+  bounds.l = Infinity;
+  bounds.t = Infinity;
+  bounds.r = -Infinity;
+  bounds.b = -Infinity;
+}
+
+function grow(x: number, y: number): void {
+  if (x < bounds.l) bounds.l = x;
+  if (x > bounds.r) bounds.r = x;
+  if (y < bounds.t) bounds.t = y;
+  if (y > bounds.b) bounds.b = y;
+}
+
+function growBounds(c: GraphicsCommand): void {
+  if (c.op === "moveTo" || c.op === "lineTo") grow(c.x, -c.y);
+  else if (c.op === "rect") {
+    grow(c.x, -c.y - c.h);
+    grow(c.x + c.w, -c.y);
+  } else if (c.op === "circle") {
+    grow(c.x - c.r, -c.y - c.r);
+    grow(c.x + c.r, -c.y + c.r);
+  }
+}
+
+function coverBounds(st: DrawState, pad: number): void {
+  if (bounds.r < bounds.l) {
+    st.paints++;
+    return;
+  }
+  st.cover(bounds.l - pad, bounds.t - pad, bounds.r - bounds.l + 2 * pad, bounds.b - bounds.t + 2 * pad);
 }
 
 /** Adds one path command to the context's path (paints are ignored); used by masks too. */

@@ -30,14 +30,23 @@ export function drawLabel(l: Label, st: DrawState, alpha: number): void {
   if (startOutline(ctx, l.outline, alpha)) {
     for (let i = 0; i < lines.length; i++) {
       const line = lines[i];
-      if (line.text !== "") ctx.strokeText(line.text, line.x, -line.y);
+      if (line.text === "") continue;
+      ctx.strokeText(line.text, line.x, -line.y);
+      coverLine(st, line.x, -line.y, line.width, layout.lineHeight, l.outline?.width ?? 0);
     }
   }
   ctx.globalAlpha = a;
   ctx.fillStyle = cssRgb(color.r, color.g, color.b);
   for (let i = 0; i < lines.length; i++) {
     const line = lines[i];
-    if (line.text !== "") ctx.fillText(line.text, line.x, -line.y);
+    if (line.text === "") continue;
+    ctx.fillText(line.text, line.x, -line.y);
+    coverLine(st, line.x, -line.y, line.width, layout.lineHeight, 0);
   }
   if (clip) ctx.restore();
+}
+
+/** Counts a line of glyphs from its left end at x, centred on y, `pad` wider all round. */
+export function coverLine(st: DrawState, x: number, y: number, width: number, height: number, pad: number): void {
+  st.cover(x - pad, y - height / 2 - pad, width + 2 * pad, height + 2 * pad);
 }

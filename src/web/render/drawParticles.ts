@@ -35,6 +35,8 @@ export function drawParticles(ps: ParticleSystem2D, st: DrawState, alpha: number
     if (p.spin[i] !== 0) ctx.rotate(-p.spin[i] * DEG);
     ctx.globalAlpha = a;
     ctx.drawImage(cached.source, 0, 0, pic.width * cached.scaleX, pic.height * cached.scaleY, -w / 2, -h / 2, w, h);
+    // Counted unturned: the area is the same, only the clipping at the canvas edge is approximate.
+    st.cover(p.x[i] - w / 2, -p.y[i] - h / 2, w, h);
   }
 }
 

@@ -4,6 +4,7 @@
 import type { LabelLayout, RichText, TextRun } from "../../engine";
 import { cssRgb } from "./cssColor";
 import type { DrawState } from "./DrawState";
+import { coverLine } from "./drawLabel";
 import { startOutline, startText } from "./textPen";
 
 interface Piece {
@@ -12,6 +13,7 @@ interface Piece {
   y: number;
   color: { r: number; g: number; b: number; a: number } | null;
   bold: boolean;
+  width: number;
 }
 
 interface Cut {
@@ -38,6 +40,7 @@ export function drawRichText(t: RichText, st: DrawState, alpha: number): void {
       const p = pieces[i];
       ctx.font = st.fonts.get(layout.fontSize, t.fontFamily, p.bold);
       ctx.strokeText(p.text, p.x, p.y);
+      coverLine(st, p.x, p.y, p.width, layout.lineHeight, t.outline?.width ?? 0);
     }
   }
   for (let i = 0; i < pieces.length; i++) {
@@ -49,6 +52,7 @@ export function drawRichText(t: RichText, st: DrawState, alpha: number): void {
     ctx.globalAlpha = a;
     ctx.fillStyle = cssRgb(c.r, c.g, c.b);
     ctx.fillText(p.text, p.x, p.y);
+    coverLine(st, p.x, p.y, p.width, layout.lineHeight, 0);
   }
 }
 
@@ -68,8 +72,9 @@ function cutOf(t: RichText, layout: LabelLayout, st: DrawState): Cut {
       if (to <= from) continue;
       const text = line.text.slice(from - line.start, to - line.start);
       ctx.font = st.fonts.get(layout.fontSize, family, run.bold);
-      pieces.push({ text, x, y: -line.y, color: run.color, bold: run.bold });
-      x += ctx.measureText(text).width;
+      const width = ctx.measureText(text).width;
+      pieces.push({ text, x, y: -line.y, color: run.color, bold: run.bold, width });
+      x += width;
     }
   }
   const cut = { layout, runs, family, pieces };

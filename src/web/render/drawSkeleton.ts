@@ -27,6 +27,7 @@ export function skeletonDrawer(names: PictureNames) {
       const w = pic.width;
       const h = pic.height;
       ctx.drawImage(cached.source, 0, 0, w * cached.scaleX, h * cached.scaleY, -w / 2, -h / 2, w, h);
+      st.cover(-w / 2, -h / 2, w, h);
     }
   };
 }

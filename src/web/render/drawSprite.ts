@@ -40,6 +40,7 @@ export function drawSprite(s: Sprite, st: DrawState, alpha: number): void {
   ctx.globalAlpha = a;
   if (!sliced) {
     ctx.drawImage(cached.source, 0, 0, pic.width * cached.scaleX, pic.height * cached.scaleY, x, y, w, h);
+    st.cover(x, y, w, h);
     return;
   }
   drawSliced(st, cached.source, cached.scaleX, cached.scaleY, pic.width, pic.height, pic.insets, x, y, w, h);
@@ -88,6 +89,7 @@ function drawSliced(
       const dw = dx[col + 1] - dx[col];
       if (sw <= 0 || dw <= 0) continue;
       ctx.drawImage(src, sx[col] * kx, sy[row] * ky, sw * kx, sh * ky, dx[col], dy[row], dw, dh);
+      st.cover(dx[col], dy[row], dw, dh);
     }
   }
 }

@@ -75,6 +75,7 @@ export function tiledMapDrawer(names: PictureNames) {
           const sh = h * cached.scaleY;
           if ((stored & (FLIP_H | FLIP_V | FLIP_D)) === 0) {
             ctx.drawImage(cached.source, 0, 0, sw, sh, x, y, w, h);
+            st.cover(x, y, w, h);
             continue;
           }
           // Tiled flips the diagonal first, then horizontally and vertically, about the tile's centre.
@@ -83,6 +84,7 @@ export function tiledMapDrawer(names: PictureNames) {
           if (stored & FLIP_D) ctx.transform(0, 1, 1, 0, 0, 0);
           ctx.drawImage(cached.source, 0, 0, sw, sh, -w / 2, -h / 2, w, h);
           ctx.setTransform(st.a, st.b, st.c, st.d, st.e, st.f);
+          st.cover(x, y, w, h);
         }
       }
     }
