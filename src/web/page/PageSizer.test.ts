@@ -52,6 +52,13 @@ describe("PageSizer", () => {
     expect(r.writes()).toBe(writes + 2);
   });
 
+  it("draws a ratio-3 phone at ratio 2, and the screen's units still fill the window", () => {
+    const r = rig(844, 390, 3);
+    expect([r.canvas.width, r.canvas.height, r.screen.pixelRatio]).toEqual([1688, 780, 2]);
+    expect(r.canvas.style).toEqual({ left: "0px", top: "0px", width: "844px", height: "390px" });
+    expect(r.screen.visibleSize.height).toBe(720);
+  });
+
   it("passes the window's unsafe margins to the engine in design units", () => {
     // 720 units over 720 CSS px at ratio 1: one unit per pixel.
     const r = rig(1280, 720, 1, { left: 40, right: 0, top: 0, bottom: 20 });

@@ -1,9 +1,9 @@
 // Keeps the canvas fitted to the window: its place and CSS size, its backing store at the
-// device pixel ratio, and the engine's screen (visible size, safe insets). Checked on resize
+// device pixel ratio (capped, see MAX_PIXEL_RATIO), and the engine's screen (visible size, safe insets). Checked on resize
 // events and once per display frame, since a zoom or a move to another monitor changes the
 // ratio without a resize.
 import type { Screen } from "../../engine";
-import { DEFAULT_ASPECTS, fitCanvas, insetsOnCanvas, type AspectLimits, type CanvasFit, type PageInsets } from "./fitCanvas";
+import { DEFAULT_ASPECTS, fitCanvas, insetsOnCanvas, MAX_CANVAS_PIXELS, MAX_PIXEL_RATIO, type AspectLimits, type CanvasFit, type PageInsets } from "./fitCanvas";
 
 /** The canvas as the sizer needs it. */
 export interface SizedCanvas {
@@ -46,6 +46,7 @@ export class PageSizer {
     private readonly readInsets: InsetReader,
     private readonly onChange: () => void = () => {},
     private readonly limits: AspectLimits = DEFAULT_ASPECTS,
+    private readonly maxRatio: number = MAX_PIXEL_RATIO,
   ) {}
 
   /** Listens for resizes and fits now. */
@@ -69,7 +70,7 @@ export class PageSizer {
   }
 
   private apply(w: number, h: number, dpr: number): void {
-    const f = fitCanvas(w, h, dpr, this.limits, this.fit);
+    const f = fitCanvas(w, h, dpr, this.limits, this.fit, MAX_CANVAS_PIXELS, this.maxRatio);
     const s = this.canvas.style;
     s.left = `${f.left}px`;
     s.top = `${f.top}px`;

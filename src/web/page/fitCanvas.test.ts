@@ -37,6 +37,19 @@ describe("fitCanvas", () => {
   });
 
   it.each([
+    // name, device ratio, cap → backing ratio, px w × h of an 844 × 390 phone
+    ["a ratio-3 phone draws at the cap of 2", 3, 2, [2, 1688, 780]],
+    ["a ratio under the cap is kept", 1.5, 2, [1.5, 1266, 585]],
+    ["exactly the cap is kept", 2, 2, [2, 1688, 780]],
+    ["no cap keeps the device's ratio", 3, Infinity, [3, 2532, 1170]],
+  ] as const)("ratio cap: %s", (_name, dpr, cap, want) => {
+    const f = fitCanvas(844, 390, dpr, undefined, undefined, undefined, cap);
+    expect([f.pixelRatio, f.pxWidth, f.pxHeight]).toEqual(want);
+    // The page size is the window's whatever the backing store: the browser scales it up.
+    expect([f.cssWidth, f.cssHeight]).toEqual([844, 390]);
+  });
+
+  it.each([
     ["a collapsed window", 0, 0, 1],
     ["a negative size", -5, 300, 1],
     ["a broken ratio", 800, 450, Number.NaN],

@@ -25,7 +25,7 @@ export interface CanvasFit {
   pxWidth: number;
   /** Backing store height, whole pixels. */
   pxHeight: number;
-  /** Backing-store pixels per CSS pixel: the device's ratio, lower only past the pixel limit. */
+  /** Backing-store pixels per CSS pixel: the device's ratio, lower past the ratio cap or the pixel limit. */
   pixelRatio: number;
 }
 
@@ -36,8 +36,15 @@ export const DEFAULT_ASPECTS: AspectLimits = { min: 4 / 3, max: 2.4 };
 export const MAX_CANVAS_PIXELS = 4096 * 4096;
 
 /**
+ * Most backing-store pixels per CSS pixel the game draws at. Past 2 a phone's extra detail is
+ * not seen at arm's length, while every frame would fill 2.25 times the pixels of ratio 2.
+ */
+export const MAX_PIXEL_RATIO = 2;
+
+/**
  * Fits the canvas into a window of `width` × `height` CSS pixels at `pixelRatio` device pixels
- * per CSS pixel. Writes into `out` (a new object when left out).
+ * per CSS pixel, drawn at no more than `maxRatio` backing pixels per CSS pixel. Writes into `out`
+ * (a new object when left out).
  */
 export function fitCanvas(
   width: number,
@@ -46,10 +53,12 @@ export function fitCanvas(
   limits: AspectLimits = DEFAULT_ASPECTS,
   out: CanvasFit = { left: 0, top: 0, cssWidth: 0, cssHeight: 0, pxWidth: 1, pxHeight: 1, pixelRatio: 1 },
   maxPixels: number = MAX_CANVAS_PIXELS,
+  maxRatio = Infinity,
 ): CanvasFit {
   const w = width > 0 ? width : 1;
   const h = height > 0 ? height : 1;
   let dpr = pixelRatio > 0 && Number.isFinite(pixelRatio) ? pixelRatio : 1;
+  if (maxRatio > 0 && dpr > maxRatio) dpr = maxRatio;
   const aspect = w / h;
   let cw = w;
   let ch = h;
