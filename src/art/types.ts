@@ -23,6 +23,8 @@ export interface PictureArt {
   offsetY?: number;
   /** Nine-slice insets, for pictures meant to stretch (panels, buttons). */
   insets?: Insets;
+  /** True when the drawing covers every pixel of its box opaquely: the renderer skips what lies under it. */
+  opaque?: boolean;
   /** Draws into 0..w × 0..h, y down; the caller may scale the context. */
   draw(ctx: Ctx2D, w: number, h: number): void;
 }

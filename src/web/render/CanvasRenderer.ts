@@ -26,7 +26,7 @@ import { drawParticles } from "./drawParticles";
 import { drawRichText } from "./drawRichText";
 import { skeletonDrawer } from "./drawSkeleton";
 import { drawSprite } from "./drawSprite";
-import { tiledMapDrawer } from "./drawTiledMap";
+import { tiledMapDrawer, type TiledMapDrawer } from "./drawTiledMap";
 import { DrawState, type RenderContext } from "./DrawState";
 import { FontStrings } from "./FontStrings";
 import type { PictureCache } from "./PictureCache";
@@ -36,6 +36,12 @@ import { PictureNames } from "./PictureNames";
 export type ComponentDrawer<C extends Component> = (c: C, st: DrawState, alpha: number) => void;
 
 type AnyDrawer = ComponentDrawer<Component>;
+
+/** Choices of a renderer. */
+export interface RendererOptions {
+  /** Tile maps drawn into cached chunks and copied (true), or tile by tile every frame. */
+  tileChunks?: boolean;
+}
 
 const TAU = Math.PI * 2;
 
@@ -49,12 +55,15 @@ export class CanvasRenderer {
   private readonly resolved = new Map<unknown, AnyDrawer | null>();
   private readonly cameras: Camera[] = [];
   private visibility = 0;
+  /** The tile-map drawer, whose chunk caches tests read. */
+  readonly tiles: TiledMapDrawer;
 
   /** Draws `engine`'s scene into `ctx`, with pictures from `pictures`. */
   constructor(
     private readonly engine: Engine,
     ctx: RenderContext,
     pictures: PictureCache,
+    options: RendererOptions = {},
   ) {
     this.st = new DrawState(ctx, pictures, new FontStrings());
     this.register(Sprite, drawSprite);
@@ -64,7 +73,8 @@ export class CanvasRenderer {
     const names = new PictureNames(engine);
     this.register(Skeleton, skeletonDrawer(names));
     this.register(ParticleSystem2D, drawParticles);
-    this.register(TiledMap, tiledMapDrawer(names));
+    this.tiles = tiledMapDrawer(names, options.tileChunks === false ? null : pictures.surfaces);
+    this.register(TiledMap, this.tiles);
   }
 
   /** The state drawers share (tests and extra drawers read it). */
@@ -84,7 +94,7 @@ export class CanvasRenderer {
     const ctx = st.ctx;
     const screen = this.engine.screen;
     st.pictures.beginFrame();
-    st.resetCount();
+    st.beginFrame();
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
     ctx.imageSmoothingEnabled = true;

@@ -27,6 +27,8 @@ export class DrawState {
   covered = 0;
   /** Paint calls since the last resetCount(). */
   paints = 0;
+  /** Frames begun so far: caches date their use by it. */
+  frame = 0;
   /** Device pixel of the camera's centre. */
   private ox = 0;
   private oy = 0;
@@ -106,8 +108,9 @@ export class DrawState {
     return py0 > H && py1 > H && py2 > H && py3 > H;
   }
 
-  /** Starts a new count of painted pixels. */
-  resetCount(): void {
+  /** Starts a frame: a new count of painted pixels. */
+  beginFrame(): void {
+    this.frame++;
     this.covered = 0;
     this.paints = 0;
   }

@@ -67,7 +67,8 @@ export class PictureCache {
 
   /** `surfaces` makes the offscreen canvases. */
   constructor(
-    private readonly surfaces: SurfaceFactory,
+    /** Makes the offscreen canvases (other caches of the renderer use it too). */
+    readonly surfaces: SurfaceFactory,
     options: PictureCacheOptions = {},
   ) {
     this.budget = options.budgetPixels ?? 24_000_000;
@@ -115,6 +116,11 @@ export class PictureCache {
       }
     }
     return this.make(rec, pic, bucket, tint);
+  }
+
+  /** True when `pic`'s art says every one of its pixels is opaque. */
+  isOpaque(pic: Picture): boolean {
+    return this.recordOf(pic).art.opaque === true;
   }
 
   /** Drops every canvas (a picture was replaced, or the page runs low on memory). */

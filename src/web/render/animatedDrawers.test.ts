@@ -9,10 +9,11 @@ import { PictureCache } from "./PictureCache";
 let kit: Kit;
 afterEach(() => kit?.dispose());
 
+// Tile maps drawn tile by tile here; their chunked drawing has tests of its own.
 function setup() {
   kit = createKit();
   const ctx = new RecordingContext(1280, 720);
-  const renderer = new CanvasRenderer(kit.engine, ctx.asContext(), new PictureCache(recordingSurfaces()));
+  const renderer = new CanvasRenderer(kit.engine, ctx.asContext(), new PictureCache(recordingSurfaces()), { tileChunks: false });
   const add = (name: string, w: number, h: number) => kit.assets.add(name, new Picture(name, { width: w, height: h, source: { name, width: w, height: h, draw: () => {} } }));
   const frame = () => {
     ctx.draws.length = 0;

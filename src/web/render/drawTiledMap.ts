@@ -1,27 +1,85 @@
 // Tile maps: each layer in order, each non-empty cell's picture drawn from the cell's lower-left
 // corner upwards and to the right (so tiles bigger than a cell overlap the cells above), with
-// Tiled's flip flags. Only cells that can reach the canvas are visited.
+// Tiled's flip flags. Shown upright and unturned, a map is drawn into cached chunks (TileChunks)
+// and copied from them; otherwise only the cells that can reach the canvas are drawn directly.
 import { ContentBox, TILE_ID_MASK, type Picture, type TiledMap, type TileMapAsset } from "../../engine";
 import type { DrawState } from "./DrawState";
+import type { PictureCache } from "./PictureCache";
 import type { PictureNames } from "./PictureNames";
+import type { SurfaceFactory } from "./surfaces";
+import { CHUNK_PX, TileChunks, type CellPainter } from "./TileChunks";
 
 const FLIP_H = 0x80000000;
 const FLIP_V = 0x40000000;
 const FLIP_D = 0x20000000;
 
-interface IdPictures {
+interface MapState {
   asset: TileMapAsset | null;
   byId: Map<number, Picture | null>;
   /** Cells a tile may reach beyond its own, up and to the right. */
   reachX: number;
   reachY: number;
+  chunks: TileChunks;
+  /** Draws a chunk's cells with the frame's values below; made once, so a frame allocates nothing. */
+  paint: CellPainter;
+  st: DrawState | null;
+  need: number;
+  left: number;
+  top: number;
 }
 
-/** A tile-map drawer over a picture lookup. */
-export function tiledMapDrawer(names: PictureNames) {
-  const perMap = new WeakMap<TiledMap, IdPictures>();
+/** What the tile-map drawer offers besides drawing. */
+export interface TiledMapDrawer {
+  (map: TiledMap, st: DrawState, alpha: number): void;
+  /** The chunk cache of `map`, once it has been drawn (tests read it). */
+  chunksOf(map: TiledMap): TileChunks | null;
+  /** True when one of `map`'s layers holds an opaque tile, at least a cell in size, in every cell. */
+  solidLayer(map: TiledMap, pictures: PictureCache): boolean;
+}
 
-  const pictureOf = (map: TiledMap, ids: IdPictures, gid: number): Picture | null => {
+/** A tile-map drawer over a picture lookup; chunk canvases come from `surfaces`, null to draw tiles directly. */
+export function tiledMapDrawer(names: PictureNames, surfaces: SurfaceFactory | null): TiledMapDrawer {
+  const perMap = new WeakMap<TiledMap, MapState>();
+
+  const stateOf = (map: TiledMap): MapState => {
+    let s = perMap.get(map);
+    if (s && s.asset !== map.asset) {
+      // Another map in the same component: its pictures and reach start afresh; the chunks go at refresh.
+      s.asset = map.asset;
+      s.byId.clear();
+      s.reachX = 0;
+      s.reachY = 0;
+      scanPictures(map, s);
+    }
+    if (!s) {
+      const made: MapState = {
+        asset: map.asset,
+        byId: new Map(),
+        reachX: 0,
+        reachY: 0,
+        chunks: new TileChunks(surfaces ?? (() => null)),
+        paint: (cx, c0, c1, r0, r1) => {
+          if (made.st) paintCells(map, made, made.st, cx, made.need, made.left, made.top, c0, c1, r0, r1, false);
+        },
+        st: null,
+        need: 1,
+        left: 0,
+        top: 0,
+      };
+      s = made;
+      scanPictures(map, s);
+      perMap.set(map, s);
+    }
+    return s;
+  };
+
+  // Every picture up front, so the reach is known before the first chunk is drawn.
+  const scanPictures = (map: TiledMap, s: MapState): void => {
+    for (const l of map.layers) for (let r = 0; r < l.rows; r++) for (let c = 0; c < l.cols; c++) pictureOf(map, s, l.getStored(c, r) & TILE_ID_MASK);
+  };
+
+  const pictureOf = (map: TiledMap, ids: MapState, gid: number): Picture | null => {
+    if (gid === 0) return null;
     let p = ids.byId.get(gid);
     if (p !== undefined) return p;
     const name = map.pictureName(gid);
@@ -34,36 +92,17 @@ export function tiledMapDrawer(names: PictureNames) {
     return p;
   };
 
-  return (map: TiledMap, st: DrawState, alpha: number): void => {
+  // Draws the tiles of a cell range into ctx, whose transform is the map's local space at `need`.
+  const paintCells = (map: TiledMap, s: MapState, st: DrawState, ctx: CanvasRenderingContext2D, need: number, left: number, top: number, c0: number, c1: number, r0: number, r1: number, count: boolean): void => {
     const layers = map.layers;
     const tw = map.tileSize.width;
     const th = map.tileSize.height;
-    if (layers.length === 0 || !(tw > 0 && th > 0)) return;
-    let ids = perMap.get(map);
-    if (!ids || ids.asset !== map.asset) {
-      ids = { asset: map.asset, byId: new Map(), reachX: 0, reachY: 0 };
-      perMap.set(map, ids);
-    }
-    const box = map.node.getComponent(ContentBox);
-    const cols = map.mapSize.width;
-    const rows = map.mapSize.height;
-    const left = -cols * tw * (box ? box.anchorX : 0.5);
-    const top = -rows * th * (1 - (box ? box.anchorY : 0.5));
-    st.setNode(map.node);
-    const ctx = st.ctx;
-    ctx.globalAlpha = alpha;
-    // The canvas in the map's local (y-down) space, as cell ranges.
-    visibleCells(st, left, top, tw, th, cols, rows, ids.reachX, ids.reachY);
-    const need = Math.max(st.scaleX, st.scaleY);
     for (let li = 0; li < layers.length; li++) {
       const layer = layers[li];
-      layer.takeDirty();
-      for (let r = range.r0; r <= range.r1; r++) {
-        for (let c = range.c0; c <= range.c1; c++) {
+      for (let r = r0; r <= r1; r++) {
+        for (let c = c0; c <= c1; c++) {
           const stored = layer.getStored(c, r);
-          const gid = stored & TILE_ID_MASK;
-          if (gid === 0) continue;
-          const pic = pictureOf(map, ids, gid);
+          const pic = pictureOf(map, s, stored & TILE_ID_MASK);
           if (!pic) continue;
           const cached = st.pictures.get(pic, need);
           if (!cached) continue;
@@ -73,22 +112,106 @@ export function tiledMapDrawer(names: PictureNames) {
           const y = top + (r + 1) * th - h;
           const sw = w * cached.scaleX;
           const sh = h * cached.scaleY;
+          if (count) st.cover(x, y, w, h);
           if ((stored & (FLIP_H | FLIP_V | FLIP_D)) === 0) {
             ctx.drawImage(cached.source, 0, 0, sw, sh, x, y, w, h);
-            st.cover(x, y, w, h);
             continue;
           }
           // Tiled flips the diagonal first, then horizontally and vertically, about the tile's centre.
+          ctx.save();
           ctx.translate(x + w / 2, y + h / 2);
           ctx.scale(stored & FLIP_H ? -1 : 1, stored & FLIP_V ? -1 : 1);
           if (stored & FLIP_D) ctx.transform(0, 1, 1, 0, 0, 0);
           ctx.drawImage(cached.source, 0, 0, sw, sh, -w / 2, -h / 2, w, h);
-          ctx.setTransform(st.a, st.b, st.c, st.d, st.e, st.f);
-          st.cover(x, y, w, h);
+          ctx.restore();
         }
       }
     }
   };
+
+  const draw = (map: TiledMap, st: DrawState, alpha: number): void => {
+    const layers = map.layers;
+    const tw = map.tileSize.width;
+    const th = map.tileSize.height;
+    if (layers.length === 0 || !(tw > 0 && th > 0)) return;
+    const s = stateOf(map);
+    const box = map.node.getComponent(ContentBox);
+    const cols = map.mapSize.width;
+    const rows = map.mapSize.height;
+    const left = -cols * tw * (box ? box.anchorX : 0.5);
+    const top = -rows * th * (1 - (box ? box.anchorY : 0.5));
+    st.setNode(map.node);
+    const ctx = st.ctx;
+    ctx.globalAlpha = alpha;
+    const upright = st.b === 0 && st.c === 0 && st.a > 0 && st.d > 0;
+    s.chunks.refresh(map, st.a, st.d);
+    if (surfaces && upright) {
+      drawChunks(s, st, left, top, tw, th, cols, rows);
+      return;
+    }
+    // The canvas in the map's local (y-down) space, as cell ranges.
+    visibleCells(st, left, top, tw, th, cols, rows, s.reachX, s.reachY);
+    if (range.c1 < range.c0) return;
+    paintCells(map, s, st, ctx, Math.max(st.scaleX, st.scaleY), left, top, range.c0, range.c1, range.r0, range.r1, true);
+  };
+
+  const drawChunks = (s: MapState, st: DrawState, left: number, top: number, tw: number, th: number, cols: number, rows: number): void => {
+    const ctx = st.ctx;
+    const a = st.a;
+    const d = st.d;
+    // The chunk grid's origin: the map's top-left corner, on a whole device pixel.
+    const ox = Math.round(a * left + st.e);
+    const oy = Math.round(d * top + st.f);
+    const mw = a * cols * tw;
+    const mh = d * rows * th;
+    const i0 = Math.max(0, Math.floor(-ox / CHUNK_PX));
+    const i1 = Math.min(Math.ceil(mw / CHUNK_PX) - 1, Math.floor((st.width - ox) / CHUNK_PX));
+    const j0 = Math.max(0, Math.floor(-oy / CHUNK_PX));
+    const j1 = Math.min(Math.ceil(mh / CHUNK_PX) - 1, Math.floor((st.height - oy) / CHUNK_PX));
+    s.st = st;
+    s.need = Math.max(a, d);
+    s.left = left;
+    s.top = top;
+    st.resetTransform();
+    for (let j = j0; j <= j1; j++) {
+      for (let i = i0; i <= i1; i++) {
+        const chunk = s.chunks.chunk(i, j, st.frame, left, top, tw, th, s.reachX, s.reachY, cols, rows, s.paint);
+        if (!chunk) continue;
+        const x = ox + i * CHUNK_PX;
+        const y = oy + j * CHUNK_PX;
+        ctx.drawImage(chunk.canvas, x, y);
+        // Only the part inside the map shows anything.
+        st.coverDevice(x, y, Math.min(x + CHUNK_PX, ox + mw), Math.min(y + CHUNK_PX, oy + mh));
+      }
+    }
+    s.chunks.evict(st.frame);
+    ctx.setTransform(st.a, st.b, st.c, st.d, st.e, st.f);
+  };
+
+  const fn = draw as TiledMapDrawer;
+  fn.chunksOf = (map) => perMap.get(map)?.chunks ?? null;
+  fn.solidLayer = (map, pictures) => {
+    const s = stateOf(map);
+    const layers = map.layers;
+    const tw = map.tileSize.width;
+    const th = map.tileSize.height;
+    for (let li = 0; li < layers.length; li++) {
+      const l = layers[li];
+      let full = true;
+      for (let r = 0; r < l.rows && full; r++) {
+        for (let c = 0; c < l.cols; c++) {
+          const p = pictureOf(map, s, l.getStored(c, r) & TILE_ID_MASK);
+          if (!p || p.width < tw || p.height < th || !pictures.isOpaque(p)) {
+            full = false;
+            break;
+          }
+        }
+      }
+      if (full) return true;
+    }
+    return false;
+  };
+  return fn;
 }
 
 const range = { c0: 0, c1: -1, r0: 0, r1: -1 };

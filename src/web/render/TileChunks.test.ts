@@ -1,0 +1,119 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Node, Picture, TiledMap, TileMapAsset } from "../../engine";
+import { createKit, type Kit } from "../../engine/testing";
+import { RecordingContext } from "../testing/RecordingContext";
+import { CanvasRenderer } from "./CanvasRenderer";
+import { PictureCache } from "./PictureCache";
+import type { SurfaceFactory } from "./surfaces";
+
+let kit: Kit;
+afterEach(() => kit?.dispose());
+
+// Every offscreen surface records its draws, so a chunk's tiles can be put back where the chunk lands.
+function setup(tiles: number[], cols = 2, rows = 2) {
+  kit = createKit({ visiblePx: { width: 1280, height: 720 } });
+  const ctx = new RecordingContext(1280, 720);
+  const surfaces = new Map<string, RecordingContext>();
+  const factory: SurfaceFactory = (w, h) => {
+    const rec = new RecordingContext(Math.ceil(w), Math.ceil(h));
+    const name = `surface${surfaces.size}`;
+    surfaces.set(name, rec);
+    return { canvas: Object.assign(rec.canvas, { name }) as unknown as CanvasImageSource & { width: number; height: number }, ctx: rec.asContext() };
+  };
+  const renderer = new CanvasRenderer(kit.engine, ctx.asContext(), new PictureCache(factory));
+  for (const [name, w, h] of [["t/a", 10, 10], ["t/big", 20, 30]] as const) {
+    kit.assets.add(name, new Picture(name, { width: w, height: h, source: { name, width: w, height: h, draw: () => {} } }));
+  }
+  const asset = (t: number[]) =>
+    new TileMapAsset("m", { cols, rows, tileWidth: 10, tileHeight: 10, tilesets: [{ firstId: 1, pictures: ["t/a", "t/big"] }], layers: [{ name: "L", tiles: t }] });
+  const node = new Node("map");
+  kit.engine.director.root.addChild(node);
+  const map = node.addComponent(TiledMap);
+  map.asset = asset(tiles);
+  // Tiles drawn into chunks so far; a chunk surface keeps its record for as long as it shows.
+  const painted = (): number => [...surfaces.values()].reduce((n, s) => n + s.of("image").length, 0);
+  let freshCount = 0;
+  /** Draws a frame and answers the tiles it shows in canvas pixels, chunks unpacked. */
+  const frame = (): number[][] => {
+    ctx.draws.length = 0;
+    const had = painted();
+    renderer.render();
+    freshCount = painted() - had;
+    const out: number[][] = [];
+    for (const d of ctx.of("image")) {
+      const chunk = surfaces.get(d.text);
+      if (!chunk) {
+        out.push(d.bounds.map(Math.round));
+        continue;
+      }
+      for (const t of chunk.of("image")) out.push([t.bounds[0] + d.bounds[0], t.bounds[1] + d.bounds[1], t.bounds[2] + d.bounds[0], t.bounds[3] + d.bounds[1]].map(Math.round));
+    }
+    return out;
+  };
+  const drawn = (): number => renderer.tiles.chunksOf(map)?.drawn ?? 0;
+  // Tiles drawn into chunks in the last frame, as opposed to copied from them.
+  const fresh = (): number => freshCount;
+  return { ctx, map, node, frame, drawn, fresh, asset, renderer };
+}
+
+describe("tile map chunks", () => {
+  it("show the tiles where drawing them one by one would, an oversized one upwards from its cell", () => {
+    const r = setup([1, 0, 0, 2]);
+    // As the tile-by-tile drawing: cell (0, 0) top-left, the 20 × 30 tile rising from cell (1, 1).
+    expect(r.frame()).toEqual([
+      [630, 350, 640, 360],
+      [640, 340, 660, 370],
+    ]);
+    // One chunk holds the little map: one copy a frame.
+    expect(r.ctx.of("image").length).toBe(1);
+  });
+
+  it.each<[string, (r: ReturnType<typeof setup>) => void, boolean]>([
+    ["nothing changed", () => {}, false],
+    ["the map moved by a fraction of a pixel", (r) => r.node.setPosition(0.3, 0.2), false],
+    ["the map moved by many pixels", (r) => r.node.setPosition(-200, 100), false],
+    ["a tile was written", (r) => r.map.getLayer("L")?.setTile(1, 0, 1), true],
+    ["a tile was written with the value it had", (r) => r.map.getLayer("L")?.setTile(0, 0, 1), false],
+    ["another asset was set", (r) => (r.map.asset = r.asset([2, 0, 0, 1])), true],
+    ["the map was scaled", (r) => r.node.setScale(1.5), true],
+    ["the screen was resized to other pixels per unit", () => kit.resize(640, 360), true],
+  ])("after %s, chunks redrawn: %s", (_name, change, redrawn) => {
+    const r = setup([1, 0, 0, 2]);
+    r.frame();
+    const before = r.drawn();
+    change(r);
+    const shown = r.frame();
+    expect(r.drawn() > before).toBe(redrawn);
+    expect(r.fresh() > 0).toBe(redrawn);
+    // Whatever happened, what shows is still two tiles (or the two written).
+    expect(shown.length).toBe(r.map.getLayer("L")?.getTile(1, 0) ? 3 : 2);
+  });
+
+  it("a written tile shows at the next frame", () => {
+    const r = setup([1, 0, 0, 0]);
+    expect(r.frame()).toEqual([[630, 350, 640, 360]]);
+    r.map.getLayer("L")?.setTile(0, 0, 0);
+    r.map.getLayer("L")?.setTile(1, 1, 1);
+    expect(r.frame()).toEqual([[640, 360, 650, 370]]);
+  });
+
+  it("a wide map copies only the chunks on the canvas, and keeps edge tiles that reach into them", () => {
+    // 400 × 10 cells, 4000 units: only about 1280 show.
+    const r = setup(new Array(4000).fill(1), 400, 10);
+    const shown = r.frame();
+    const copies = r.ctx.of("image").length;
+    expect(copies).toBeLessThanOrEqual(4);
+    expect(Math.min(...shown.map((b) => b[0]))).toBeLessThanOrEqual(0);
+    expect(Math.max(...shown.map((b) => b[2]))).toBeGreaterThanOrEqual(1280);
+    // Each chunk holds only its own cells (and the few next to it), not the whole map.
+    expect(shown.length).toBeLessThan(4 * 60 * 10);
+  });
+
+  it("a turned map is drawn tile by tile", () => {
+    const r = setup([1, 0, 0, 2]);
+    r.node.angle = 30;
+    r.frame();
+    expect(r.ctx.of("image").length).toBe(2);
+    expect(r.drawn()).toBe(0);
+  });
+});
