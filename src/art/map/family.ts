@@ -21,9 +21,11 @@ const ROADS: Record<string, { n?: boolean; s?: boolean; e?: boolean; w?: boolean
 
 const base = (name: string): string => name.slice("menu/map/".length);
 
-const scenery = SCENERY_TILESET.pictures.map((name) =>
-  base(name) === "grass" ? pic(name, S, S, (c) => drawGrass(c, S)) : pic(name, S, S, (c) => drawRoad(c, S, ROADS[base(name)])),
-);
+// Grass and roads fill their whole cell, so the scenery layer hides everything under the map.
+const scenery = SCENERY_TILESET.pictures.map((name) => ({
+  ...(base(name) === "grass" ? pic(name, S, S, (c) => drawGrass(c, S)) : pic(name, S, S, (c) => drawRoad(c, S, ROADS[base(name)]))),
+  opaque: true,
+}));
 
 const KINDS = ["classic", "match3", "bow", "random", "bonus"] as const;
 const mapui = MAPUI_TILESET.pictures.map((name, i) => {
@@ -37,7 +39,9 @@ const mapui = MAPUI_TILESET.pictures.map((name, i) => {
 const BIG: Record<string, readonly [number, number]> = { house: [2, 2], crypt: [2, 2], tower: [2, 3], windmill: [2, 3] };
 const decor = DECOR_TILESET.pictures.map((name) => {
   const [cw, ch] = BIG[base(name)] ?? [1, 1];
-  return pic(name, S * cw, S * ch, (c, w, h) => drawDecor(c, w, h, base(name)));
+  const art = pic(name, S * cw, S * ch, (c, w, h) => drawDecor(c, w, h, base(name)));
+  // The road junctions and ends among them are road cells like the scenery's.
+  return base(name).startsWith("road_") ? { ...art, opaque: true } : art;
 });
 
 const digits = DIGITS_TILESET.pictures.map((name) => pic(name, S, S, (c) => drawDigit(c, S, base(name).slice("digit_".length))));

@@ -36,7 +36,8 @@ const pictures: PictureArt[] = [
   pic(LOGO_PICTURES.licensor, 480, 160, drawLicensorLogo),
   pic(LOGO_PICTURES.maker, 480, 160, drawMakerLogo),
   pic(LOGO_PICTURES.twinkle, 48, 48, (c, w, h) => sparkle(c, w / 2, h / 2, w / 2 - 2, palette.uiGoldLight)),
-  pic(BACK_PICTURES.sky, 64, 720, drawSky, { left: 8, right: 8, top: 8, bottom: 8 }),
+  // The sky's gradient fills its box: the renderer skips whatever it hides.
+  { ...pic(BACK_PICTURES.sky, 64, 720, drawSky, { left: 8, right: 8, top: 8, bottom: 8 }), opaque: true },
   pic(BACK_PICTURES.moon, 220, 220, drawMoon),
   pic(BACK_PICTURES.library, 1280, 720, drawLibrary),
   pic(BACK_PICTURES.spiral, 1024, 1024, (c, w, h) => drawSpiral(c, w, h, false)),

@@ -18,6 +18,7 @@ export class TileLayer {
 
   private readonly cells: Uint32Array;
   private _dirty = true;
+  private _version = 0;
 
   /** Makes a layer from row-major ids (copied). */
   constructor(name: string, cols: number, rows: number, tiles: ArrayLike<number>) {
@@ -54,6 +55,7 @@ export class TileLayer {
     if (this.cells[i] === id) return;
     this.cells[i] = id;
     this._dirty = true;
+    this._version++;
   }
 
   /** Tells the layer which part is visible (copied); null for all of it. */
@@ -65,6 +67,12 @@ export class TileLayer {
   }
 
   /** True when a cell changed since the renderer last drew the layer. */
+  /** Counts the writes that changed a cell, so a reader can tell whether it is still up to date. */
+  get version(): number {
+    return this._version;
+  }
+
+  /** True until the renderer takes the change. */
   get dirty(): boolean {
     return this._dirty;
   }

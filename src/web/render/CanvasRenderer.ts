@@ -55,6 +55,13 @@ export class CanvasRenderer {
   private readonly resolved = new Map<unknown, AnyDrawer | null>();
   private readonly cameras: Camera[] = [];
   private visibility = 0;
+  // A scan before drawing finds the last paint that covers the whole canvas opaquely; nothing
+  // before it (the background fill, earlier cameras, what lies under it) can show, so it is skipped.
+  private scanning = false;
+  private ordinal = 0;
+  private coverAt = -1;
+  private skipBefore = -1;
+  private openClips = 0;
   /** The tile-map drawer, whose chunk caches tests read. */
   readonly tiles: TiledMapDrawer;
 
@@ -100,34 +107,112 @@ export class CanvasRenderer {
     ctx.imageSmoothingEnabled = true;
     ctx.imageSmoothingQuality = "high";
     st.resetTransform();
-    ctx.fillStyle = this.background;
-    ctx.fillRect(0, 0, st.width, st.height);
-    st.coverDevice(0, 0, st.width, st.height);
     const root = this.engine.director.root;
-    if (!root.activeInTree) return;
     const ppu = screen.pixelsPerUnit;
-    const cams = Camera.collect(root, this.cameras);
+    const cams = root.activeInTree ? Camera.collect(root, this.cameras) : this.cameras;
+    if (!root.activeInTree) cams.length = 0;
+    // The camera holding the last full cover, and the paint in it, or −1.
+    let firstCam = 0;
+    let coverAt = -1;
+    if (root.activeInTree) {
+      for (let i = 0; i < Math.max(1, cams.length); i++) {
+        this.pass(i < cams.length ? cams[i] : null, ppu, true);
+        if (this.coverAt >= 0) {
+          firstCam = i;
+          coverAt = this.coverAt;
+        }
+      }
+    }
+    if (coverAt < 0) {
+      st.resetTransform();
+      ctx.fillStyle = this.background;
+      ctx.fillRect(0, 0, st.width, st.height);
+      st.coverDevice(0, 0, st.width, st.height);
+    }
+    if (!root.activeInTree) return;
     if (cams.length === 0) {
-      st.setView(0, 0, ppu);
-      this.visibility = 0xffffffff;
-      this.drawTree(root, 1);
+      this.skipBefore = coverAt;
+      this.pass(null, ppu, false);
       return;
     }
-    for (let i = 0; i < cams.length; i++) {
+    for (let i = firstCam; i < cams.length; i++) {
       const cam = cams[i];
       const clear = cam.clearColor;
-      if (clear && clear.a > 0) {
+      this.skipBefore = i === firstCam ? coverAt : -1;
+      if (clear && clear.a > 0 && this.skipBefore < 0) {
         st.resetTransform();
         ctx.globalAlpha = clear.a / 255;
         ctx.fillStyle = cssRgb(clear.r, clear.g, clear.b);
         ctx.fillRect(0, 0, st.width, st.height);
         st.coverDevice(0, 0, st.width, st.height);
       }
+      this.pass(cam, ppu, false);
+    }
+  }
+
+  // One walk of the tree through `cam` (everything, with no camera): scanning for covers, or drawing.
+  private pass(cam: Camera | null, ppu: number, scan: boolean): void {
+    const st = this.st;
+    if (cam) {
       const m = cam.node.worldMatrix;
       st.setView(m.tx, m.ty, ppu);
       this.visibility = cam.visibility;
-      this.drawTree(root, 1);
+    } else {
+      st.setView(0, 0, ppu);
+      this.visibility = 0xffffffff;
     }
+    this.scanning = scan;
+    this.ordinal = 0;
+    this.coverAt = -1;
+    this.openClips = 0;
+    this.drawTree(this.engine.director.root, 1);
+    this.scanning = false;
+  }
+
+  // True when `c`, drawn at full opacity, paints every pixel of the canvas opaquely.
+  private covers(c: Component): boolean {
+    const st = this.st;
+    if (c instanceof Sprite) {
+      const pic = c.picture;
+      if (!pic || c.color.a < 255 || !st.pictures.isOpaque(pic)) return false;
+      if (c.sizeMode === "raw" && (pic.width !== pic.originalWidth || pic.height !== pic.originalHeight)) return false;
+      const box = c.node.getComponent(ContentBox);
+      if (!box) return false;
+      st.place(c.node);
+      return st.holdsCanvas(-box.width * box.anchorX, -box.height * (1 - box.anchorY), box.width, box.height);
+    }
+    if (c instanceof Graphics) {
+      // A rectangle filled opaquely on its own.
+      const cmds = c.commands;
+      for (let i = 0; i + 1 < cmds.length; i++) {
+        const r = cmds[i];
+        const f = cmds[i + 1];
+        if (r.op !== "rect" || f.op !== "fill" || f.color.a < 255 || (i > 0 && cmds[i - 1].op !== "fill" && cmds[i - 1].op !== "stroke")) continue;
+        st.place(c.node);
+        if (st.holdsCanvas(r.x, -r.y - r.h, r.w, r.h)) return true;
+      }
+      return false;
+    }
+    if (c instanceof TiledMap) {
+      const box = c.node.getComponent(ContentBox);
+      const tw = c.tileSize.width;
+      const th = c.tileSize.height;
+      const w = c.mapSize.width * tw;
+      const h = c.mapSize.height * th;
+      st.place(c.node);
+      if (!st.holdsCanvas(-w * (box ? box.anchorX : 0.5), -h * (1 - (box ? box.anchorY : 0.5)), w, h)) return false;
+      return this.tiles.solidLayer(c, st.pictures);
+    }
+    return false;
+  }
+
+  // A mask that clips nothing of the canvas leaves a cover under it whole.
+  private clipsCanvas(m: Mask): boolean {
+    if (m.inverted || m.shape !== "rect") return true;
+    const box = m.node.getComponent(ContentBox);
+    if (!box) return true;
+    this.st.place(m.node);
+    return !this.st.holdsCanvas(-box.width * box.anchorX, -box.height * (1 - box.anchorY), box.width, box.height);
   }
 
   private drawTree(n: Node, parentAlpha: number): void {
@@ -143,14 +228,26 @@ export class CanvasRenderer {
         break;
       }
     }
-    if (mask) this.beginMask(mask);
+    const scan = this.scanning;
+    let clip = false;
+    if (mask) {
+      if (!scan) this.beginMask(mask);
+      else if (this.clipsCanvas(mask)) {
+        clip = true;
+        this.openClips++;
+      }
+    }
     if ((n.layer & this.visibility) !== 0) {
       const stencil = mask && mask.shape === "graphics" ? (mask.graphics ?? n.getComponent(Graphics)) : null;
       for (let i = 0; i < comps.length; i++) {
         const c = comps[i];
         if (c === stencil || !c.enabledInHierarchy) continue;
         const draw = this.drawerOf(c);
-        if (draw) draw(c, this.st, alpha);
+        if (!draw) continue;
+        const k = this.ordinal++;
+        if (scan) {
+          if (this.openClips === 0 && alpha >= 1 && this.covers(c)) this.coverAt = k;
+        } else if (k >= this.skipBefore) draw(c, this.st, alpha);
       }
     }
     const kids = n.children;
@@ -158,7 +255,10 @@ export class CanvasRenderer {
       const k = kids[i];
       if (k.activeInTree) this.drawTree(k, alpha);
     }
-    if (mask) this.st.ctx.restore();
+    if (mask) {
+      if (!scan) this.st.ctx.restore();
+      else if (clip) this.openClips--;
+    }
   }
 
   private drawerOf(c: Component): AnyDrawer | null {

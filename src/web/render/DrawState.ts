@@ -62,6 +62,12 @@ export class DrawState {
 
   /** Makes `node`'s local space (y flipped) the context's transform. */
   setNode(node: Node): void {
+    this.place(node);
+    this.ctx.setTransform(this.a, this.b, this.c, this.d, this.e, this.f);
+  }
+
+  /** Takes `node`'s device transform into a–f without touching the context. */
+  place(node: Node): void {
     const m = node.worldMatrix;
     const k = this.ppu;
     this.a = k * m.a;
@@ -70,7 +76,18 @@ export class DrawState {
     this.d = k * m.d;
     this.e = k * m.tx + this.ox;
     this.f = -k * m.ty + this.oy;
-    this.ctx.setTransform(this.a, this.b, this.c, this.d, this.e, this.f);
+  }
+
+  /** True when the local rectangle (y down) lands upright over the whole canvas under the current transform. */
+  holdsCanvas(x: number, y: number, w: number, h: number): boolean {
+    if (this.b !== 0 || this.c !== 0 || !(w > 0 && h > 0)) return false;
+    const x0 = this.a * x + this.e;
+    const x1 = this.a * (x + w) + this.e;
+    const y0 = this.d * y + this.f;
+    const y1 = this.d * (y + h) + this.f;
+    // A thousandth of a pixel for the rounding of a box made exactly the canvas's size.
+    const t = 1e-3;
+    return Math.min(x0, x1) <= t && Math.max(x0, x1) >= this.width - t && Math.min(y0, y1) <= t && Math.max(y0, y1) >= this.height - t;
   }
 
   /** Device pixels per local unit along the node's x axis. */

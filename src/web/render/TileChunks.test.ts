@@ -4,6 +4,7 @@ import { createKit, type Kit } from "../../engine/testing";
 import { RecordingContext } from "../testing/RecordingContext";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { PictureCache } from "./PictureCache";
+import { CHUNK_PX } from "./TileChunks";
 import type { SurfaceFactory } from "./surfaces";
 
 let kit: Kit;
@@ -41,8 +42,9 @@ function setup(tiles: number[], cols = 2, rows = 2) {
     freshCount = painted() - had;
     const out: number[][] = [];
     for (const d of ctx.of("image")) {
+      // Chunks are the surfaces of a chunk's size; the others hold single pictures.
       const chunk = surfaces.get(d.text);
-      if (!chunk) {
+      if (!chunk || chunk.canvas.width !== CHUNK_PX) {
         out.push(d.bounds.map(Math.round));
         continue;
       }
@@ -90,11 +92,26 @@ describe("tile map chunks", () => {
   });
 
   it("a written tile shows at the next frame", () => {
-    const r = setup([1, 0, 0, 0]);
-    expect(r.frame()).toEqual([[630, 350, 640, 360]]);
+    const r = setup([1, 1, 1, 0]);
+    expect(r.frame()).toEqual([
+      [630, 350, 640, 360],
+      [640, 350, 650, 360],
+      [630, 360, 640, 370],
+    ]);
+    expect(r.ctx.of("image").length).toBe(1);
     r.map.getLayer("L")?.setTile(0, 0, 0);
     r.map.getLayer("L")?.setTile(1, 1, 1);
-    expect(r.frame()).toEqual([[640, 360, 650, 370]]);
+    expect(r.frame()).toEqual([
+      [640, 350, 650, 360],
+      [630, 360, 640, 370],
+      [640, 360, 650, 370],
+    ]);
+  });
+
+  it("a sparse map (a layer of scattered marks) is drawn tile by tile: a chunk would copy mostly nothing", () => {
+    const r = setup([1, 0, 0, 0]);
+    expect(r.frame()).toEqual([[630, 350, 640, 360]]);
+    expect(r.drawn()).toBe(0);
   });
 
   it("a wide map copies only the chunks on the canvas, and keeps edge tiles that reach into them", () => {

@@ -2,7 +2,7 @@
 // corner upwards and to the right (so tiles bigger than a cell overlap the cells above), with
 // Tiled's flip flags. Shown upright and unturned, a map is drawn into cached chunks (TileChunks)
 // and copied from them; otherwise only the cells that can reach the canvas are drawn directly.
-import { ContentBox, TILE_ID_MASK, type Picture, type TiledMap, type TileMapAsset } from "../../engine";
+import { ContentBox, TILE_ID_MASK, type Picture, type TiledMap, type TileLayer, type TileMapAsset } from "../../engine";
 import type { DrawState } from "./DrawState";
 import type { PictureCache } from "./PictureCache";
 import type { PictureNames } from "./PictureNames";
@@ -12,6 +12,8 @@ import { CHUNK_PX, TileChunks, type CellPainter } from "./TileChunks";
 const FLIP_H = 0x80000000;
 const FLIP_V = 0x40000000;
 const FLIP_D = 0x20000000;
+/** Tiles covering at least this share of a map make it worth chunks (a layer of scattered digits is not). */
+const CHUNK_DENSITY = 0.5;
 
 interface MapState {
   asset: TileMapAsset | null;
@@ -19,10 +21,16 @@ interface MapState {
   /** Cells a tile may reach beyond its own, up and to the right. */
   reachX: number;
   reachY: number;
+  /** Share of the map's area its tiles fill: a sparse map is cheaper drawn tile by tile than copied whole. */
+  density: number;
   chunks: TileChunks;
   /** Draws a chunk's cells with the frame's values below; made once, so a frame allocates nothing. */
   paint: CellPainter;
   st: DrawState | null;
+  /** Whether some layer is solid, and the layers and their write counts it was found for. */
+  solid: boolean;
+  solidLayers: readonly TileLayer[] | null;
+  solidVersion: number;
   need: number;
   left: number;
   top: number;
@@ -57,11 +65,15 @@ export function tiledMapDrawer(names: PictureNames, surfaces: SurfaceFactory | n
         byId: new Map(),
         reachX: 0,
         reachY: 0,
+        density: 0,
         chunks: new TileChunks(surfaces ?? (() => null)),
         paint: (cx, c0, c1, r0, r1) => {
           if (made.st) paintCells(map, made, made.st, cx, made.need, made.left, made.top, c0, c1, r0, r1, false);
         },
         st: null,
+        solid: false,
+        solidLayers: null,
+        solidVersion: -1,
         need: 1,
         left: 0,
         top: 0,
@@ -75,7 +87,17 @@ export function tiledMapDrawer(names: PictureNames, surfaces: SurfaceFactory | n
 
   // Every picture up front, so the reach is known before the first chunk is drawn.
   const scanPictures = (map: TiledMap, s: MapState): void => {
-    for (const l of map.layers) for (let r = 0; r < l.rows; r++) for (let c = 0; c < l.cols; c++) pictureOf(map, s, l.getStored(c, r) & TILE_ID_MASK);
+    let area = 0;
+    for (const l of map.layers) {
+      for (let r = 0; r < l.rows; r++) {
+        for (let c = 0; c < l.cols; c++) {
+          const p = pictureOf(map, s, l.getStored(c, r) & TILE_ID_MASK);
+          if (p) area += p.width * p.height;
+        }
+      }
+    }
+    const whole = map.mapSize.width * map.tileSize.width * map.mapSize.height * map.tileSize.height;
+    s.density = whole > 0 ? area / whole : 0;
   };
 
   const pictureOf = (map: TiledMap, ids: MapState, gid: number): Picture | null => {
@@ -145,7 +167,7 @@ export function tiledMapDrawer(names: PictureNames, surfaces: SurfaceFactory | n
     ctx.globalAlpha = alpha;
     const upright = st.b === 0 && st.c === 0 && st.a > 0 && st.d > 0;
     s.chunks.refresh(map, st.a, st.d);
-    if (surfaces && upright) {
+    if (surfaces && upright && s.density >= CHUNK_DENSITY) {
       drawChunks(s, st, left, top, tw, th, cols, rows);
       return;
     }
@@ -192,6 +214,17 @@ export function tiledMapDrawer(names: PictureNames, surfaces: SurfaceFactory | n
   fn.chunksOf = (map) => perMap.get(map)?.chunks ?? null;
   fn.solidLayer = (map, pictures) => {
     const s = stateOf(map);
+    const layers = map.layers;
+    let version = 0;
+    for (let li = 0; li < layers.length; li++) version += layers[li].version;
+    if (s.solidLayers === layers && s.solidVersion === version) return s.solid;
+    s.solidLayers = layers;
+    s.solidVersion = version;
+    s.solid = findSolid(map, s, pictures);
+    return s.solid;
+  };
+
+  const findSolid = (map: TiledMap, s: MapState, pictures: PictureCache): boolean => {
     const layers = map.layers;
     const tw = map.tileSize.width;
     const th = map.tileSize.height;
