@@ -55,6 +55,8 @@ export const BENCH_SCENES: readonly BenchScene[] = [
       await p.settle(240);
       await p.tap(422, 195); // the cover
       await p.settle(180);
+      await p.tap(611, 97); // the first hint's close button
+      await p.settle(120);
     },
   },
   {

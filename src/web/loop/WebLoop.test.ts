@@ -102,4 +102,30 @@ describe("WebLoop", () => {
     expect(r.frames.waiting).toBe(true);
     expect(r.loop.steps).toBe(2);
   });
+
+  it("tells each frame's timestamp and the time its steps and draw took, by its own clock", () => {
+    const frames = new ManualFrames();
+    let now = 0;
+    const told: [number, number][] = [];
+    const loop = new WebLoop(
+      {
+        step: () => (now += 2),
+        draw: () => (now += 5),
+        onError: () => {},
+        frameDone: (t, spent) => told.push([t, spent]),
+      },
+      frames,
+      undefined,
+      () => now,
+    );
+    loop.start();
+    frames.fire(0); // a draw only
+    frames.fire(33.4); // two steps and a draw
+    frames.fire(40); // nothing due
+    expect(told).toEqual([
+      [0, 5],
+      [33.4, 9],
+      [40, 0],
+    ]);
+  });
 });
