@@ -19,6 +19,7 @@ export class TileLayer {
   private readonly cells: Uint32Array;
   private _dirty = true;
   private _version = 0;
+  private readonly changed = { c0: 0, c1: 0, r0: 0, r1: 0 };
 
   /** Makes a layer from row-major ids (copied). */
   constructor(name: string, cols: number, rows: number, tiles: ArrayLike<number>) {
@@ -28,6 +29,8 @@ export class TileLayer {
     this.cells = new Uint32Array(cols * rows);
     const n = Math.min(tiles.length, this.cells.length);
     for (let i = 0; i < n; i++) this.cells[i] = tiles[i];
+    this.changed.c1 = cols - 1;
+    this.changed.r1 = rows - 1;
   }
 
   /** The id at column `c`, row `r` without its flip flags; 0 for an empty or outside cell. */
@@ -56,6 +59,11 @@ export class TileLayer {
     this.cells[i] = id;
     this._dirty = true;
     this._version++;
+    const ch = this.changed;
+    if (c < ch.c0) ch.c0 = c;
+    if (c > ch.c1) ch.c1 = c;
+    if (r < ch.r0) ch.r0 = r;
+    if (r > ch.r1) ch.r1 = r;
   }
 
   /** Tells the layer which part is visible (copied); null for all of it. */
@@ -66,21 +74,32 @@ export class TileLayer {
     else self.cullRect = r.clone();
   }
 
-  /** True when a cell changed since the renderer last drew the layer. */
   /** Counts the writes that changed a cell, so a reader can tell whether it is still up to date. */
   get version(): number {
     return this._version;
   }
 
-  /** True until the renderer takes the change. */
+  /** True when a cell changed since the renderer last drew the layer. */
   get dirty(): boolean {
     return this._dirty;
+  }
+
+  /**
+   * The cells changed since the last takeDirty(), as inclusive column and row ranges (the whole
+   * layer for a new one), read before taking the flag; empty (c0 > c1) when nothing changed.
+   */
+  get dirtyCells(): { readonly c0: number; readonly c1: number; readonly r0: number; readonly r1: number } {
+    return this.changed;
   }
 
   /** The renderer's call before it redraws: answers whether it must, and clears the flag. */
   takeDirty(): boolean {
     const d = this._dirty;
     this._dirty = false;
+    this.changed.c0 = this.cols;
+    this.changed.c1 = -1;
+    this.changed.r0 = this.rows;
+    this.changed.r1 = -1;
     return d;
   }
 

@@ -126,6 +126,22 @@ describe("tile map chunks", () => {
     expect(shown.length).toBeLessThan(4 * 60 * 10);
   });
 
+  it.each([
+    ["a cell inside the first chunk", 3, 0, 1],
+    ["a cell in the second chunk", 60, 5, 1],
+    // The oversized tile rises from its cell into the row above, but stays in its chunk here.
+    ["a cell on the chunk border, whose tile reaches into the next", 51, 5, 2],
+  ])("writing %s redraws only the chunks it shows in", (_name, col, row, redrawn) => {
+    const r = setup(new Array(4000).fill(1), 400, 10);
+    // Scroll so the map's left edge is at the canvas's left: chunks 0 to 2 show.
+    r.node.setPosition(1360, 0);
+    r.frame();
+    const before = r.drawn();
+    r.map.getLayer("L")?.setTile(col, row, 2);
+    r.frame();
+    expect(r.drawn() - before).toBe(redrawn);
+  });
+
   it("a turned map is drawn tile by tile", () => {
     const r = setup([1, 0, 0, 2]);
     r.node.angle = 30;

@@ -38,20 +38,47 @@ export class TileChunks {
   }
 
   /**
-   * Forgets every chunk when the map's layers or any of their cells changed, or when the map is
-   * shown at another scale. Consumes the layers' dirty marks, so call it once per frame.
+   * Forgets every chunk when the map's layers changed or it is shown at another scale, and the
+   * chunks that show a written cell (or a tile reaching out of one) otherwise. Consumes the
+   * layers' dirty marks, so call it once per frame.
    */
-  refresh(map: TiledMap, scaleX: number, scaleY: number): boolean {
+  refresh(map: TiledMap, scaleX: number, scaleY: number, reachX: number, reachY: number): void {
     const layers = map.layers;
-    let changed = layers !== this.layers || scaleX !== this.scaleX || scaleY !== this.scaleY;
-    for (let i = 0; i < layers.length; i++) if (layers[i].takeDirty()) changed = true;
-    if (changed) {
+    if (layers !== this.layers || scaleX !== this.scaleX || scaleY !== this.scaleY) {
       this.clear();
       this.layers = layers;
       this.scaleX = scaleX;
       this.scaleY = scaleY;
+      for (let i = 0; i < layers.length; i++) layers[i].takeDirty();
+      return;
     }
-    return changed;
+    const tw = map.tileSize.width * scaleX;
+    const th = map.tileSize.height * scaleY;
+    for (let i = 0; i < layers.length; i++) {
+      const l = layers[i];
+      if (!l.dirty) continue;
+      const d = l.dirtyCells;
+      // A tile draws up and to the right of its cell.
+      if (d.c0 <= d.c1 && d.r0 <= d.r1) this.dropCells(d.c0, d.c1 + reachX, d.r0 - reachY, d.r1, tw, th);
+      l.takeDirty();
+    }
+  }
+
+  // Lets go of the chunks over cells c0..c1 × r0..r1, cells being tw × th device pixels.
+  private dropCells(c0: number, c1: number, r0: number, r1: number, tw: number, th: number): void {
+    const i0 = Math.floor((c0 * tw) / CHUNK_PX);
+    const i1 = Math.floor(((c1 + 1) * tw) / CHUNK_PX);
+    const j0 = Math.floor((Math.max(0, r0) * th) / CHUNK_PX);
+    const j1 = Math.floor(((r1 + 1) * th) / CHUNK_PX);
+    for (let j = j0; j <= j1; j++) {
+      for (let i = i0; i <= i1; i++) {
+        const key = j * 65536 + i;
+        const c = this.chunks.get(key);
+        if (!c) continue;
+        release(c.surface);
+        this.chunks.delete(key);
+      }
+    }
   }
 
   /** Lets every chunk go. */
