@@ -5,6 +5,7 @@ import {
   engine,
   type Label,
   type Node,
+  InputBlocker,
   Opacity,
   type Picture,
   Prefab,
@@ -156,7 +157,7 @@ export class TutorialBoxScript extends Component {
 
   /** Puts the cover back, hides both arrows and recentres the box. */
   reset(): void {
-    if (this.coverSprite !== null) this.coverSprite.enabled = true;
+    this.setCover(true);
     if (this.arrowUp !== null) this.arrowUp.active = false;
     if (this.arrowLeft !== null) this.arrowLeft.active = false;
     this.centralView?.setPosition(0, 0, 0);
@@ -175,7 +176,7 @@ export class TutorialBoxScript extends Component {
       dx = LEFT_OFFSET_X;
     }
     if (chosen === null || this.coverSprite === null || pos === null) return;
-    this.coverSprite.enabled = false;
+    this.setCover(false);
     const frame = this.arrowNode?.getComponent(ContentBox) ?? null;
     const x = frame === null ? pos.x : pos.x - frame.width * frame.anchorX;
     const y = frame === null ? pos.y : pos.y - frame.height * frame.anchorY;
@@ -183,6 +184,16 @@ export class TutorialBoxScript extends Component {
     chosen.active = true;
     const view = this.centralView;
     if (view !== null) view.setPosition(view.x + dx, view.y + dy, view.position.z);
+  }
+
+  // The cover both dims and takes the taps meant for the screen beneath: a box whose cover is off must let
+  // them through, since the level goes on under an arrow hint and the player has to steer.
+  private setCover(on: boolean): void {
+    const cover = this.coverSprite;
+    if (cover === null) return;
+    cover.enabled = on;
+    const blocker = cover.node.getComponent(InputBlocker);
+    if (blocker !== null) blocker.enabled = on;
   }
 
   private fader(): Opacity {

@@ -12,7 +12,7 @@ import { GameCommands } from "../classic/GameCommands";
 import { GameManager } from "../classic/GameManager";
 import { ItemType } from "../classic/ItemType";
 import { cardLevelEntries, playCards } from "../classic/testing/cards";
-import { type MazeScene, openMazeLevel } from "./testing/mazeScene";
+import { type MazeScene, openMazeLevel, tapCover } from "./testing/mazeScene";
 import { SCENE_NAMES } from "./sceneNames";
 
 const C = GameCommands;
@@ -239,6 +239,43 @@ describe("the first world's hints during play", () => {
     expect(shown.mock.calls).toEqual([[scene.manager.tutorialNode, expect.any(String), "help26", null, TutorialBoxScript.ARROW_LEFT, point]]);
     expect([scene.manager.tutorialLevel2Activated, scene.manager.gamePaused]).toEqual([true, false]);
     expect(scene.camera.calls.filter((c) => c === "enableFollow true")).toHaveLength(2);
+  });
+});
+
+describe("hints and the finger", () => {
+  // A finger put on the hero: does the maze start a trace? The finger is lifted again after.
+  function traces(scene: MazeScene): boolean {
+    const at = scene.heroOnScreen();
+    kit.touchStart(at.x, at.y);
+    kit.frame();
+    const tracing = scene.manager.touchStatus === GameManager.TOUCH_TRACING;
+    kit.touchEnd(at.x, at.y);
+    kit.frame();
+    return tracing;
+  }
+  const hintOpen = (scene: MazeScene): boolean => scene.manager.tutorialNode!.children.some((c) => c.getComponent(TutorialBoxScript) !== null);
+
+  it.each([
+    { name: "the exit's hint, which lets the level run on", world: 1, index: 0, open: (s: MazeScene) => (send(s, C.CMD_ADD_BIG_CHEESE), send(s, C.CMD_ADD_BIG_CHEESE)) },
+    { name: "the tube hint, which never pauses", world: 1, index: 2, open: (s: MazeScene) => send(s, C.CMD_ENTERED_IN_TUBE) },
+  ])("$name leaves the maze to the finger while it is open", ({ world, index, open: show }) => {
+    const scene = open(FULL, {}, world, index);
+    tapCover(scene);
+    kit.advanceUntil(() => hintOpen(scene), 1);
+    kit.tapNode(scene.manager.tutorialNode!.find("tutorialBox/centralView/closeButton")!);
+    kit.advanceUntil(() => !hintOpen(scene), 1);
+    show(scene);
+    kit.advanceUntil(() => !scene.manager.gamePaused && hintOpen(scene), 3);
+    kit.advance(0.5);
+    expect([hintOpen(scene), traces(scene)]).toEqual([true, true]);
+  });
+
+  it("a hint without an arrow keeps its dimming cover, and the cover takes the finger", () => {
+    const scene = open(FULL, {}, 1, 0);
+    tapCover(scene);
+    kit.advanceUntil(() => hintOpen(scene), 1);
+    kit.advance(0.5);
+    expect([hintOpen(scene), traces(scene)]).toEqual([true, false]);
   });
 });
 
