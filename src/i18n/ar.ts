@@ -25,6 +25,8 @@ export const ar = Object.freeze<LanguageTable>({
   txt_sfx_off: "الصوت: إيقاف",
   txt_exit: "خروج",
   txt_confirm: "تأكيد؟",
+  txt_thanks_playing: "شكرًا على اللعب!",
+  txt_turn_phone: "أدِر هاتفك أفقيًا لتلعب",
   txt_help: "مساعدة",
   txt_daily_title: "المكافآت اليومية",
   txt_daily_day: "اليوم $(num)",

@@ -25,6 +25,8 @@ export const de = Object.freeze<LanguageTable>({
   txt_sfx_off: "Sound AUS",
   txt_exit: "BEENDEN",
   txt_confirm: "WIRKLICH?",
+  txt_thanks_playing: "Danke fürs Spielen!",
+  txt_turn_phone: "Dreh dein Handy quer, um zu spielen",
   txt_help: "HILFE",
   txt_daily_title: "Tägliche Belohnungen",
   txt_daily_day: "Tag $(num)",

@@ -24,6 +24,8 @@ export const en = Object.freeze({
   txt_sfx_off: "Audio OFF",
   txt_exit: "EXIT",
   txt_confirm: "CONFIRM?",
+  txt_thanks_playing: "Thanks for playing!",
+  txt_turn_phone: "Turn your phone sideways to play",
   txt_help: "HELP",
   txt_daily_title: "Daily Login Rewards",
   txt_daily_day: "Day $(num)",

@@ -25,6 +25,8 @@ export const es = Object.freeze<LanguageTable>({
   txt_sfx_off: "Sonido NO",
   txt_exit: "SALIR",
   txt_confirm: "¿CONFIRMAR?",
+  txt_thanks_playing: "¡Gracias por jugar!",
+  txt_turn_phone: "Gira el teléfono en horizontal para jugar",
   txt_help: "AYUDA",
   txt_daily_title: "Recompensas diarias",
   txt_daily_day: "Día $(num)",

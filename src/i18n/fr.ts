@@ -27,6 +27,8 @@ export const fr = Object.freeze<LanguageTable>({
   txt_sfx_off: "Son COUPÉ",
   txt_exit: "QUITTER",
   txt_confirm: "CONFIRMER\u00a0?",
+  txt_thanks_playing: "Merci d'avoir joué\u00a0!",
+  txt_turn_phone: "Tourne ton téléphone à l'horizontale pour jouer",
   txt_help: "AIDE",
   txt_daily_title: "Récompenses quotidiennes",
   txt_daily_day: "Jour $(num)",

@@ -25,6 +25,8 @@ export const hi = Object.freeze<ExtendedLanguageTable>({
   txt_sfx_off: "आवाज़ बंद",
   txt_exit: "बाहर निकलें",
   txt_confirm: "पक्का?",
+  txt_thanks_playing: "खेलने के लिए धन्यवाद!",
+  txt_turn_phone: "खेलने के लिए फ़ोन को आड़ा घुमाएँ",
   txt_help: "मदद",
   txt_daily_title: "रोज़ाना इनाम",
   txt_daily_day: "दिन $(num)",

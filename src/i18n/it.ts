@@ -25,6 +25,8 @@ export const it = Object.freeze<LanguageTable>({
   txt_sfx_off: "Audio NO",
   txt_exit: "ESCI",
   txt_confirm: "CONFERMI?",
+  txt_thanks_playing: "Grazie per aver giocato!",
+  txt_turn_phone: "Ruota il telefono in orizzontale per giocare",
   txt_help: "AIUTO",
   txt_daily_title: "Premi giornalieri",
   txt_daily_day: "Giorno $(num)",

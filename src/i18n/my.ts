@@ -28,6 +28,8 @@ export const my = Object.freeze<ExtendedLanguageTable>({
   txt_sfx_off: "အသံ ပိတ်",
   txt_exit: "ထွက်မည်",
   txt_confirm: "သေချာပါသလား?",
+  txt_thanks_playing: "ကစားပေးသည့်အတွက် ကျေးဇူးတင်ပါသည်!",
+  txt_turn_phone: "ကစားရန် ဖုန်းကို အလျားလိုက် လှည့်ပါ",
   txt_help: "အကူအညီ",
   txt_daily_title: "နေ့စဉ်ဆုလာဘ်များ",
   txt_daily_day: "$(num) ရက်မြောက်",

@@ -25,6 +25,8 @@ export const pt = Object.freeze<LanguageTable>({
   txt_sfx_off: "Som DESLIGADO",
   txt_exit: "SAIR",
   txt_confirm: "CONFIRMAR?",
+  txt_thanks_playing: "Obrigado por jogar!",
+  txt_turn_phone: "Gire o celular na horizontal para jogar",
   txt_help: "AJUDA",
   txt_daily_title: "Recompensas diárias",
   txt_daily_day: "Dia $(num)",

@@ -28,6 +28,8 @@ export const ru = Object.freeze<LanguageTable>({
   txt_sfx_off: "Звук ВЫКЛ",
   txt_exit: "ВЫХОД",
   txt_confirm: "ПОДТВЕРДИТЬ?",
+  txt_thanks_playing: "Спасибо за игру!",
+  txt_turn_phone: "Поверни телефон горизонтально, чтобы играть",
   txt_help: "ПОМОЩЬ",
   txt_daily_title: "Ежедневные награды",
   txt_daily_day: "День $(num)",

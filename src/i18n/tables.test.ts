@@ -21,6 +21,11 @@ const UNSHOWN_KEYS = [
   "txt_classic_tutorial15", "txt_bow_tutorial5", "txt_ok",
 ];
 
+// The goodbye after a yes to exit in a browser, and the hint to turn a phone held upright: on top of the 158
+// keys the game has always had.
+const SCREEN_KEYS = ["txt_thanks_playing", "txt_turn_phone"];
+const BASE_KEY_COUNT = 158 + SCREEN_KEYS.length;
+
 // The four tables that carry 45 keys more than the others.
 const EXTENDED_CODES = ["hi", "my", "ua", "ur"];
 const EXTRA_KEYS = [
@@ -114,8 +119,9 @@ describe("language registry", () => {
 });
 
 describe("English key set", () => {
-  it("has 158 keys, including those no screen shows and none of the extra keys", () => {
-    expect(ENGLISH_KEYS).toHaveLength(158);
+  it("has 158 keys and the two screen keys, including those no screen shows and none of the extra keys", () => {
+    expect(ENGLISH_KEYS).toHaveLength(BASE_KEY_COUNT);
+    expect(ENGLISH_KEYS).toEqual(expect.arrayContaining(SCREEN_KEYS));
     expect(ENGLISH_KEYS).toEqual(expect.arrayContaining(UNSHOWN_KEYS));
     expect(ENGLISH_KEYS.filter((key) => EXTRA_KEYS.includes(key))).toEqual([]);
     expect(new Set(EXTRA_KEYS).size).toBe(45);
@@ -129,7 +135,7 @@ describe.each(TABLE_ROWS)("%s table", (code, table) => {
     const expected = EXTENDED_CODES.includes(code) ? [...ENGLISH_KEYS, ...EXTRA_KEYS] : ENGLISH_KEYS;
     expect(keys.filter((key) => !expected.includes(key))).toEqual([]);
     expect(expected.filter((key) => !keys.includes(key))).toEqual([]);
-    expect(keys).toHaveLength(EXTENDED_CODES.includes(code) ? 203 : 158);
+    expect(keys).toHaveLength(EXTENDED_CODES.includes(code) ? BASE_KEY_COUNT + 45 : BASE_KEY_COUNT);
   });
 
   it("names every key txt_ plus lower-case letters, digits and underscores", () => {

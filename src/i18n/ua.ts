@@ -28,6 +28,8 @@ export const ua = Object.freeze<ExtendedLanguageTable>({
   txt_sfx_off: "Звук ВИМК",
   txt_exit: "ВИХІД",
   txt_confirm: "ПІДТВЕРДИТИ?",
+  txt_thanks_playing: "Дякуємо за гру!",
+  txt_turn_phone: "Поверни телефон горизонтально, щоб грати",
   txt_help: "ДОПОМОГА",
   txt_daily_title: "Щоденні нагороди",
   txt_daily_day: "День $(num)",

@@ -25,6 +25,8 @@ export const ur = Object.freeze<ExtendedLanguageTable>({
   txt_sfx_off: "آواز آف",
   txt_exit: "باہر نکلیں",
   txt_confirm: "تصدیق کریں؟",
+  txt_thanks_playing: "کھیلنے کا شکریہ!",
+  txt_turn_phone: "کھیلنے کے لیے فون کو افقی گھمائیں",
   txt_help: "مدد",
   txt_daily_title: "روزانہ انعامات",
   txt_daily_day: "دن $(num)",

@@ -107,15 +107,44 @@ describe("menu shell", () => {
     expect(active()).toEqual(["homeView"]);
   });
 
-  it("in a browser hides the exit button, while backspace still opens the exit box and yes ends the game", () => {
+  it("in a browser hides the exit button, while backspace still opens the exit box", () => {
     open({ isBrowser: true, isNative: false });
     kit.advance(1);
     expect(menu.exitButton!.node.active).toBe(false);
     kit.key(Key.BACKSPACE);
     kit.advance(0.7);
     expect(active()).toEqual(["exitView"]);
-    kit.tapNode(menu.exitView!.find("boxView/yesButton")!);
-    expect(kit.shell.quitCalled).toBe(true);
+  });
+
+  describe("a yes in the exit box", () => {
+    const shown = (path: string): boolean => menu.exitView!.find(path)!.activeInTree;
+
+    it("ends a native game", () => {
+      open({ isBrowser: false, isNative: true });
+      menu.gotoExit();
+      kit.advance(0.7);
+      kit.tapNode(menu.exitView!.find("boxView/confirmView/yesButton")!);
+      expect(kit.shell.quitCalled).toBe(true);
+    });
+
+    it("in a browser, which cannot close its page, says goodbye and leads back home, and the game keeps answering", () => {
+      open({ isBrowser: true, isNative: false });
+      kit.advance(1);
+      kit.key(Key.BACKSPACE);
+      kit.advance(0.7);
+      expect([shown("boxView/confirmView"), shown("boxView/thanksView")]).toEqual([true, false]);
+      kit.tapNode(menu.exitView!.find("boxView/confirmView/yesButton")!);
+      kit.advance(0.5);
+      expect(kit.shell.quitCalled).toBe(false);
+      expect([shown("boxView/confirmView"), shown("boxView/thanksView")]).toEqual([false, true]);
+      kit.tapNode(menu.exitView!.find("boxView/thanksView/backButton")!);
+      kit.advance(0.7);
+      expect(active()).toEqual(["homeView"]);
+      // Asked again, the box asks the question again.
+      kit.key(Key.BACKSPACE);
+      kit.advance(0.7);
+      expect([shown("boxView/confirmView"), shown("boxView/thanksView")]).toEqual([true, false]);
+    });
   });
 
   it.each<[string, (g: Global) => void, string | null]>([

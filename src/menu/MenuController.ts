@@ -18,6 +18,7 @@ import {
 import type { CrossPromoButton } from "./CrossPromoButton";
 import { runDailyCalendar } from "./daily/dailyCheck";
 import { DailyScript } from "./daily/DailyScript";
+import { ExitScript } from "./ExitScript";
 import { type BackListener, dropBackListener, setBackListener, showInterstitial, startAds, tellPage } from "./hostServices";
 import { countBadge } from "./menuBadge";
 import { findPanel } from "./MenuPanel";
@@ -142,9 +143,13 @@ export class MenuController extends Component implements BackListener {
     this.open(this.exitView);
   }
 
-  /** Ends the game: the exit box's yes. */
+  /**
+   * Ends the game: the exit box's yes. A browser page cannot close itself and a stopped page looks frozen, so
+   * there the box says goodbye and offers the way back home.
+   */
   exitGame(): void {
-    engine.platform.shell.quit();
+    if (engine.platform.system.isBrowser) this.exitView?.getComponent(ExitScript)?.showThanks();
+    else engine.platform.shell.quit();
   }
 
   /** The device's back key and backspace; ignored while a shop popup below the menu handles them. */
