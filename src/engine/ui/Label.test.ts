@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../core/Node";
 import { createKit, type Kit } from "../testing/Kit";
 import { ContentBox } from "./ContentBox";
-import { Label, type Overflow } from "./Label";
+import { type HAlign, Label, type Overflow } from "./Label";
+import type { DirectionSetting } from "./textDirection";
 import { setTextMeasurer } from "./TextMeasurer";
 
 // Headless measure: 0.55 em per character, 1 em for CJK, nothing for combining marks.
@@ -141,6 +142,45 @@ describe("Label placement", () => {
     l.hAlign = "left";
     l.node.getComponent(ContentBox)?.setAnchor(0, 0);
     expect(l.layout.lines[0].x).toBeCloseTo(0);
+  });
+});
+
+describe("Label direction", () => {
+  // A fake measurer of 10 units a character, so a line's width and place are plain to read.
+  beforeEach(() => setTextMeasurer({ width: (t) => [...t].length * 10 }));
+
+  it.each<{ name: string; text: string; align: HAlign; setting?: DirectionSetting; direction: string; x: number }>([
+    // A 200-wide box centred on the node: left edge at −100.
+    { name: "Latin, left", text: "Hello!", align: "left", direction: "ltr", x: -100 },
+    { name: "Arabic, left: starts at the right edge", text: "مرحبا!", align: "left", direction: "rtl", x: 40 },
+    { name: "Arabic, right: ends at the left edge", text: "مرحبا!", align: "right", direction: "rtl", x: -100 },
+    { name: "Arabic, centred", text: "مرحبا!", align: "center", direction: "rtl", x: -30 },
+    { name: "Arabic opening with a number", text: "5 مرات", align: "left", direction: "rtl", x: 40 },
+    { name: "Urdu opening with a Latin word", text: "TNT کے ڈبے", align: "left", direction: "rtl", x: 0 },
+    { name: "only a number and signs", text: "+5", align: "left", direction: "ltr", x: -100 },
+    { name: "only Arabic-Indic digits", text: "١٢٣", align: "left", direction: "ltr", x: -100 },
+    { name: "Arabic held left to right", text: "مرحبا!", align: "left", setting: "ltr", direction: "ltr", x: -100 },
+    { name: "Latin held right to left", text: "Hello!", align: "left", setting: "rtl", direction: "rtl", x: 40 },
+  ])("$name", ({ text, align, setting, direction, x }) => {
+    const l = label({ text, fontSize: 20, overflow: "clamp", box: [200, 40] });
+    l.hAlign = align;
+    if (setting !== undefined) l.direction = setting;
+    expect([l.layout.direction, l.layout.lines[0].x]).toEqual([direction, x]);
+  });
+
+  it("wrapped right-to-left lines each hug the right edge, the text's start on the top line", () => {
+    const l = label({ text: "أ ب ت ث ج ح خ د", fontSize: 20, overflow: "clamp", box: [70, 100] });
+    l.hAlign = "left";
+    const lines = l.layout.lines;
+    expect(lines.map((x) => x.text)).toEqual(["أ ب ت ث", "ج ح خ د"]);
+    expect(lines.map((x) => x.x + x.width)).toEqual([35, 35]);
+  });
+
+  it("a change of text from Latin to Arabic turns the layout over", () => {
+    const l = label({ text: "Level 5", fontSize: 20, overflow: "clamp", box: [200, 40] });
+    expect(l.layout.direction).toBe("ltr");
+    l.text = "المستوى 5";
+    expect(l.layout.direction).toBe("rtl");
   });
 });
 

@@ -8,6 +8,7 @@ import { registerComponent } from "../core/registry";
 import { Color } from "../math/Color";
 import { ContentBox } from "./ContentBox";
 import { breakLines, shrinkToFit, widest } from "./textLayout";
+import { type DirectionSetting, resolveDirection, type TextDirection } from "./textDirection";
 import { textMeasurer, textMeasurerVersion } from "./TextMeasurer";
 
 /** The bundled font stack: Latin and Cyrillic, Arabic, Urdu, Devanagari, Myanmar. */
@@ -52,6 +53,8 @@ export interface LabelLayout {
   readonly width: number;
   /** Height of all lines. */
   readonly height: number;
+  /** The base direction the renderer draws every line in. */
+  readonly direction: TextDirection;
 }
 
 /** A text label. */
@@ -64,6 +67,7 @@ export class Label extends Component {
   private _vAlign: VAlign = "center";
   private _overflow: Overflow = "none";
   private _wrap = true;
+  private _direction: DirectionSetting = "auto";
   private readonly _color = new Color();
   /** Outline around the glyphs, or null for none. */
   outline: Outline | null = null;
@@ -152,6 +156,18 @@ export class Label extends Component {
   }
   set wrap(v: boolean) {
     this._wrap = v;
+    this.invalidate();
+  }
+
+  /**
+   * Base direction: "auto" (the default) lays a text holding right-to-left letters out right to left, any
+   * other left to right. Right to left mirrors the alignment too: "left" then means the box's right edge.
+   */
+  get direction(): DirectionSetting {
+    return this._direction;
+  }
+  set direction(v: DirectionSetting) {
+    this._direction = v;
     this.invalidate();
   }
 
@@ -254,19 +270,26 @@ export class Label extends Component {
     if (this._vAlign === "top") firstMid = top - usedLh / 2;
     else if (this._vAlign === "bottom") firstMid = top - h + blockH - usedLh / 2;
     else firstMid = top - (h - blockH) / 2 - usedLh / 2;
+    const direction = resolveDirection(this._direction, text);
+    const align = direction === "rtl" ? mirrored(this._hAlign) : this._hAlign;
     const lines: LabelLine[] = [];
     for (let i = 0; i < broken.length; i++) {
       const b = broken[i];
-      const x = this._hAlign === "left" ? left : this._hAlign === "right" ? left + w - b.width : left + (w - b.width) / 2;
+      const x = align === "left" ? left : align === "right" ? left + w - b.width : left + (w - b.width) / 2;
       lines.push({ text: b.text, start: b.start, width: b.width, x, y: firstMid - i * usedLh });
     }
-    this._layout = { lines, fontSize: used, lineHeight: usedLh, width: blockW, height: blockH };
+    this._layout = { lines, fontSize: used, lineHeight: usedLh, width: blockW, height: blockH, direction };
     this.keyW = this.designW;
     this.keyH = this.designH;
     this.keyAx = box.anchorX;
     this.keyAy = box.anchorY;
     this.keyVersion = textMeasurerVersion();
   }
+}
+
+// A right-to-left line starts at the right: its "left" alignment is the box's right edge.
+function mirrored(a: HAlign): HAlign {
+  return a === "left" ? "right" : a === "right" ? "left" : a;
 }
 
 registerComponent("Label", Label);

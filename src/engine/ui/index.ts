@@ -12,6 +12,7 @@ export {
   type LabelLayout,
 } from "./Label";
 export { RichText } from "./RichText";
+export { hasRtlLetter, resolveDirection, type DirectionSetting, type TextDirection } from "./textDirection";
 export type { TextRun } from "./richTextMarkup";
 export { approximateMeasurer, setTextMeasurer, textMeasurer, type TextMeasurer } from "./TextMeasurer";
 export { Button, type ClickBinding, type Transition } from "./Button";

@@ -277,6 +277,31 @@ describe("CanvasRenderer labels and graphics", () => {
     expect(ops).toEqual(["strokeText", "strokeText", "strokeText", "strokeText", "text", "text", "text", "text"]);
   });
 
+  it.each([
+    { name: "an Arabic line is drawn right to left", text: "اربح 5 عملات!", direction: "rtl" },
+    { name: "an Urdu line opening with a Latin word too", text: "TNT کے ڈبے", direction: "rtl" },
+    { name: "a Latin line left to right", text: "Win 5 coins!", direction: "ltr" },
+    { name: "a bare number left to right", text: "+5", direction: "ltr" },
+  ])("$name", ({ text, direction }) => {
+    const { r } = label(text, (l) => (l.outline = { color: new Color(0, 0, 0, 255), width: 2 }));
+    expect(r.frame().draws.filter((d) => d.op.endsWith("ext")).map((d) => d.direction)).toEqual([direction, direction]);
+  });
+
+  it("lays right-to-left rich text pieces from the right end of the line, in reading order", () => {
+    const r = setup();
+    const n = new Node("rich");
+    r.root.addChild(n);
+    const t = n.addComponent(RichText);
+    t.fontSize = 10;
+    t.text = "اب<color=#ff0000>جد</color>ه";
+    const pieces = r.frame().of("text");
+    const right = (d: { bounds: number[] }) => Math.round(d.bounds[2]);
+    const left = (d: { bounds: number[] }) => Math.round(d.bounds[0]);
+    expect(pieces.map((d) => [d.text, d.direction])).toEqual([["اب", "rtl"], ["جد", "rtl"], ["ه", "rtl"]]);
+    // Each piece ends where the one read before it begins.
+    expect([right(pieces[1]), right(pieces[2])]).toEqual([left(pieces[0]), left(pieces[1])]);
+  });
+
   it("replays graphics with y up, starting a fresh path after each paint", () => {
     const r = setup();
     const n = new Node("g");

@@ -1,5 +1,5 @@
-// Labels: the lines of the label's own layout, drawn with the browser's text shaping at a fixed
-// left-to-right base direction, so right-to-left texts keep the layout the engine computed.
+// Labels: the lines of the label's own layout, drawn with the browser's text shaping in the layout's
+// base direction, each line where the engine placed it.
 // "clamp" clips to the box; an outline is stroked under the fill.
 import { ContentBox, type Label } from "../../engine";
 import { cssRgb } from "./cssColor";
@@ -26,7 +26,7 @@ export function drawLabel(l: Label, st: DrawState, alpha: number): void {
     ctx.clip();
   }
   ctx.font = st.fonts.get(layout.fontSize, l.fontFamily);
-  startText(ctx);
+  startText(ctx, layout.direction);
   if (startOutline(ctx, l.outline, alpha)) {
     for (let i = 0; i < lines.length; i++) {
       const line = lines[i];

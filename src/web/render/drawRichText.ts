@@ -1,5 +1,5 @@
 // Rich text: each laid-out line is cut where its colour or weight changes, and the pieces are
-// drawn one after another, outlines under all fills. The cut pieces and their offsets are kept until the layout or the
+// drawn one after another (from the right in a right-to-left layout), outlines under all fills. The cut pieces and their offsets are kept until the layout or the
 // markup changes, so a still text allocates nothing per frame.
 import type { LabelLayout, RichText, TextRun } from "../../engine";
 import { cssRgb } from "./cssColor";
@@ -32,7 +32,7 @@ export function drawRichText(t: RichText, st: DrawState, alpha: number): void {
   if (layout.lines.length === 0) return;
   st.setNode(t.node);
   const ctx = st.ctx;
-  startText(ctx);
+  startText(ctx, layout.direction);
   const pieces = cutOf(t, layout, st).pieces;
   // Every outline first, so no piece's stroke covers its neighbour's fill.
   if (startOutline(ctx, t.outline, alpha)) {
@@ -63,9 +63,11 @@ function cutOf(t: RichText, layout: LabelLayout, st: DrawState): Cut {
   if (had && had.layout === layout && had.runs === runs && had.family === family) return had;
   const pieces: Piece[] = [];
   const ctx = st.ctx;
+  const rtl = layout.direction === "rtl";
   for (const line of layout.lines) {
     const end = line.start + line.text.length;
-    let x = line.x;
+    // A right-to-left line reads from its right end: each piece goes left of the one before.
+    let x = rtl ? line.x + line.width : line.x;
     for (const run of runs) {
       const from = Math.max(run.start, line.start);
       const to = Math.min(run.end, end);
@@ -73,8 +75,9 @@ function cutOf(t: RichText, layout: LabelLayout, st: DrawState): Cut {
       const text = line.text.slice(from - line.start, to - line.start);
       ctx.font = st.fonts.get(layout.fontSize, family, run.bold);
       const width = ctx.measureText(text).width;
+      if (rtl) x -= width;
       pieces.push({ text, x, y: -line.y, color: run.color, bold: run.bold, width });
-      x += width;
+      if (!rtl) x += width;
     }
   }
   const cut = { layout, runs, family, pieces };

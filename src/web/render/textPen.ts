@@ -1,12 +1,16 @@
 // What labels and rich texts set up alike before drawing glyphs.
-import type { Outline } from "../../engine";
+import type { Outline, TextDirection } from "../../engine";
 import { cssRgb } from "./cssColor";
 
-/** Left-aligned, vertically centred glyphs at a fixed left-to-right base direction. */
-export function startText(ctx: CanvasRenderingContext2D): void {
+/**
+ * Vertically centred glyphs whose left edge sits at the x given, in the layout's base direction: the browser
+ * orders the runs of a line (numbers and Latin words inside Arabic) by it, while the line's place stays the
+ * one the engine computed.
+ */
+export function startText(ctx: CanvasRenderingContext2D, direction: TextDirection): void {
   ctx.textAlign = "left";
   ctx.textBaseline = "middle";
-  ctx.direction = "ltr";
+  ctx.direction = direction;
 }
 
 /** Readies the stroke of outline `o` at opacity `alpha` (0–1); false when there is no outline to draw. */

@@ -24,6 +24,8 @@ export interface DrawRecord {
   rule: string;
   /** True when the transform mirrors (negative determinant in device space). */
   mirrored: boolean;
+  /** The base direction text was set to draw in. */
+  direction: string;
 }
 
 interface Saved {
@@ -243,7 +245,7 @@ export class RecordingContext {
     this.calls.push(op);
     const clip = this.clips.length > 0 ? this.clips[this.clips.length - 1] : null;
     const [a, b, c, d] = this.m;
-    this.draws.push({ op, bounds, alpha: this.globalAlpha, style, text, font: this.font, clips: this.clips.length, clip, rule, mirrored: a * d - b * c < 0 });
+    this.draws.push({ op, bounds, alpha: this.globalAlpha, style, text, font: this.font, clips: this.clips.length, clip, rule, mirrored: a * d - b * c < 0, direction: this.direction });
   }
 }
 
