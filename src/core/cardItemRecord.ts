@@ -1,11 +1,11 @@
 import type { Card } from "./Card";
 import type { ItemFields } from "./ChestActivation";
 import { Const } from "./Const";
-import { LanguageData } from "./i18n/LanguageData";
+import { numberText } from "./i18n/numberText";
 
 /**
  * The item record of a card: its kind, rarity and modes, its picture name, and its description in the current
- * language with the value at its current level in place of "$(num)".
+ * language with the value at its current level in place of "$(num)" (and the noun agreeing with it).
  */
 export function cardItemRecord(card: Card): ItemFields {
   return {
@@ -13,7 +13,7 @@ export function cardItemRecord(card: Card): ItemFields {
     [Const.ITEM_RARITY]: card.rarity,
     [Const.ITEM_TITLE]: "",
     [Const.ITEM_MODE]: card.mode,
-    [Const.ITEM_DESC]: LanguageData.t(card.desc).replace(Const.PRINTF_NUM, String(card.getValue())),
+    [Const.ITEM_DESC]: numberText(card.desc, card.getValue()),
     [Const.ITEM_ICON]: card.pic,
     [Const.ITEM_LEVEL]: card.level,
     [Const.ITEM_TYPE]: Const.ITEM_TYPE_CARD,

@@ -1,8 +1,11 @@
 import { COPYRIGHT_NOTICE, INVITE_LINK, MAKER_NAME, PRIVACY_URL, TERMS_URL } from "./settings";
-import type { LanguageTable } from "./types";
+import type { PluralLanguageTable } from "./types";
 
-/** Arabic texts. They go into the same labels as every other language, right to left by the font engine. */
-export const ar = Object.freeze<LanguageTable>({
+/**
+ * Arabic texts, laid out right to left. A number text whose noun changes with the count carries its forms for
+ * one ("_one"), two ("_two") and three to ten ("_few"); from eleven on the key's own text is right.
+ */
+export const ar = Object.freeze<PluralLanguageTable>({
   // Start-up screen and legal pages
   txt_accept_desc: `باستخدامك لهذا التطبيق، فإنك توافق على شروط الاستخدام وسياسة الخصوصية الخاصة بـ ${MAKER_NAME}.`,
   txt_accept: "قبول",
@@ -14,7 +17,7 @@ export const ar = Object.freeze<LanguageTable>({
 
   // Settings panel, exit confirmation, help and daily reward
   txt_options: "الخيارات",
-  txt_lang: "عَرَبيْ",
+  txt_lang: "العربية",
   txt_invite: "دعوة",
   txt_invite_msg: `جرّب هذه اللعبة! ${INVITE_LINK}`,
   txt_more_games: "المزيد من الألعاب",
@@ -106,25 +109,58 @@ export const ar = Object.freeze<LanguageTable>({
   txt_card_desc10: "زيادة العظام الموجودة في المستوى بنسبة $(num)%",
   txt_card_desc11: "تقليل عدد الفخاخ بنسبة $(num)%",
   txt_card_desc12: "احصل على $(num) عظمة لكل نجمة",
+  txt_card_desc12_one: "احصل على عظمة واحدة لكل نجمة",
+  txt_card_desc12_two: "احصل على عظمتين لكل نجمة",
+  txt_card_desc12_few: "احصل على $(num) عظام لكل نجمة",
   txt_card_desc13: "الإنعاش أرخص بنسبة $(num)%",
   txt_card_desc60: "كوبادي يركض أسرع بنسبة $(num)%",
   txt_card_desc61: "تختفي الوحوش عند صعقها $(num) مرة",
+  txt_card_desc61_one: "تختفي الوحوش عند صعقها مرة واحدة",
+  txt_card_desc61_two: "تختفي الوحوش عند صعقها مرتين",
+  txt_card_desc61_few: "تختفي الوحوش عند صعقها $(num) مرات",
   txt_card_desc62: "عدد الفخاخ أو الوحوش في المستوى أقل بـ $(num)",
   txt_card_desc70: "يزيد وقت المستوى $(num) ثانية",
+  txt_card_desc70_one: "يزيد وقت المستوى ثانية واحدة",
+  txt_card_desc70_two: "يزيد وقت المستوى ثانيتين",
+  txt_card_desc70_few: "يزيد وقت المستوى $(num) ثوانٍ",
   txt_card_desc71: "تتحرك الوحوش أبطأ بنسبة $(num)%",
   txt_card_desc72: "احصل على عظمتين عند صعق وحش $(num) مرة",
+  txt_card_desc72_one: "احصل على عظمتين عند صعق وحش مرة واحدة",
+  txt_card_desc72_two: "احصل على عظمتين عند صعق وحش مرتين",
+  txt_card_desc72_few: "احصل على عظمتين عند صعق وحش $(num) مرات",
   txt_card_desc73: "تبقى الوحوش مصعوقة $(num) ثانية إضافية",
+  txt_card_desc73_one: "تبقى الوحوش مصعوقة ثانية إضافية واحدة",
+  txt_card_desc73_two: "تبقى الوحوش مصعوقة ثانيتين إضافيتين",
+  txt_card_desc73_few: "تبقى الوحوش مصعوقة $(num) ثوانٍ إضافية",
   txt_card_desc74: "تدوم كل مكافأة $(num) ثانية إضافية",
+  txt_card_desc74_one: "تدوم كل مكافأة ثانية إضافية واحدة",
+  txt_card_desc74_two: "تدوم كل مكافأة ثانيتين إضافيتين",
+  txt_card_desc74_few: "تدوم كل مكافأة $(num) ثوانٍ إضافية",
   txt_card_desc75: "بعد خروجك من برميل أو درع، تصبح غير مرئي لمدة $(num) ثانية",
+  txt_card_desc75_one: "بعد خروجك من برميل أو درع، تصبح غير مرئي لمدة ثانية واحدة",
+  txt_card_desc75_two: "بعد خروجك من برميل أو درع، تصبح غير مرئي لمدة ثانيتين",
+  txt_card_desc75_few: "بعد خروجك من برميل أو درع، تصبح غير مرئي لمدة $(num) ثوانٍ",
   txt_card_desc80: "يدوم لوح التزلج $(num) ثانية إضافية",
+  txt_card_desc80_one: "يدوم لوح التزلج ثانية إضافية واحدة",
+  txt_card_desc80_two: "يدوم لوح التزلج ثانيتين إضافيتين",
+  txt_card_desc80_few: "يدوم لوح التزلج $(num) ثوانٍ إضافية",
   txt_card_desc81: "تمنحك الساعة $(num) ثانية إضافية",
+  txt_card_desc81_one: "تمنحك الساعة ثانية إضافية واحدة",
+  txt_card_desc81_two: "تمنحك الساعة ثانيتين إضافيتين",
+  txt_card_desc81_few: "تمنحك الساعة $(num) ثوانٍ إضافية",
   txt_card_desc82: "يدوم القناع $(num) ثانية إضافية",
+  txt_card_desc82_one: "يدوم القناع ثانية إضافية واحدة",
+  txt_card_desc82_two: "يدوم القناع ثانيتين إضافيتين",
+  txt_card_desc82_few: "يدوم القناع $(num) ثوانٍ إضافية",
   txt_card_desc83: "تتحرك المومياوات أبطأ بنسبة $(num)%",
   txt_card_desc84: "يتحرك الزومبي أبطأ بنسبة $(num)%",
   txt_card_desc85: "تتحرك الهياكل العظمية أبطأ بنسبة $(num)%",
   txt_card_desc86: "تتحرك الأشباح أبطأ بنسبة $(num)%",
   txt_card_desc87: "كوبادي يركض أسرع بنسبة $(num)%",
   txt_card_desc88: "احصل على عظمة واحدة عند صعق وحش $(num) مرة",
+  txt_card_desc88_one: "احصل على عظمة واحدة عند صعق وحش مرة واحدة",
+  txt_card_desc88_two: "احصل على عظمة واحدة عند صعق وحش مرتين",
+  txt_card_desc88_few: "احصل على عظمة واحدة عند صعق وحش $(num) مرات",
 
   // Popups of every level and the result screen
   txt_revive_title: "إنعاش كوبادي",

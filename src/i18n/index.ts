@@ -11,7 +11,7 @@ import { ru } from "./ru";
 import { ua } from "./ua";
 import { ur } from "./ur";
 
-export type { ExtendedLanguageTable, ExtraTextKey, LanguageTable, TextKey } from "./types";
+export type { ExtendedLanguageTable, ExtraTextKey, LanguageTable, PluralCategory, PluralLanguageTable, PluralTextKey, TextKey } from "./types";
 
 /** Codes of the twelve tables. Ukrainian is "ua" here, not the system's "uk". */
 export const LANGUAGE_CODES: readonly string[] = Object.freeze([

@@ -51,10 +51,20 @@ const NUMBER_KEYS = new Set([
   ...numbered("txt_card_desc", 80, 88),
 ]);
 
+// Forms of a number text for a count's plural category, where the language's noun changes with the count.
+const PLURAL_FORM = /^(txt_[a-z0-9_]+)_(zero|one|two|few|many)$/;
+const PLURAL_CODES = ["ar"];
+function pluralForms(keys: readonly string[]): string[] {
+  return keys.filter((key) => {
+    const m = PLURAL_FORM.exec(key);
+    return m !== null && NUMBER_KEYS.has(m[1]);
+  });
+}
+
 const TWO_LINE_KEYS = new Set(["txt_copyright", "txt_revive_desc", "txt_revive_run"]);
 
 const OWN_NAMES: Record<string, string> = {
-  ar: "عَرَبيْ",
+  ar: "العربية",
   de: "Deutsch",
   en: "English",
   es: "Español",
@@ -131,11 +141,14 @@ describe("English key set", () => {
 describe.each(TABLE_ROWS)("%s table", (code, table) => {
   const keys = Object.keys(table);
 
-  it("holds exactly the English keys, plus the extra keys where the table carries them", () => {
-    const expected = EXTENDED_CODES.includes(code) ? [...ENGLISH_KEYS, ...EXTRA_KEYS] : ENGLISH_KEYS;
+  const forms = pluralForms(keys);
+
+  it("holds exactly the English keys, plus the extra keys and plural forms where the table carries them", () => {
+    const expected = [...(EXTENDED_CODES.includes(code) ? [...ENGLISH_KEYS, ...EXTRA_KEYS] : ENGLISH_KEYS), ...forms];
     expect(keys.filter((key) => !expected.includes(key))).toEqual([]);
     expect(expected.filter((key) => !keys.includes(key))).toEqual([]);
-    expect(keys).toHaveLength(EXTENDED_CODES.includes(code) ? BASE_KEY_COUNT + 45 : BASE_KEY_COUNT);
+    expect(keys).toHaveLength((EXTENDED_CODES.includes(code) ? BASE_KEY_COUNT + 45 : BASE_KEY_COUNT) + forms.length);
+    expect(forms.length > 0).toBe(PLURAL_CODES.includes(code));
   });
 
   it("names every key txt_ plus lower-case letters, digits and underscores", () => {
@@ -150,8 +163,10 @@ describe.each(TABLE_ROWS)("%s table", (code, table) => {
     expect(bad).toEqual([]);
   });
 
-  it("puts $(num) once in each number key and nowhere else", () => {
-    const wrong = keys.filter((key) => countOf(table[key], "$(num)") !== (NUMBER_KEYS.has(key) ? 1 : 0));
+  it("puts $(num) once in each number key and nowhere else; a plural form may spell its count out", () => {
+    const wrong = keys.filter((key) =>
+      forms.includes(key) ? countOf(table[key], "$(num)") > 1 : countOf(table[key], "$(num)") !== (NUMBER_KEYS.has(key) ? 1 : 0),
+    );
     expect(wrong).toEqual([]);
   });
 

@@ -15,8 +15,17 @@ export type ExtraTextKey =
   | `txt_card_desc${21 | 22 | 23 | 30 | 31 | 32 | 33 | 34}`
   | `txt_card_desc${40 | 41 | 42 | 43 | 44 | 45 | 46 | 47 | 48 | 49}`;
 
+/** A plural category a count can fall in, as the platform's plural rules name it. */
+export type PluralCategory = "zero" | "one" | "two" | "few" | "many";
+
+/** The form of a number text for one plural category: the key, "_" and the category. */
+export type PluralTextKey = `${TextKey}_${PluralCategory}`;
+
 /** One language's texts by key. */
 export type LanguageTable = Readonly<Record<TextKey, string>>;
 
 /** A language table that also carries the extra keys. */
 export type ExtendedLanguageTable = Readonly<Record<TextKey | ExtraTextKey, string>>;
+
+/** A language table that also carries forms of its number texts for some plural categories. */
+export type PluralLanguageTable = LanguageTable & Readonly<Partial<Record<PluralTextKey, string>>>;
