@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { artRegistry } from "../../art";
 import { Global } from "../../core/Global";
 import { CHEST_PREFAB } from "../../core/levelStart";
-import { Button, type Node, type Picture, Prefab, Sprite } from "../../engine";
+import { Button, ContentBox, Label, type Node, type Picture, Prefab, Sprite } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing/Kit";
 import { ChestScript } from "../../menu/ChestScript";
 import { CollectionScript } from "../../menu/CollectionScript";
@@ -12,6 +12,7 @@ import { ShopItem } from "../../menu/ShopItem";
 import { TabButton } from "../../menu/TabButton";
 import { installScenes } from "..";
 import { buildCollectionView, MENU_POPUP_BUILDERS } from ".";
+import { SHOP_ITEM_PREFAB } from "./paths";
 
 describe("meta-game popups as installed", () => {
   let kit: Kit;
@@ -43,6 +44,33 @@ describe("meta-game popups as installed", () => {
     const missing = pictures(root).filter((n) => !artRegistry().hasPicture(n));
     expect([pictures(root).length > 0, missing]).toEqual([true, []]);
     root.destroy();
+  });
+
+  it("a shop tile's x2 badge, at either end of its rocking, stays clear of the pack's name and price and inside the tile", () => {
+    const tile = kit.engine.assets.get(SHOP_ITEM_PREFAB, Prefab)!.create();
+    /** [left, bottom, right, top] of a node's box in the tile, widened to hold it turned by `degrees`. */
+    const rect = (n: Node, degrees = 0): number[] => {
+      const b = n.getComponent(ContentBox)!;
+      const a = (degrees * Math.PI) / 180;
+      const hw = (Math.abs(Math.cos(a)) * b.width + Math.abs(Math.sin(a)) * b.height) / 2;
+      const hh = (Math.abs(Math.sin(a)) * b.width + Math.abs(Math.cos(a)) * b.height) / 2;
+      const cx = n === tile ? 0 : n.x + b.width * (0.5 - b.anchorX);
+      const cy = n === tile ? 0 : n.y + b.height * (0.5 - b.anchorY);
+      return [cx - hw, cy - hh, cx + hw, cy + hh];
+    };
+    const overlap = (p: number[], q: number[]): boolean => p[0] < q[2] && q[0] < p[2] && p[1] < q[3] && q[1] < p[3];
+    const inside = (p: number[], q: number[]): boolean => p[0] >= q[0] && p[1] >= q[1] && p[2] <= q[2] && p[3] <= q[3];
+    const badge = tile.getChildByName("badgeView")!;
+    const title = tile.getChildByName("titleLabel")!;
+    // The label's box is its designed one once laid out, as it is when drawn.
+    void title.getComponent(Label)!.layout;
+    const name = rect(title);
+    const price = rect(tile.getChildByName("buyButton")!);
+    expect([overlap(rect(badge), rect(tile)), inside(name, rect(tile))]).toEqual([true, true]);
+    for (const swing of [20, -20]) {
+      expect([overlap(rect(badge, swing), name), overlap(rect(badge, swing), price), inside(rect(badge, swing), rect(tile))]).toEqual([false, false, true]);
+    }
+    tile.destroy();
   });
 
   it("the collection panel is drawn from pictures the art has, its buttons bound to the panel and the menu", () => {

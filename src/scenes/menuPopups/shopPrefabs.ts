@@ -66,7 +66,8 @@ export function buildShopItem(): Node {
   item.costView = cost;
   item.costSprite = addSprite(child(cost, "costSprite", 44, 0), SHOP_COSTS[0], 32, 30);
   item.costLabel = addLabel(child(cost, "costLabel", -14, 2), "", 26, 90, 42, TEXT_CREAM);
-  const badge = child(root, "badgeView", ITEM_W / 2 - 24, ITEM_H / 2 - 18);
+  // On the picture's upper right corner, below the name: rocking, it still clears the name and the tile's edge.
+  const badge = child(root, "badgeView", ITEM_W / 2 - 38, 40);
   addSprite(badge, UI_PICTURES.badgeDouble);
   badge.active = false;
   item.badgeView = badge;
