@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Global } from "../../core/Global";
 import { MyPersistentData } from "../../core/MyPersistentData";
+import { ContentBox, type Node } from "../../engine";
 import type { Kit } from "../../engine/testing/Kit";
 import { MenuController } from "../MenuController";
 import { DAY_MS, menuKit } from "../testing/menuKit";
@@ -134,5 +135,39 @@ describe("daily log-in reward", () => {
     expect([daily.numDays, daily.prizeView!.children.length]).toEqual([2, 14]);
     claim();
     expect(balances()).toEqual([200, 6]);
+  });
+
+  describe("the claim button", () => {
+    /** [left, right] of a node's box in the panel's box. */
+    const span = (n: Node): number[] => {
+      const b = n.getComponent(ContentBox)!;
+      return [n.x - b.width * b.anchorX, n.x + b.width * (1 - b.anchorX)];
+    };
+    const within = (inner: number[], outer: number[]): boolean => inner[0] >= outer[0] && inner[1] <= outer[1];
+
+    it.each([1, 2, 3, 4, 5, 6, 7])("on day %i sits under today's tile and inside the panel's box", (day) => {
+      visit(D);
+      const daily = kit.get(DailyScript);
+      daily.createDailyLogin(D, day);
+      const button = daily.claimButton!.node;
+      const box = span(daily.boxView!.getChildByName("box")!);
+      const today = daily.prizeView!.children[day - 1];
+      expect([within(span(button), box), within([box[0] - 1, box[1]], box), button.x]).toEqual([true, false, today.x]);
+    });
+
+    it("looks spent once today's prize is claimed, still clicks with its sound, and is ready again on a new day", () => {
+      game.getSave().saveNumber(Save.SAVED_DELAY_REWARD, 1);
+      expect(visit(D)).toBe(1);
+      const daily = kit.get(DailyScript);
+      const look = (): string => daily.claimSprite!.picture!.name;
+      const ready = look();
+      claim();
+      const spent = look();
+      const clicks = kit.audio.log.filter((e) => e.op === "once").length;
+      claim();
+      expect([spent === ready, look(), kit.audio.log.filter((e) => e.op === "once").length, balances()]).toEqual([false, spent, clicks + 1, [200, 5]]);
+      daily.createDailyLogin(D, 2);
+      expect(look()).toBe(ready);
+    });
   });
 });

@@ -4,7 +4,7 @@ import { EventCustom } from "../../core/EventCustom";
 import { Global } from "../../core/Global";
 import { MyAudioGlobal } from "../../core/MyAudioGlobal";
 import { MyPersistentData } from "../../core/MyPersistentData";
-import { type Button, Component, ContentBox, type Node, type Prefab, registerComponent, tween } from "../../engine";
+import { type Button, Component, ContentBox, type Node, type Picture, type Prefab, registerComponent, type Sprite, tween } from "../../engine";
 import { BackBox } from "./BackBox";
 import { DAY_FUTURE, DAY_PAST, DAY_TODAY, PRIZE_HIDDEN, prizeAmount, prizeOfDay } from "./dailyCalendar";
 import { PrizeBox } from "./PrizeBox";
@@ -38,6 +38,10 @@ export class DailyScript extends Component {
   safeView: Node | null = null;
   /** Claims today's prize. */
   claimButton: Button | null = null;
+  /** The claim button's picture. */
+  claimSprite: Sprite | null = null;
+  /** The claim button's looks: ready, then spent once today's prize is claimed. */
+  claimFrames: Picture[] = [];
   backBoxPrefab: Prefab | null = null;
   prizeBoxPrefab: Prefab | null = null;
   chestBoxPrefab: Prefab | null = null;
@@ -58,6 +62,7 @@ export class DailyScript extends Component {
   createDailyLogin(_start: number, days: number): void {
     this.numDays = days;
     this.activated = false;
+    this.showClaim(false);
     for (const t of this.tiles) if (t.valid) t.destroy();
     this.tiles.length = 0;
     const row = this.prizeView;
@@ -108,12 +113,19 @@ export class DailyScript extends Component {
       }
       const prize = prizeOfDay(this.numDays, Const.PREMIUM);
       this.activated = true;
+      this.showClaim(true);
       if (prize.cards > 0) this.giveCard(game);
       else this.giveBalances(game, prize.coins, prize.diamonds);
       const params = `${Const.EVENT_PARAM_DAYS}:${this.numDays}|${Const.EVENT_PARAM_DIAMONDS}:${game.getCurDiamonds()}`;
       game.sendFlurry(Const.EVENT_DAILY_LOGIN, params);
     }
     game.getAudio().playSound(MyAudioGlobal.SOUND_PUSH_BUTTON);
+  }
+
+  // The button stays and still clicks after the claim, but must not look as if a prize were waiting.
+  private showClaim(spent: boolean): void {
+    const frame = this.claimFrames[spent ? 1 : 0];
+    if (this.claimSprite !== null && frame !== undefined) this.claimSprite.picture = frame;
   }
 
   private addTile(prefab: Prefab | null, x: number, y: number): Node | null {

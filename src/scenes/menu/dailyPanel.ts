@@ -1,14 +1,17 @@
 import { CHEST_PREFAB } from "../../core/levelStart";
-import { UI_PICTURES } from "../../art/ui/names";
-import { engine, InputBlocker, type Node, Opacity, Prefab } from "../../engine";
+import { buttonName, UI_PICTURES } from "../../art/ui/names";
+import { engine, InputBlocker, type Node, Opacity, Prefab, Sprite } from "../../engine";
 import { BACK_BOX_PREFAB, DailyScript, DIAMONDS_ANIM_PREFAB, PRIZE_BOX_PREFAB } from "../../menu/daily/DailyScript";
 import { addSprite, child, fillScreen } from "../nodes";
+import { scenePicture } from "../pictures";
 import { iconButton, pillButton, sized, TEXT_GOLD, textLabel } from "./menuNodes";
 
 /** Size of the panel's box and of the row of tiles in it. */
 const BOX_W = 1160;
 const BOX_H = 540;
 const ROW_W = 1120;
+/** The claim button is no wider than a day's tile, so under the first or last day it stays inside the box. */
+const CLAIM_W = 150;
 
 /** The daily reward panel: seven day tiles in a box, the claim button under today's, and a close button. */
 export function buildDailyPanel(parent: Node, menu: Node): Node {
@@ -24,11 +27,14 @@ export function buildDailyPanel(parent: Node, menu: Node): Node {
   addSprite(child(box, "box"), UI_PICTURES.panel, BOX_W, BOX_H);
   textLabel(box, "title", 0, BOX_H / 2 - 50, "txt_daily_title", 44, 800, 60, TEXT_GOLD);
   script.prizeView = sized(box, "prizeView", ROW_W, 220, 0, 20);
-  script.claimButton = pillButton(box, "claimButton", 0, -BOX_H / 2 + 70, "gold", 240, 80, "txt_achiev_claim", {
+  const claim = pillButton(box, "claimButton", 0, -BOX_H / 2 + 70, "gold", CLAIM_W, 80, "txt_achiev_claim", {
     target: panel,
     component: "DailyScript",
     handler: "claimPressed",
-  }).button;
+  });
+  script.claimButton = claim.button;
+  script.claimSprite = claim.node.getComponent(Sprite);
+  script.claimFrames = [scenePicture(buttonName("gold")), scenePicture(buttonName("grey"))];
   iconButton(box, "closeButton", BOX_W / 2 - 40, BOX_H / 2 - 40, "close", { target: menu, component: "MenuController", handler: "gotoHome" });
   const safe = child(panel, "safeView");
   fillScreen(safe);
