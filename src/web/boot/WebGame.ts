@@ -10,7 +10,9 @@ import { KeyboardInput } from "../input/KeyboardInput";
 import { PointerInput } from "../input/PointerInput";
 import { FrameRecorder } from "../loop/FrameRecorder";
 import { WebLoop } from "../loop/WebLoop";
+import { OrientationGate } from "../page/OrientationGate";
 import { cssInsetReader, PageSizer } from "../page/PageSizer";
+import { PortraitHint } from "../page/PortraitHint";
 import { PageVisibility } from "../page/PageVisibility";
 import { createWebPlatform } from "../platform";
 import { CanvasRenderer } from "../render/CanvasRenderer";
@@ -32,6 +34,8 @@ export interface WebGameOptions {
   safeArea: Element | null;
   /** Registers the scenes with the running engine. */
   registerScenes(engine: Engine): void | Promise<void>;
+  /** The words of the hint to turn a phone held upright, in the current language. */
+  turnPhoneText?: () => string;
 }
 
 const TAG = "web";
@@ -46,6 +50,7 @@ export class WebGame {
   private readonly pointer: PointerInput;
   private readonly keys: KeyboardInput;
   private readonly sizer: PageSizer;
+  private readonly orientation: OrientationGate;
   private readonly ctx: CanvasRenderingContext2D;
   // Only a page opened with "?bench" records frame figures, for the browser bench to read.
   private readonly recorder: FrameRecorder | null;
@@ -80,8 +85,16 @@ export class WebGame {
       onError: (where, err) => this.reportThrottled(where, err),
       frameDone: recorder ? (now, spent) => recorder.frame(now, spent) : undefined,
     });
-    this.sizer = new PageSizer(canvas, window, engine.screen, cssInsetReader(opts.safeArea), () => this.loop.requestRedraw());
-    this.sizer.attach();
+    const hint = new PortraitHint(document, opts.turnPhoneText ?? (() => ""));
+    this.orientation = new OrientationGate({
+      hold: (on) => this.loop.hold(on),
+      showHint: (on) => hint.show(on),
+      resetInput: () => {
+        this.pointer.reset();
+        this.keys.reset();
+      },
+    });
+    this.sizer = new PageSizer(canvas, window, engine.screen, cssInsetReader(opts.safeArea), () => this.onPageSize());
 
     this.audio = new WebAudio(engine.audio, {
       ...browserAudioParts((m) => log.warn("audio", m)),
@@ -93,6 +106,8 @@ export class WebGame {
     this.keys = new KeyboardInput(window, engine.input, gesture);
     this.keys.attach();
     new PageVisibility(document, window, () => this.onHide(), () => this.onShow()).attach();
+    // Fitted last: a page opened upright holds the game from its first frame.
+    this.sizer.attach();
   }
 
   /** Boots the game in the page: fonts first, then the scenes, then the first frame. */
@@ -164,6 +179,12 @@ export class WebGame {
       this.shown = true;
       this.opts.loading?.classList.add("done");
     }
+  }
+
+  private onPageSize(): void {
+    this.loop.requestRedraw();
+    if (!this.quitted) this.orientation.check(window.innerWidth, window.innerHeight);
+    this.opts.canvas.dataset.held = String(this.loop.isHeld);
   }
 
   private onHide(): void {

@@ -74,6 +74,21 @@ describe("WebLoop", () => {
     expect(r.run([10_016.7, 10_033.4])).toEqual(["d", "sd"]);
   });
 
+  it("holds the game still: frames draw when asked but step nothing, and after the hold it goes on without replaying it", () => {
+    const r = rig();
+    r.loop.start();
+    r.run([0, 16.7]);
+    r.loop.hold(true);
+    expect([r.loop.isHeld, r.frames.waiting]).toEqual([true, true]);
+    // The hold itself asks for one draw (the hint over the still game); then nothing, however long.
+    expect(r.run([33.4, 50.1, 5_000])).toEqual(["d", "", ""]);
+    r.loop.requestRedraw();
+    expect(r.run([5_016.7])).toEqual(["d"]);
+    r.loop.hold(false);
+    expect(r.run([10_000, 10_016.7])).toEqual(["d", "sd"]);
+    expect(r.loop.isHeld).toBe(false);
+  });
+
   it("a resize asks for a draw on the next frame even when no step is due", () => {
     const r = rig();
     r.loop.start();

@@ -38,6 +38,7 @@ export class WebLoop {
   private pending: number | null = null;
   private running = false;
   private paused = false;
+  private held = false;
   private redraw = true;
   private _steps = 0;
   private _draws = 0;
@@ -96,6 +97,23 @@ export class WebLoop {
     this.schedule();
   }
 
+  /**
+   * Holds the game still (true) or lets it go on (false): while held, frames still draw when a draw is asked
+   * for, but no step runs, so the game's clocks, tweens and monsters stand where they were; on release,
+   * stepping starts fresh so the time held is not replayed.
+   */
+  hold(on: boolean): void {
+    if (on === this.held) return;
+    this.held = on;
+    this.redraw = true;
+    if (!on) this.stepper.reset();
+  }
+
+  /** True while hold(true) keeps the game still. */
+  get isHeld(): boolean {
+    return this.held;
+  }
+
   /** Draws on the next frame even when no step runs (the canvas was resized). */
   requestRedraw(): void {
     this.redraw = true;
@@ -106,7 +124,7 @@ export class WebLoop {
     if (!this.running || this.paused) return;
     const timed = this.callbacks.frameDone !== undefined;
     const t0 = timed ? this.clock() : 0;
-    const n = this.stepper.frame(nowMs);
+    const n = this.held ? 0 : this.stepper.frame(nowMs);
     const dt = this.stepper.step;
     for (let i = 0; i < n; i++) {
       try {

@@ -1,0 +1,93 @@
+import { afterAll, beforeAll, expect, inject, test } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { launch } from "./browser";
+
+// Pictures of what the player saw, for a person to look at; not compared.
+const shot = (name: string): string => join(tmpdir(), `kobadi-${name}.png`);
+
+// A phone held sideways: 844 × 390 CSS pixels at a ratio of 3, touch only.
+const PHONE = { viewport: { width: 844, height: 390 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true };
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function sceneIs(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => document.getElementById("game")?.dataset.scene === n, name, { timeout: 20_000 });
+}
+
+async function frames(page: Page): Promise<number> {
+  return page.evaluate(() => Number(document.getElementById("game")?.dataset.frames));
+}
+
+async function settle(page: Page, seconds: number): Promise<void> {
+  const start = await frames(page);
+  await page.waitForFunction((n) => Number(document.getElementById("game")?.dataset.frames) >= n, start + Math.round(seconds * 60), { timeout: 20_000 });
+}
+
+/** Taps the point (x, y) of the 1280 × 720 design, y up from the middle, wherever the canvas shows it. */
+async function tapDesign(page: Page, x: number, y: number): Promise<void> {
+  const at = await page.evaluate(
+    ([dx, dy]) => {
+      const r = document.getElementById("game")!.getBoundingClientRect();
+      const scale = Math.min(r.width / 1280, r.height / 720);
+      return [r.left + r.width / 2 + dx * scale, r.top + r.height / 2 - dy * scale];
+    },
+    [x, y],
+  );
+  await page.touchscreen.tap(at[0], at[1]);
+}
+
+async function openMenu(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await page.goto(inject("baseUrl"));
+  await sceneIs(page, "menu");
+  await settle(page, 1.5);
+  return { page, errors, close: () => context.close() };
+}
+
+test("a yes to exit in the browser leaves a page that answers: a goodbye, then back home", async () => {
+  const { page, errors, close } = await openMenu();
+  await page.keyboard.press("Backspace");
+  await settle(page, 1);
+  await tapDesign(page, -90, -90); // yes
+  await settle(page, 1); // frames go on: nothing froze
+  await page.screenshot({ path: shot("exit-goodbye") });
+  await tapDesign(page, 0, -90); // back home
+  await settle(page, 1);
+  await page.keyboard.press("Backspace"); // home answers: the box asks again
+  await settle(page, 1);
+  await tapDesign(page, 90, -90); // no
+  await settle(page, 1);
+  expect(await page.evaluate(() => document.getElementById("game")?.dataset.scene)).toBe("menu");
+  expect(errors).toEqual([]);
+  await close();
+});
+
+test("held upright the game stands still under a hint to turn the phone, and goes on once sideways again", async () => {
+  const { page, errors, close } = await openMenu();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForFunction(() => document.getElementById("game")?.dataset.held === "true");
+  const hint = page.locator("#turn-phone");
+  expect(await hint.isVisible()).toBe(true);
+  expect(await page.locator("#turn-phone .turn-phone-text").textContent()).toBe("Turn your phone sideways to play");
+  await page.screenshot({ path: shot("turn-phone") });
+  const still = await frames(page);
+  await page.waitForTimeout(700);
+  expect(await frames(page)).toBe(still);
+  await page.setViewportSize(PHONE.viewport);
+  await page.waitForFunction(() => document.getElementById("game")?.dataset.held === "false");
+  await settle(page, 0.5);
+  expect(await hint.isVisible()).toBe(false);
+  expect(errors).toEqual([]);
+  await close();
+});
