@@ -187,6 +187,16 @@ describe("Global: item records", () => {
     }
   });
 
+  it("in Arabic names each amount with the noun its count takes", () => {
+    const game = launch({}, WEB, "ar");
+    // 601: 10 coins bought; 604: 138 coins; 621: 300 bones for coins.
+    expect([601, 604, 621].map((id) => [game.getItem(id).item_title, game.getItem(id).item_desc])).toEqual([
+      ["10 عملات", "اشترِ 10 عملات"],
+      ["138 عملة", "اشترِ 138 عملة"],
+      ["300 عظمة", "اشترِ 300 عظمة"],
+    ]);
+  });
+
   it("builds its texts in the language current when asked", () => {
     const game = launch({}, WEB, "de");
     const de = LANGUAGE_TABLES.de;

@@ -5,6 +5,7 @@ import { HostGlobal } from "./HostGlobal";
 import { NO_LETTER, wordAfter } from "./hiddenWord";
 import { flurryParams } from "./hostGates";
 import { LanguageData } from "./i18n/LanguageData";
+import { numberText } from "./i18n/numberText";
 import { type CatalogueSource, catalogueItem } from "./itemCatalogue";
 import { MyPersistentData } from "./MyPersistentData";
 import { TROPHIES, type TrophyCounter, progressText, trophyDef, trophyKey } from "./trophyList";
@@ -38,6 +39,7 @@ export abstract class ItemGlobal extends HostGlobal {
     const save = this.getSave();
     const source: CatalogueSource = {
       text: (key) => LanguageData.t(key),
+      countText: (key, n) => numberText(key, n),
       iapAmount: (product) => this.iapAmount(product),
       iapPrice: (product) => this.iapPrice(product),
       costumeOwned: (costume) => save.loadNumber(Save.SAVED_COSTUME.replace(Const.PRINTF_NUM, String(costume)), 0) > 0,

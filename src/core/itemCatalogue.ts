@@ -6,6 +6,8 @@ import { TROPHIES } from "./trophyList";
 export interface CatalogueSource {
   /** The text of a key in the current language. */
   text(key: string): string;
+  /** The text of a number key with `n` in it and its noun agreeing; without it, the key's text with `n` put in. */
+  countText?(key: string, n: number): string;
   /** Diamonds a purchase of the product brings now. */
   iapAmount(productId: string): number;
   /** The store's price text of the product. */
@@ -25,6 +27,11 @@ type Fields = Record<string, string | number | null>;
 /** A text with its first "$(num)" replaced by `n`. */
 function withNum(text: string, n: number): string {
   return text.replace(Const.PRINTF_NUM, () => String(n));
+}
+
+/** The text of a number key for `n`, in the form the language gives that count. */
+function counted(src: CatalogueSource, key: string, n: number): string {
+  return src.countText?.(key, n) ?? withNum(src.text(key), n);
 }
 
 // Card-slot unlocks: id, slot number, title key, price in diamonds.
@@ -87,8 +94,8 @@ function pack(r: Fields, [, product, icon]: (typeof PACKS)[number], src: Catalog
   return Object.assign(r, {
     [Const.ITEM_IAP]: product,
     [Const.ITEM_VALUE]: value,
-    [Const.ITEM_TITLE]: withNum(src.text("txt_diamonds"), value),
-    [Const.ITEM_DESC]: withNum(src.text("txt_shop_buy_diamonds"), value),
+    [Const.ITEM_TITLE]: counted(src, "txt_diamonds", value),
+    [Const.ITEM_DESC]: counted(src, "txt_shop_buy_diamonds", value),
     [Const.ITEM_COST]: price,
     [Const.ITEM_BUTTON]: price,
     [Const.ITEM_ICON]: icon,
@@ -102,8 +109,8 @@ function exchange(r: Fields, [, cost, value, icon, type]: (typeof EXCHANGES)[num
     [Const.ITEM_COST]: cost,
     [Const.ITEM_BUTTON]: cost,
     [Const.ITEM_VALUE]: value,
-    [Const.ITEM_TITLE]: withNum(src.text(toCoins ? "txt_cheeses" : "txt_diamonds"), value),
-    [Const.ITEM_DESC]: withNum(src.text(toCoins ? "txt_shop_buy_cheeses" : "txt_shop_buy_diamonds"), value),
+    [Const.ITEM_TITLE]: counted(src, toCoins ? "txt_cheeses" : "txt_diamonds", value),
+    [Const.ITEM_DESC]: counted(src, toCoins ? "txt_shop_buy_cheeses" : "txt_shop_buy_diamonds", value),
     [Const.ITEM_ICON]: icon,
     [Const.ITEM_TYPE]: type,
   });

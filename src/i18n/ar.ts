@@ -2,8 +2,9 @@ import { COPYRIGHT_NOTICE, INVITE_LINK, MAKER_NAME, PRIVACY_URL, TERMS_URL } fro
 import type { PluralLanguageTable } from "./types";
 
 /**
- * Arabic texts, laid out right to left. A number text whose noun changes with the count carries its forms for
- * one ("_one"), two ("_two") and three to ten ("_few"); from eleven on the key's own text is right.
+ * Arabic texts, laid out right to left. A number text whose noun changes with the count (times, seconds, bones,
+ * coins) carries its forms for one ("_one"), two ("_two") and three to ten ("_few"); from eleven on the key's
+ * own text is right.
  */
 export const ar = Object.freeze<PluralLanguageTable>({
   // Start-up screen and legal pages
@@ -78,9 +79,21 @@ export const ar = Object.freeze<PluralLanguageTable>({
   // Shop, chest and reward animation
   txt_shop_title: "المتجر",
   txt_diamonds: "$(num) عملة",
+  txt_diamonds_one: "عملة واحدة",
+  txt_diamonds_two: "عملتان",
+  txt_diamonds_few: "$(num) عملات",
   txt_shop_buy_diamonds: "اشترِ $(num) عملة",
+  txt_shop_buy_diamonds_one: "اشترِ عملة واحدة",
+  txt_shop_buy_diamonds_two: "اشترِ عملتين",
+  txt_shop_buy_diamonds_few: "اشترِ $(num) عملات",
   txt_cheeses: "$(num) عظمة",
+  txt_cheeses_one: "عظمة واحدة",
+  txt_cheeses_two: "عظمتان",
+  txt_cheeses_few: "$(num) عظام",
   txt_shop_buy_cheeses: "اشترِ $(num) عظمة",
+  txt_shop_buy_cheeses_one: "اشترِ عظمة واحدة",
+  txt_shop_buy_cheeses_two: "اشترِ عظمتين",
+  txt_shop_buy_cheeses_few: "اشترِ $(num) عظام",
   txt_shop_cheesy_box: "الصندوق الحديدي",
   txt_shop_golden_box: "الصندوق الذهبي",
   txt_shop_box_desc1: "يحتوي على بطاقة واحدة",
@@ -91,7 +104,13 @@ export const ar = Object.freeze<PluralLanguageTable>({
   txt_shop_no_cheese: "لا تملك عظامًا كافية",
   txt_shop_more_cheese: "احصل على المزيد من العظام ثم عُد!",
   txt_diamonds_inc: "+$(num) عملة!",
+  txt_diamonds_inc_one: "+عملة واحدة!",
+  txt_diamonds_inc_two: "+عملتان!",
+  txt_diamonds_inc_few: "+$(num) عملات!",
   txt_cheeses_inc: "+$(num) عظمة!",
+  txt_cheeses_inc_one: "+عظمة واحدة!",
+  txt_cheeses_inc_two: "+عظمتان!",
+  txt_cheeses_inc_few: "+$(num) عظام!",
   txt_loading: "جارٍ التحميل ...",
 
   // Card selection popup

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Const } from "../core/Const";
+import { LanguageData } from "../core/i18n/LanguageData";
 import { MyPersistentData } from "../core/MyPersistentData";
 import { type Node } from "../engine";
 import { COINS_BOX_PREFAB, DIAMONDS_ANIM_PREFAB } from "../scenes/menuPopups/paths";
@@ -94,6 +95,21 @@ describe("currency box and reward popup", () => {
         String(newCoins),
         1,
       ]);
+    });
+
+    it.each<[number, number, string]>([
+      // diamonds, coins → the Arabic title: the noun agrees with the count
+      [1, 0, "+عملة واحدة!"],
+      [2, 0, "+عملتان!"],
+      [5, 0, "+5 عملات!"],
+      [0, 300, "+300 عظمة!"],
+    ])("in Arabic, %i coins and %i bones read %s", (diamonds, coins, title) => {
+      LanguageData.init("ar");
+      try {
+        expect(reward(diamonds, coins).titleLabel?.text).toBe(title);
+      } finally {
+        LanguageData.init("en");
+      }
     });
 
     it("closes by itself after five seconds, the balances having been saved at its start", () => {

@@ -1,7 +1,7 @@
 import { Const } from "../core/Const";
 import { EventCustom } from "../core/EventCustom";
 import { Global } from "../core/Global";
-import { LanguageData } from "../core/i18n/LanguageData";
+import { numberText } from "../core/i18n/numberText";
 import { MyAudioGlobal } from "../core/MyAudioGlobal";
 import { MyPersistentData } from "../core/MyPersistentData";
 import { Component, type Label, type Node, type ParticleSystem2D, registerComponent, type Sprite, tween } from "../engine";
@@ -44,7 +44,7 @@ export class DiamondsAnim extends Component {
     const byDiamonds = diamonds > 0;
     const key = byDiamonds ? "txt_diamonds_inc" : "txt_cheeses_inc";
     const amount = byDiamonds ? diamonds : coins;
-    if (this.titleLabel !== null) this.titleLabel.text = LanguageData.t(key).replace(Const.PRINTF_NUM, () => String(amount));
+    if (this.titleLabel !== null) this.titleLabel.text = numberText(key, amount);
     this.burst(this.diamondsParticle, byDiamonds);
     this.burst(this.coinsParticle, !byDiamonds);
     tween(this.node).set({ opacity: 0 }).to(Const.DEFAULT_DELAY, { opacity: 255 }).start();
