@@ -44,9 +44,10 @@ async function tapDesign(page: Page, x: number, y: number): Promise<void> {
   await page.touchscreen.tap(at[0], at[1]);
 }
 
-async function openMenu(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+async function openMenu(before?: () => void): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
+  if (before) await page.addInitScript(before);
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   await page.goto(inject("baseUrl"));
@@ -88,6 +89,33 @@ test("held upright the game stands still under a hint to turn the phone, and goe
   await page.waitForFunction(() => document.getElementById("game")?.dataset.held === "false");
   await settle(page, 0.5);
   expect(await hint.isVisible()).toBe(false);
+  expect(errors).toEqual([]);
+  await close();
+});
+
+test("in Arabic every label holding Arabic letters is drawn right to left, and Latin words and bare numbers left to right", async () => {
+  const { page, errors, close } = await openMenu(() => {
+    // Arabic chosen in the settings, and a daily prize due, so the menu shows a panel full of texts.
+    localStorage.setItem("kobadi_saved_lang", "ar");
+    localStorage.setItem("kobadi_saved_delay_reward", "1");
+    const seen: [string, string][] = [];
+    (window as unknown as { drawnTexts: [string, string][] }).drawnTexts = seen;
+    const fill = CanvasRenderingContext2D.prototype.fillText;
+    CanvasRenderingContext2D.prototype.fillText = function (this: CanvasRenderingContext2D, text: string, x: number, y: number, w?: number) {
+      if (seen.length < 2000) seen.push([text, this.direction]);
+      return w === undefined ? fill.call(this, text, x, y) : fill.call(this, text, x, y, w);
+    };
+  });
+  await settle(page, 2);
+  const drawn = await page.evaluate(() => (window as unknown as { drawnTexts: [string, string][] }).drawnTexts);
+  const arabic = /\p{Script=Arabic}/u;
+  const rtl = [...new Set(drawn.filter(([t]) => arabic.test(t)).map(([t, d]) => `${d} ${t}`))];
+  const ltr = [...new Set(drawn.filter(([t]) => !arabic.test(t)).map(([t, d]) => `${d} ${t}`))];
+  expect(rtl.length).toBeGreaterThan(5);
+  expect(rtl.filter((e) => !e.startsWith("rtl "))).toEqual([]);
+  expect(ltr.filter((e) => !e.startsWith("ltr "))).toEqual([]);
+  // The daily tiles' day names, read right to left: the day's number at the left end.
+  expect(rtl).toContain("rtl اليوم 1");
   expect(errors).toEqual([]);
   await close();
 });
