@@ -138,12 +138,12 @@ describe("daily log-in reward", () => {
   });
 
   describe("the claim button", () => {
-    /** [left, right] of a node's box in the panel's box. */
+    /** [left, bottom, right, top] of a node's box in the panel's box. */
     const span = (n: Node): number[] => {
       const b = n.getComponent(ContentBox)!;
-      return [n.x - b.width * b.anchorX, n.x + b.width * (1 - b.anchorX)];
+      return [n.x - b.width * b.anchorX, n.y - b.height * b.anchorY, n.x + b.width * (1 - b.anchorX), n.y + b.height * (1 - b.anchorY)];
     };
-    const within = (inner: number[], outer: number[]): boolean => inner[0] >= outer[0] && inner[1] <= outer[1];
+    const within = (p: number[], q: number[]): boolean => p[0] >= q[0] && p[1] >= q[1] && p[2] <= q[2] && p[3] <= q[3];
 
     it.each([1, 2, 3, 4, 5, 6, 7])("on day %i sits under today's tile and inside the panel's box", (day) => {
       visit(D);
@@ -152,7 +152,9 @@ describe("daily log-in reward", () => {
       const button = daily.claimButton!.node;
       const box = span(daily.boxView!.getChildByName("box")!);
       const today = daily.prizeView!.children[day - 1];
-      expect([within(span(button), box), within([box[0] - 1, box[1]], box), button.x]).toEqual([true, false, today.x]);
+      const close = daily.boxView!.getChildByName("closeButton")!;
+      const outside = [box[0] - 1, box[1], box[2], box[3]];
+      expect([within(span(button), box), within(span(close), box), within(outside, box), button.x]).toEqual([true, true, false, today.x]);
     });
 
     it("looks spent once today's prize is claimed, still clicks with its sound, and is ready again on a new day", () => {

@@ -35,7 +35,8 @@ export function buildDailyPanel(parent: Node, menu: Node): Node {
   script.claimButton = claim.button;
   script.claimSprite = claim.node.getComponent(Sprite);
   script.claimFrames = [scenePicture(buttonName("gold")), scenePicture(buttonName("grey"))];
-  iconButton(box, "closeButton", BOX_W / 2 - 40, BOX_H / 2 - 40, "close", { target: menu, component: "MenuController", handler: "gotoHome" });
+  // Inset from the corner, clear of the box's frame.
+  iconButton(box, "closeButton", BOX_W / 2 - 56, BOX_H / 2 - 56, "close", { target: menu, component: "MenuController", handler: "gotoHome" });
   const safe = child(panel, "safeView");
   fillScreen(safe);
   script.safeView = safe;
