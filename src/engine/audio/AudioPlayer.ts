@@ -17,7 +17,8 @@ export class AudioPlayer {
   private _loop = false;
   private _volume = 1;
   private main: Voice | null = null;
-  private readonly listeners = new ListenerList();
+  /** @internal Swept of destroyed owners at the end of each frame. */
+  readonly listeners = new ListenerList();
 
   /** @internal Use engine.audio.createPlayer(). */
   constructor(
@@ -128,6 +129,8 @@ export class AudioPlayer {
   /** Listens for "ended"; the listener dies with `owner` when one is given. */
   on(type: "ended", fn: ListenerFn, owner?: object | null): void {
     this.listeners.add(type, fn, owner ?? null);
+    // A player may outlive the owner (the music goes on across scenes): the engine lets go of it.
+    if (owner) this.system.sweep?.follow(this.listeners);
   }
 
   /** Removes "ended" listeners matching `fn` and `owner` where given. */

@@ -8,6 +8,7 @@ import { TIME_EPS } from "../anim/keyframes";
 import { type AudioOutput, SilentOutput } from "./AudioOutput";
 import { AudioPlayer } from "./AudioPlayer";
 import type { Voice } from "./Voice";
+import type { ListenerSweep } from "../events/ListenerSweep";
 
 /** Players, voices and the output of one engine (`engine.audio`). */
 export class AudioSystem {
@@ -16,6 +17,9 @@ export class AudioSystem {
   private _locked = false;
   private _suspended = false;
   private stepping = false;
+
+  /** `sweep` lets go of the "ended" listeners of destroyed owners on the players; none for a bare system. */
+  constructor(readonly sweep: ListenerSweep | null = null) {}
 
   /** Where voices are heard. */
   get output(): AudioOutput {

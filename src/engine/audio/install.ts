@@ -11,7 +11,7 @@ declare module "../core/Engine" {
 }
 
 Engine.use((e) => {
-  const audio = new AudioSystem();
+  const audio = new AudioSystem(e.listenerSweep);
   (e as { audio: AudioSystem }).audio = audio;
   e.addHook("animation", (dt) => audio.step(dt));
   e.addSceneListener({ teardown: () => audio.stopOrphans() });

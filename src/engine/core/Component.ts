@@ -155,6 +155,7 @@ export abstract class Component {
     }
     const e = currentEngine();
     e?.tweens.dropOwner(this);
+    e?.listenerSweep.noteDestroyed();
     if (this._loaded) e?._queueDestroy(this);
   }
 

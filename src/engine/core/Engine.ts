@@ -1,6 +1,7 @@
 // One engine instance: services, scene, input and the frame. A frame runs, in order:
 //  1 clock  2 input, then completions  3 tweens and timers, then animation players
 //  4 starts  5 update  6 physics  7 lateUpdate  8 deferred onDestroy  9 scene switch  10 render.
+// Between 9 and 10 the long-lived listener lists let go of owners destroyed in the frame.
 // Every call into game code is guarded: a throw is logged under the component's name and the
 // frame goes on.
 import { Assets } from "../assets/Assets";
@@ -9,6 +10,7 @@ import { Director } from "../scene/Director";
 import { AppEvents } from "../input/AppEvents";
 import { Input } from "../input/Input";
 import { KeyInput } from "../input/KeyInput";
+import { ListenerSweep } from "../events/ListenerSweep";
 import { TweenSystem } from "../tween/TweenSystem";
 import { type Component, call } from "./Component";
 import { CompletionQueue } from "./CompletionQueue";
@@ -81,6 +83,8 @@ export class Engine {
   readonly input: Input;
   /** App hide and show. */
   readonly app: AppEvents;
+  /** Listener lists that outlive scenes, swept of destroyed owners at the end of each frame. */
+  readonly listenerSweep = new ListenerSweep();
 
   private readonly onErrorExtra: ((tag: string, err: unknown) => void) | null;
   private readonly startQueue: Component[] = [];
@@ -106,6 +110,9 @@ export class Engine {
     this.director = new Director(this);
     this.input = new Input(this);
     this.app = new AppEvents(() => this.input.cancelNow());
+    this.listenerSweep.hold(this.screen.listeners);
+    this.listenerSweep.hold(this.keys.listeners);
+    this.listenerSweep.hold(this.app.listeners);
     for (const install of installers) install(this);
   }
 
@@ -161,6 +168,7 @@ export class Engine {
       this.runPhase("lateUpdate", dt);
       this._flushDestroys();
       this.director._switchIfReady();
+      this.listenerSweep.sweep();
       this.runHooks("render", dt);
     } finally {
       this.stepping = false;

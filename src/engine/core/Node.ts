@@ -327,6 +327,7 @@ export class Node extends NodeTransform {
   /** @internal Invalidates the subtree in pre-order: disables, drops listeners and tweens, queues onDestroy. */
   _teardown(): void {
     this._valid = false;
+    currentEngine()?.listenerSweep.noteDestroyed();
     this._activeInTree = false;
     this.loseTouch();
     const comps = this._components.slice();

@@ -29,7 +29,8 @@ export class Screen {
   fitPolicy: FitPolicy = "fit-min";
   /** Safe-area insets in design units. */
   readonly safeInsets: SafeInsets = { left: 0, right: 0, top: 0, bottom: 0 };
-  private readonly listeners = new ListenerList();
+  /** @internal Swept of destroyed owners at the end of each frame. */
+  readonly listeners = new ListenerList();
 
   /** Sets the design size and policy and recomputes the visible size. */
   configure(width: number, height: number, policy: FitPolicy = this.fitPolicy): void {

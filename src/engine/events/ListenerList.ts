@@ -76,6 +76,38 @@ export class ListenerList {
     return false;
   }
 
+  /**
+   * Drops every entry whose owner was destroyed, so the list no longer keeps that owner alive.
+   * Returns how many went. Safe during a dispatch: the entries are compacted once it ends.
+   */
+  dropDeadOwners(): number {
+    let n = 0;
+    const list = this.entries;
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i];
+      if (e.dead || !e.owner || valid(e.owner)) continue;
+      e.dead = true;
+      n++;
+    }
+    if (n > 0) {
+      this.dirty = true;
+      this.compact();
+    }
+    return n;
+  }
+
+  /** True while some live entry has an owner: only such a list can outlive what it refers to. */
+  get hasOwnedEntries(): boolean {
+    for (const e of this.entries) if (!e.dead && e.owner) return true;
+    return false;
+  }
+
+  /** True while any entry, a removed one waiting for compaction included, still refers to `owner`. */
+  refersTo(owner: object): boolean {
+    for (const e of this.entries) if (e.owner === owner) return true;
+    return false;
+  }
+
   /** Number of live entries. */
   get size(): number {
     let n = 0;

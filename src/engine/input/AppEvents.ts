@@ -4,7 +4,8 @@ import { ListenerList } from "../events/ListenerList";
 
 /** engine.app: "hide" and "show", owner-bound. */
 export class AppEvents {
-  private readonly listeners = new ListenerList();
+  /** @internal Swept of destroyed owners at the end of each frame. */
+  readonly listeners = new ListenerList();
   private _hidden = false;
 
   /** @internal `beforeHide` cancels a touch in progress. */

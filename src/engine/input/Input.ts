@@ -116,6 +116,7 @@ export class Input {
   drop(): void {
     this.pathLength = 0;
     this.path.length = 0;
+    this.event.target = null;
   }
 
   /** The top-most touch candidate at screen pixels (x, y), or null. */
@@ -124,11 +125,12 @@ export class Input {
     if (!root.activeInTree) return null;
     const cams = Camera.collect(root, this.cameras);
     const px = { x, y };
-    for (let i = cams.length - 1; i >= 0; i--) {
-      const hit = this.hitWith(cams[i], root, px);
-      if (hit) return hit;
-    }
-    return cams.length === 0 ? this.hitWith(this.fallback, root, px) : null;
+    let hit: Node | null = null;
+    for (let i = cams.length - 1; i >= 0 && !hit; i--) hit = this.hitWith(cams[i], root, px);
+    if (cams.length === 0) hit = this.hitWith(this.fallback, root, px);
+    // The scratch list would otherwise hold this scene's cameras, and through them its tree, after it ends.
+    cams.length = 0;
+    return hit;
   }
 
   private hitWith(view: View, root: Node, px: { x: number; y: number }): Node | null {

@@ -22,7 +22,8 @@ export type KeyListener = (e: KeyEvent) => void;
 
 /** engine.keys: owner-bound listeners of "key-down" and "key-up". */
 export class KeyInput {
-  private readonly listeners = new ListenerList();
+  /** @internal Swept of destroyed owners at the end of each frame. */
+  readonly listeners = new ListenerList();
   private readonly event = new KeyEvent();
   private readonly isStopped = (): boolean => this.event.stopped;
 

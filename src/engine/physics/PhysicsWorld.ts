@@ -27,7 +27,8 @@ export class PhysicsWorld {
   enabled = false;
 
   private readonly world = new World({ gravity: { x: 0, y: 0 }, allowSleep: false, continuousPhysics: false });
-  private readonly listeners = new ListenerList();
+  /** @internal Swept of destroyed owners at the end of each frame. */
+  readonly listeners = new ListenerList();
   private readonly live: ColliderLink[] = [];
   private readonly retired: ColliderLink[] = [];
   private readonly pairs = new PairTable();

@@ -13,6 +13,7 @@ declare module "../core/Engine" {
 Engine.use((e) => {
   const world = new PhysicsWorld();
   (e as { physics: PhysicsWorld }).physics = world;
+  e.listenerSweep.hold(world.listeners);
   e.addHook("physics", (dt) => world.step(dt));
   e.addSceneListener({ teardown: () => world.clear() });
 });
