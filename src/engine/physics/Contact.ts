@@ -46,4 +46,10 @@ export class Contact {
     this.la = null;
     this.lb = null;
   }
+
+  /** @internal The scene went away: a contact kept past its callback no longer holds its colliders. */
+  _forget(): void {
+    this._a = null;
+    this._b = null;
+  }
 }

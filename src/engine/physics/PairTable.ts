@@ -3,6 +3,9 @@
 // nothing.
 import type { ColliderLink } from "./ColliderLink";
 
+// What a pooled pair points at instead of a collider; never read, as pooled pairs are in no list.
+const NO_LINK = null as unknown as ColliderLink;
+
 // Ids below 2^26 give keys below 2^52, exact as numbers: 67 million colliders in one run.
 const KEY_SPAN = 67108864;
 
@@ -91,6 +94,9 @@ export class PairTable {
   /** Returns an ended pair to the pool once it has been reported. */
   release(p: Pair): void {
     p.live = false;
+    // A pooled pair must not hold its colliders: through them it would keep a dead scene alive.
+    p.a = NO_LINK;
+    p.b = NO_LINK;
     this.pool.push(p);
   }
 

@@ -21,6 +21,12 @@ interface PairFinder {
   findNewContacts?: () => void;
 }
 
+// planck's solver keeps the bodies of the last island it solved in scratch lists until its next
+// solve, which may never come after a teardown: the old scene would stay reachable through them.
+interface SolverHolder {
+  m_solver?: { clear?: () => void };
+}
+
 /** Colliders, contacts and ray casts. */
 export class PhysicsWorld {
   /** When false the world is not stepped and nothing is reported; ray casts still work. */
@@ -97,6 +103,7 @@ export class PhysicsWorld {
   /** Forgets every collider and pair without reporting: the scene is going away. */
   clear(): void {
     this.pairs.clear();
+    this.contact._forget();
     for (const l of this.live) {
       l.listed = false;
       l.index = -1;
@@ -105,6 +112,7 @@ export class PhysicsWorld {
     this.live.length = 0;
     for (const l of this.retired) l.retire(this.world);
     this.retired.length = 0;
+    (this.world as unknown as SolverHolder).m_solver?.clear?.();
   }
 
   /** Brings planck in line with the colliders and their nodes. Steps and ray casts do it first. */
@@ -178,9 +186,11 @@ export class PhysicsWorld {
       }
       for (let i = 0; i < begins.length; i++) {
         const p = begins[i];
+        // A pair forgotten by an earlier listener is back in the pool, without its colliders.
+        if (!p.live) continue;
         const a = p.a.collider;
         const b = p.b.collider;
-        if (!p.live || !a.valid || !b.valid) continue;
+        if (!a.valid || !b.valid) continue;
         this.contact._open(p.a, p.b);
         try {
           this.listeners.invoke("contact-begin", false, null, false, "physics", a, b, this.contact);

@@ -54,6 +54,7 @@ export class RayCaster {
     hits.sort(byFractionThenAge);
     if (mode === "closest" && hits.length > 1) hits.length = 1;
     this.seen.length = 0;
+    this.found = null;
     return hits.map((l) => this.toHit(l));
   }
 

@@ -328,6 +328,18 @@ export class Kit {
     return effectiveOpacity(n);
   }
 
+  /**
+   * Forgets the contacts, log lines, audio plays and scene loads recorded so far. A long run calls it
+   * between scenes: recorded contacts hold colliders, and through them whole dead scenes.
+   */
+  clearRecords(): void {
+    this.contacts.length = 0;
+    this.log.entries.length = 0;
+    this.audio.log.length = 0;
+    this.sceneLoads.length = 0;
+    Probe.log.length = 0;
+  }
+
   /** Errors caught since the last call, clearing them (tests of the guard itself). */
   takeErrors(): CaughtError[] {
     const out = this.errors.splice(0);
