@@ -122,6 +122,52 @@ describe("registerLevelAssets", () => {
     expect([attempts, second.error, second.asset?.json]).toEqual([2, null, JSON.parse(SMALL)]);
   });
 
+  describe("keeps only the level opened and the one after it", () => {
+    // Worlds 3 and 4 with ten levels each, and world 5, which shows world 4's pictures (index pairs swapped).
+    const names = [3, 4, 5].flatMap((w) => Array.from({ length: 10 }, (_, i) => `lev${w}-${i}-knproj`));
+    const held = (): string[] => {
+      const a = kit.engine.assets;
+      const out: string[] = [];
+      for (const w of [3, 4, 5]) {
+        for (let i = 0; i < 10; i++) {
+          if (a.holds(`classic/levels/lev${w}-${i}-knproj`, JsonAsset)) out.push(`file ${w}-${i}`);
+          if (a.holds(`classic/levels/lev${w}-${i}`, Picture)) out.push(`picture ${w}-${i}`);
+        }
+      }
+      return out;
+    };
+    /** Opens a level as the maze does: its picture, then its file. */
+    async function open(world: number, index: number, picture = `${world}-${index}`): Promise<void> {
+      expect((await answer(`classic/levels/lev${picture}/spriteFrame`, Picture)).error).toBeNull();
+      expect((await answer(`classic/levels/lev${world}-${index}-knproj`, JsonAsset)).error).toBeNull();
+    }
+
+    it.each([
+      { name: "a run through a world", opens: [[3, 0], [3, 1], [3, 2], [3, 3]], held: ["file 3-3", "picture 3-3"] },
+      { name: "a level played again after the next one, which is still kept", opens: [[3, 5], [3, 4]], held: ["file 3-4", "picture 3-4", "file 3-5", "picture 3-5"] },
+      { name: "the last of a world, then the first of the next", opens: [[3, 9], [4, 0]], held: ["file 4-0", "picture 4-0"] },
+      { name: "back to the last of a world: the first of the next stays", opens: [[4, 0], [3, 9]], held: ["file 3-9", "picture 3-9", "file 4-0", "picture 4-0"] },
+      { name: "a world that shows another's pictures", opens: [[5, 0, "4-1"], [5, 1, "4-0"], [5, 2, "4-3"]], held: ["picture 4-3", "file 5-2"] },
+    ])("$name", async ({ opens, held: want }) => {
+      const { loaders } = loadersOf(Object.fromEntries(names.map((n) => [n, SMALL])));
+      registerLevelAssets(kit.engine.assets, loaders);
+      for (const [w, i, pic] of opens as [number, number, string?][]) await open(w, i, pic);
+      expect(held()).toEqual(want);
+    });
+
+    it("fetches a let-go level's text again when it is opened again, and a kept one's not", async () => {
+      const { loaders, fetched } = loadersOf(Object.fromEntries(names.map((n) => [n, SMALL])));
+      registerLevelAssets(kit.engine.assets, loaders);
+      await open(3, 1);
+      await open(3, 0); // 3-1 stays, as the level after it
+      await open(3, 1);
+      await open(3, 1);
+      await open(3, 3);
+      await open(3, 0);
+      expect(fetched).toEqual(["lev3-1-knproj", "lev3-0-knproj", "lev3-3-knproj", "lev3-0-knproj"]);
+    });
+  });
+
   it("logs a loader that throws instead of fetching and answers it as missing", async () => {
     registerLevelAssets(kit.engine.assets, {
       "lev3-0-knproj": () => {

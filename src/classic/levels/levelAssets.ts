@@ -1,8 +1,8 @@
 // The shipped level files and level pictures as engine assets. A file's text is fetched only when a level
 // asks for its file or its picture, and parsed once; a picture is painted from the grid of the level file
-// it belongs to, in its world's look.
+// it belongs to, in its world's look. A parsed file and a painted picture weigh far more than the text, so
+// only the level being opened and the one after it keep theirs: a run through every level holds two.
 import { type Assets, JsonAsset, Picture } from "../../engine";
-import { registerPicture } from "../../art";
 import { levelPictureArt } from "../../art/mazeTiles/family";
 import { gridFromLevelFile } from "../../art/mazeTiles/LevelGrid";
 import { Logger } from "../../core/Logger";
@@ -75,11 +75,13 @@ export function registerLevelAssets(assets: Assets, loaders: Readonly<Record<str
         done(null);
       });
   };
+  const kept = new LevelWindow(assets, loaders, documents);
   assets.addAsyncProvider((path, done) => {
     const file = FILE_KEY.exec(path);
     if (file) {
       if (!Object.hasOwn(loaders, file[1])) return false;
-      answer(file[1], path, (doc) => new JsonAsset(path, doc), done);
+      kept.focus(Number(file[2]), Number(file[3]));
+      answer(file[1], path, (doc) => kept.madeFile(file[1], new JsonAsset(path, doc)), done);
       return true;
     }
     const picture = PICTURE_KEY.exec(path);
@@ -88,10 +90,76 @@ export function registerLevelAssets(assets: Assets, loaders: Readonly<Record<str
     const index = Number(picture[2]);
     const name = levelFileName(world, index);
     if (!Object.hasOwn(loaders, name)) return false;
-    answer(name, path, (doc) => paintPicture(path, name, world, index, doc), done);
+    answer(name, path, (doc) => kept.madePicture(path, paintPicture(path, name, world, index, doc)), done);
     return true;
   });
 }
+
+/**
+ * What of the level files and pictures stays cached: the files of the level last opened and of the one
+ * after it, and the pictures those two show. Opening a level's file moves the window there and lets the
+ * rest go, from the asset table and from the parsed documents.
+ */
+class LevelWindow {
+  private pictures = new Set<string>();
+  private readonly madeFiles = new Set<string>();
+  private readonly madePictures = new Set<string>();
+
+  constructor(
+    private readonly assets: Assets,
+    private readonly loaders: Readonly<Record<string, LevelTextLoader>>,
+    private readonly documents: Map<string, Promise<unknown>>,
+  ) {}
+
+  /** The file of (world, index) is being opened: keep it and the next level, drop the others. */
+  focus(world: number, index: number): void {
+    const files = new Set<string>();
+    const pictures = new Set<string>();
+    for (const [w, i] of [[world, index], ...this.nextOf(world, index)]) {
+      files.add(levelFileName(w, i));
+      const pic = levelPictureOf(w, i);
+      pictures.add(`${LEVEL_FOLDER}lev${pic.world}-${pic.index}`);
+    }
+    this.pictures = pictures;
+    for (const name of [...this.documents.keys()]) if (!files.has(name)) this.documents.delete(name);
+    for (const name of [...this.madeFiles]) {
+      if (files.has(name)) continue;
+      this.madeFiles.delete(name);
+      this.assets.release(LEVEL_FOLDER + name, JsonAsset);
+    }
+    this.dropPictures(null);
+  }
+
+  /** A file's document was made: noted, so a later focus can let it go. */
+  madeFile(name: string, asset: JsonAsset): JsonAsset {
+    this.madeFiles.add(name);
+    return asset;
+  }
+
+  /** A picture was painted. Besides the window's two, only the newest painted one stays. */
+  madePicture(path: string, picture: Picture | Error | null): Picture | Error | null {
+    if (!(picture instanceof Picture)) return picture;
+    this.dropPictures(path);
+    this.madePictures.add(path);
+    return picture;
+  }
+
+  private dropPictures(except: string | null): void {
+    for (const path of [...this.madePictures]) {
+      if (path === except || this.pictures.has(path)) continue;
+      this.madePictures.delete(path);
+      this.assets.release(path, Picture);
+    }
+  }
+
+  // The level after (world, index) on the map: the next of the world, else the first of the next world.
+  private nextOf(world: number, index: number): [number, number][] {
+    if (Object.hasOwn(this.loaders, levelFileName(world, index + 1))) return [[world, index + 1]];
+    if (Object.hasOwn(this.loaders, levelFileName(world + 1, 0))) return [[world + 1, 0]];
+    return [];
+  }
+}
+
 
 function paintPicture(path: string, name: string, world: number, index: number, doc: unknown): Picture | Error | null {
   const problem = levelGridProblem(doc);
@@ -99,6 +167,5 @@ function paintPicture(path: string, name: string, world: number, index: number, 
   const grid = gridFromLevelFile(doc);
   if (grid === null) return null;
   const art = levelPictureArt(world, index, grid);
-  registerPicture(art);
   return new Picture(path, { width: art.width, height: art.height, source: art });
 }

@@ -1,6 +1,6 @@
 // Assets by path. A load always completes in a later frame, even for a cached asset, so game code
 // behaves the same whether or not something was loaded before.
-import { valid } from "../core/current";
+import { reportError, valid } from "../core/current";
 import { Picture } from "./Picture";
 
 /** A class of asset; loads check the result with instanceof. */
@@ -47,6 +47,9 @@ export class Assets {
   /** Optional hooks (the test kit's fail/delay/requests). */
   interceptor: LoadInterceptor | null = null;
   private readonly byPath = new Map<string, object>();
+  /** Paths given by register(): kept for the run, unlike what providers made. */
+  private readonly registered = new Set<string>();
+  private readonly releaseListeners: ((path: string, asset: object) => void)[] = [];
   private readonly providers: AssetProvider[] = [];
   private readonly asyncProviders: AsyncAssetProvider[] = [];
   /** Answers waiting for an asynchronous provider, by path: one provider call serves them all. */
@@ -58,6 +61,37 @@ export class Assets {
   /** Registers `asset` under `path` (without extension), replacing any earlier one. */
   register(path: string, asset: object): void {
     this.byPath.set(path, asset);
+    this.registered.add(path);
+  }
+
+  /**
+   * Lets go of what a provider made for the `Kind` at `path`, so the table no longer keeps it alive;
+   * the next load asks the provider again. Registered assets stay. True when something was dropped.
+   */
+  release<T>(path: string, Kind: AssetKind<T>): boolean {
+    const key = normalise(path, Kind);
+    if (this.registered.has(key)) return false;
+    const asset = this.byPath.get(key);
+    if (!asset || !(asset instanceof Kind)) return false;
+    this.byPath.delete(key);
+    for (const fn of this.releaseListeners) {
+      try {
+        fn(key, asset);
+      } catch (e) {
+        reportError("assets", e);
+      }
+    }
+    return true;
+  }
+
+  /** Told of every release(), with the asset let go (a renderer drops what it drew from it). */
+  onRelease(fn: (path: string, asset: object) => void): void {
+    this.releaseListeners.push(fn);
+  }
+
+  /** True when the table holds an asset at `path` now (registered or made), without asking a provider. */
+  holds<T>(path: string, Kind: AssetKind<T>): boolean {
+    return this.byPath.get(normalise(path, Kind)) instanceof Kind;
   }
 
   /** Adds a provider asked for paths that are not registered; what it makes is cached. */

@@ -250,3 +250,36 @@ describe("asynchronous providers", () => {
     expect([held.calls.map((c) => c.path), any, pictures]).toEqual([["far/p"], [picture], [picture]]);
   });
 });
+
+describe("release", () => {
+  it("lets go of what a provider made: the next load asks the provider again, and release listeners are told", () => {
+    const told: string[] = [];
+    kit.engine.assets.onRelease((path, asset) => told.push(`${path} ${(asset as JsonAsset).json === null ? "" : "doc"}`));
+    load("far/a");
+    frames(1);
+    const first = held.give("far/a");
+    frames(2);
+    expect(kit.engine.assets.holds("far/a", JsonAsset)).toBe(true);
+    expect(kit.engine.assets.release("far/a", JsonAsset)).toBe(true);
+    expect([kit.engine.assets.holds("far/a", JsonAsset), told]).toEqual([false, ["far/a doc"]]);
+    const again = load("far/a");
+    frames(1);
+    const second = held.give("far/a");
+    frames(2);
+    expect([held.calls.length, again[0].asset === second, second === first]).toEqual([2, true, false]);
+  });
+
+  it.each([
+    { name: "a registered asset", path: "kept/doc", Kind: JsonAsset, released: false },
+    { name: "a cached asset asked for as another kind", path: "made/doc", Kind: Picture, released: false },
+    { name: "a path nothing is cached at", path: "made/none", Kind: JsonAsset, released: false },
+    { name: "what a provider made, asked for as its kind", path: "made/doc", Kind: JsonAsset, released: true },
+  ])("release of $name: $released", ({ path, Kind, released }) => {
+    const assets = kit.engine.assets;
+    assets.register("kept/doc", new JsonAsset("kept/doc", 1));
+    assets.addProvider((p) => (p === "made/doc" ? new JsonAsset(p, 2) : null));
+    assets.get("made/doc", JsonAsset);
+    const before = assets.holds(path, Kind as typeof JsonAsset);
+    expect([assets.release(path, Kind as typeof JsonAsset), assets.holds(path, Kind as typeof JsonAsset)]).toEqual([released, before && !released]);
+  });
+});

@@ -18,6 +18,7 @@ import { createWebPlatform } from "../platform";
 import { CanvasRenderer } from "../render/CanvasRenderer";
 import { FontStrings } from "../render/FontStrings";
 import { PictureCache } from "../render/PictureCache";
+import { forgetReleasedPictures } from "../render/releasedPictures";
 import { browserSurfaces } from "../render/surfaces";
 import { BUNDLED_FAMILIES, BUNDLED_WEIGHTS } from "../text/bundledFonts";
 import { CanvasTextMeasurer } from "../text/CanvasTextMeasurer";
@@ -75,6 +76,7 @@ export class WebGame {
     bindSounds(engine.assets);
 
     const pictures = new PictureCache(browserSurfaces, { onDrawError: (name, err) => log.warn("render", `picture "${name}" failed to draw: ${String(err)}`) });
+    forgetReleasedPictures(engine.assets, pictures);
     this.renderer = new CanvasRenderer(engine, ctx, pictures);
     const recorder = new URLSearchParams(location.search).has("bench") ? new FrameRecorder() : null;
     this.recorder = recorder;
