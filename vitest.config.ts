@@ -1,4 +1,7 @@
-import { defineConfig } from "vitest/config";
+import { configDefaults, defineConfig } from "vitest/config";
+
+// Retained-heap checks need a forced collection, so they run in a process of their own.
+const HEAP_TESTS = "src/**/*.heap.test.ts";
 
 export default defineConfig({
   test: {
@@ -9,15 +12,15 @@ export default defineConfig({
         test: {
           name: "unit",
           include: ["src/**/*.test.ts", "tools/**/*.test.ts", "bench/**/*.test.ts"],
+          exclude: [...configDefaults.exclude, HEAP_TESTS],
           pool: "threads",
         },
       },
       {
-        // Retained-heap checks need a forced collection, so they run in a process of their own.
         extends: true,
         test: {
           name: "heap",
-          include: ["src/**/*.heap.ts"],
+          include: [HEAP_TESTS],
           pool: "forks",
           execArgv: ["--expose-gc"],
           fileParallelism: false,

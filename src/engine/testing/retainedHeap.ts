@@ -1,6 +1,6 @@
 // Retained memory, for tests that a visit leaves nothing behind. Needs node's --expose-gc: the heap
 // project of the test config runs its files with it. One reading is the median of several
-// heapUsed figures, each taken after a full forced collection, so a late finaliser or a code cache
+// figures, each taken after a full forced collection, so a late finaliser or a code cache
 // flushed on one pass does not move it.
 
 type Gc = () => void;
