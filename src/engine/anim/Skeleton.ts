@@ -248,6 +248,11 @@ export class Skeleton extends Component implements SteppedPlayer {
     this._slots = slots.sort((a, b) => a.order - b.order);
     this.setToSetupPose();
   }
+
+  /** True when some slot shows an attachment, on a bone that is active, in a colour that is not transparent. */
+  override hasContent(): boolean {
+    return this.slots.some((s) => s.attachment !== null && s.bone.activeInTree && s.color.a > 0);
+  }
 }
 
 registerComponent("Skeleton", Skeleton);

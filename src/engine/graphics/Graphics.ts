@@ -158,6 +158,11 @@ export class Graphics extends Component {
     this.list.push(c);
     this._version++;
   }
+
+  /** True when some fill, or some stroke of a width, paints in a colour that is not transparent. */
+  override hasContent(): boolean {
+    return this.commands.some((c) => (c.op === "fill" && c.color.a > 0) || (c.op === "stroke" && c.width > 0 && c.color.a > 0));
+  }
 }
 
 registerComponent("Graphics", Graphics);

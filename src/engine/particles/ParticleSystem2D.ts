@@ -199,6 +199,11 @@ export class ParticleSystem2D extends Component implements SteppedPlayer {
     }
     return this.rng.next() * 2 - 1;
   }
+
+  /** True while some particle lives and there is a picture to draw it with. */
+  override hasContent(): boolean {
+    return this.picture !== null && this.particles.count > 0;
+  }
 }
 
 function byte(v: number): number {

@@ -106,4 +106,11 @@ export class TileLayer {
   private inside(c: number, r: number): boolean {
     return Number.isInteger(c) && Number.isInteger(r) && c >= 0 && r >= 0 && c < this.cols && r < this.rows;
   }
+
+  /** True when some cell holds a tile. */
+  hasTiles(): boolean {
+    const cells = this.cells;
+    for (let i = 0; i < cells.length; i++) if ((cells[i] & TILE_ID_MASK) !== 0) return true;
+    return false;
+  }
 }

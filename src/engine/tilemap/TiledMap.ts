@@ -56,6 +56,11 @@ export class TiledMap extends Component {
     const box = this.node.getComponent(ContentBox) ?? this.node.addComponent(ContentBox);
     box.setSize(this.mapSize.width * this.tileSize.width, this.mapSize.height * this.tileSize.height);
   }
+
+  /** True when some layer holds a tile. */
+  override hasContent(): boolean {
+    return this._layers.some((l) => l.hasTiles());
+  }
 }
 
 registerComponent("TiledMap", TiledMap);

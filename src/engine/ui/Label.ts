@@ -285,6 +285,11 @@ export class Label extends Component {
     this.keyAy = box.anchorY;
     this.keyVersion = textMeasurerVersion();
   }
+
+  /** True when a draw would show text: some line that is not empty, in a colour that is not transparent. */
+  override hasContent(): boolean {
+    return this.color.a > 0 && this.layout.lines.some((l) => l.text !== "");
+  }
 }
 
 // A right-to-left line starts at the right: its "left" alignment is the box's right edge.

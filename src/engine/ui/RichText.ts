@@ -30,6 +30,11 @@ export class RichText extends Label {
     }
     return this.parsed;
   }
+
+  /** True when some laid-out line is not empty: tags may colour pieces whatever the base colour. */
+  override hasContent(): boolean {
+    return this.layout.lines.some((l) => l.text !== "");
+  }
 }
 
 registerComponent("RichText", RichText);

@@ -80,6 +80,13 @@ export class Sprite extends Component {
     if (this.applying || this._sizeMode === "custom" || !this._picture) return;
     this._sizeMode = "custom";
   }
+
+  /** True when a draw would show pixels: a picture, a tint that is not transparent, a box of some area. */
+  override hasContent(): boolean {
+    if (this._picture === null || this._color.a <= 0) return false;
+    const box = this.node.getComponent(ContentBox);
+    return box !== null && box.width !== 0 && box.height !== 0;
+  }
 }
 
 registerComponent("Sprite", Sprite);
