@@ -8,6 +8,7 @@ import { BowScript } from "../bow/BowScript";
 import type { PlayerActor } from "../bow/PlayerActor";
 import { GridLayer } from "../match3/GridLayer";
 import { swipe } from "../match3/testing/match3Fixture";
+import type { Node } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { mb, visitGrowth } from "../engine/testing/retainedHeap";
 import { installScenes, SCENE_NAMES } from ".";
@@ -72,13 +73,24 @@ function playMatch3(slot: number): void {
 }
 
 describe("a visit leaves nothing behind", () => {
-  it(`a maze, a bow and a match3 level ${VISITS} times, each time the next slot: the retained heap grows by less than ${mb(LIMIT)} from visit ${FROM}`, async () => {
+  it(`a maze, a bow and a match3 level ${VISITS} times, each time the next slot: the retained heap grows by less than ${mb(LIMIT)} from visit ${FROM}, and no scene outlives its visit`, async () => {
+    // A weak handle on every scene root the visits open: none but the running one may outlive its scene.
+    const roots: { name: string; root: WeakRef<Node> }[] = [];
+    const note = (): void => void roots.push({ name: kit.engine.director.sceneName, root: new WeakRef(kit.engine.director.root) });
     const { readings, growth } = await visitGrowth(VISITS, FROM, async (n) => {
       await playMaze(FIRST_SLOT + n);
+      note();
       playBow(FIRST_SLOT + n);
+      note();
       playMatch3(FIRST_SLOT + n);
+      note();
+      // Then the result and the map, as a player goes.
       kit.open(SCENE_NAMES.gameover);
       kit.advance(0.2);
+      note();
+      kit.open(SCENE_NAMES.menu);
+      kit.advance(0.5);
+      note();
       // The kit's records are the test's, not the game's: recorded contacts hold dead scenes' colliders.
       kit.clearRecords();
     });
@@ -86,5 +98,9 @@ describe("a visit leaves nothing behind", () => {
     console.info(`retained growth from visit ${FROM} to ${VISITS}: ${mb(growth)} (${shown})`);
     expect(growth, `retained after each visit: ${shown}`).toBeLessThan(LIMIT);
     expect(kit.engine.physics.listeners.size).toBe(2); // the kit's own contact recorders
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    (globalThis as { gc?: () => void }).gc?.();
+    const alive = roots.slice(0, -1).filter((r) => r.root.deref() !== undefined).map((r) => r.name);
+    expect([alive, roots.at(-1)?.root.deref() !== undefined]).toEqual([[], true]);
   });
 });

@@ -3,6 +3,8 @@
 // figures, each taken after a full forced collection, so a late finaliser or a code cache
 // flushed on one pass does not move it.
 
+import { getHeapSpaceStatistics } from "node:v8";
+
 type Gc = () => void;
 
 /** The forced collection, or a clear error where the process was started without --expose-gc. */
@@ -18,6 +20,14 @@ function median(xs: number[]): number {
   return s.length % 2 === 1 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
+// Machine code the JIT makes as functions grow hot is no object of the game's, and it keeps growing
+// for the first visits of any run: it is left out of every reading.
+function compiledCode(): number {
+  let bytes = 0;
+  for (const space of getHeapSpaceStatistics()) if (space.space_name.startsWith("code_")) bytes += space.space_used_size;
+  return bytes;
+}
+
 /** Bytes alive after full collections, the JS heap and memory held outside it (array buffers) alike: the median of `samples` readings. */
 export function retainedBytes(samples = 5): number {
   const gc = gcOrThrow();
@@ -25,7 +35,7 @@ export function retainedBytes(samples = 5): number {
   for (let i = 0; i < samples; i++) {
     gc();
     const m = process.memoryUsage();
-    readings.push(m.heapUsed + m.external);
+    readings.push(m.heapUsed - compiledCode() + m.external);
   }
   return median(readings);
 }
