@@ -2,7 +2,8 @@
 // and sensor fixtures built from the collider's outline under the node's scale. Each collider gets
 // its own planck body so enabling one collider never disturbs another; pairs of colliders on the
 // same node are left out by the world instead.
-import { CircleShape, PolygonShape, Settings, type Body as PlanckBody, type Fixture, type World } from "planck";
+import type { Body as PlanckBody, CircleShape, Fixture, PolygonShape, World } from "planck";
+import { physicsLibrary } from "./library";
 import type { Body } from "./Body";
 import type { Collider } from "./Collider";
 import { convexPieces } from "./convexPieces";
@@ -165,7 +166,7 @@ export class ColliderLink {
         return;
       }
       this.clearFixtures(body);
-      if (ok) this.addFixture(body, new CircleShape({ x, y }, r));
+      if (ok) this.addFixture(body, new (physicsLibrary().CircleShape)({ x, y }, r));
       return;
     }
     this.clearFixtures(body);
@@ -176,10 +177,11 @@ export class ColliderLink {
       xy[2 * i] = this.k00 * px + this.k01 * py;
       xy[2 * i + 1] = this.k10 * px + this.k11 * py;
     }
+    const { Settings, PolygonShape: Polygon } = physicsLibrary();
     for (const piece of convexPieces(xy, o.count, Settings.maxPolygonVertices, Settings.linearSlop)) {
       const corners: { x: number; y: number }[] = [];
       for (let i = 0; i < piece.length; i += 2) corners.push({ x: piece[i], y: piece[i + 1] });
-      this.addFixture(body, new PolygonShape(corners));
+      this.addFixture(body, new Polygon(corners));
     }
   }
 

@@ -2,7 +2,8 @@
 // collider is placed at its node's world transform, planck finds the overlaps (all fixtures are
 // sensors), and this world diffs them against its own table of touching pairs. After the step it
 // reports every end, then every begin, each in (older id, younger id) order.
-import { World, type Fixture } from "planck";
+import type { Fixture, World } from "planck";
+import { physicsLibrary } from "./library";
 import { ListenerList, type ListenerFn } from "../events/ListenerList";
 import { warn } from "../core/current";
 import type { Collider } from "./Collider";
@@ -32,7 +33,7 @@ export class PhysicsWorld {
   /** When false the world is not stepped and nothing is reported; ray casts still work. */
   enabled = false;
 
-  private readonly world = new World({ gravity: { x: 0, y: 0 }, allowSleep: false, continuousPhysics: false });
+  private planckWorld: World | null = null;
   /** @internal Swept of destroyed owners at the end of each frame. */
   readonly listeners = new ListenerList();
   private readonly live: ColliderLink[] = [];
@@ -86,13 +87,15 @@ export class PhysicsWorld {
 
   /** Every collider, or the closest, or any one, met on the way from p1 to p2; `mask` filters by group. */
   rayCast(p1: { x: number; y: number }, p2: { x: number; y: number }, mode: RayCastMode = "closest", mask = ALL_GROUPS): RayHit[] {
+    // No collider has ever joined: nothing to hit, and planck may not even be loaded.
+    if (this.planckWorld === null && this.live.length === 0) return [];
     this.sync();
     return this.rays.cast(this.world, p1, p2, mode, mask);
   }
 
   /** Places every collider at its node, then steps and reports the contacts. The engine calls it once a frame. */
   step(dt: number): void {
-    if (!this.enabled) return;
+    if (!this.enabled || (this.planckWorld === null && this.live.length === 0)) return;
     this.sync();
     (this.world as unknown as PairFinder).findNewContacts?.();
     this.world.step(dt);
@@ -112,7 +115,8 @@ export class PhysicsWorld {
     this.live.length = 0;
     for (const l of this.retired) l.retire(this.world);
     this.retired.length = 0;
-    (this.world as unknown as SolverHolder).m_solver?.clear?.();
+    // No world yet (planck may not even be loaded): nothing is held.
+    (this.planckWorld as unknown as SolverHolder | null)?.m_solver?.clear?.();
   }
 
   /** Brings planck in line with the colliders and their nodes. Steps and ray casts do it first. */
@@ -122,6 +126,12 @@ export class PhysicsWorld {
     retired.length = 0;
     const live = this.live;
     for (let i = 0; i < live.length; i++) live[i].sync(this.world, this.maskOf, this.filterEpoch);
+  }
+
+  // Made when the first collider or ray cast needs it, once planck is in.
+  private get world(): World {
+    this.planckWorld ??= new (physicsLibrary().World)({ gravity: { x: 0, y: 0 }, allowSleep: false, continuousPhysics: false });
+    return this.planckWorld;
   }
 
   /** @internal A collider's enabled state, node activity or Body changed. */

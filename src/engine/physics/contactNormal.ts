@@ -1,22 +1,14 @@
 // The normal of an overlap, from collider a towards collider b, computed on demand from the
 // shapes as they stood at the step. Sensors carry no manifold, so the library's collision
 // routines are run here for the pair of pieces that overlap.
-import {
-  CollidePolygonCircle,
-  CollidePolygons,
-  Manifold,
-  WorldManifold,
-  testOverlap,
-  type CircleShape,
-  type Fixture,
-  type PolygonShape,
-  type Transform,
-} from "planck";
+import type { CircleShape, Fixture, Manifold, PolygonShape, Transform, WorldManifold } from "planck";
 import type { Vec2 } from "../math/Vec2";
 import type { ColliderLink } from "./ColliderLink";
+import { physicsLibrary } from "./library";
 
-const manifold = new Manifold();
-const worldManifold = new WorldManifold();
+// Scratch manifolds, made on the first normal asked for (planck arrives late in the web build).
+let manifold: Manifold | null = null;
+let worldManifold: WorldManifold | null = null;
 const ca = { x: 0, y: 0 };
 const cb = { x: 0, y: 0 };
 
@@ -28,6 +20,7 @@ export function worldNormal(a: ColliderLink, b: ColliderLink, out: Vec2): Vec2 {
   if (!ba || !bb) return out;
   const xa = ba.getTransform();
   const xb = bb.getTransform();
+  const { testOverlap } = physicsLibrary();
   for (const fa of a.fixtures) {
     for (const fb of b.fixtures) {
       if (!testOverlap(fa.getShape(), 0, fb.getShape(), 0, xa, xb)) continue;
@@ -46,6 +39,10 @@ function pieceNormal(fa: Fixture, xa: Transform, fb: Fixture, xb: Transform, out
     center(fb.getShape() as CircleShape, xb, cb);
     return out.set(cb.x - ca.x, cb.y - ca.y).normalize();
   }
+  const lib = physicsLibrary();
+  const { CollidePolygons, CollidePolygonCircle } = lib;
+  manifold ??= new lib.Manifold();
+  worldManifold ??= new lib.WorldManifold();
   let flip = false;
   if (ta === "polygon" && tb === "polygon") {
     CollidePolygons(manifold, fa.getShape() as PolygonShape, xa, fb.getShape() as PolygonShape, xb);

@@ -8,6 +8,7 @@ export { BoxCollider } from "./BoxCollider";
 export { PolygonCollider } from "./PolygonCollider";
 export { Contact } from "./Contact";
 export { SKIP_DISTANCE } from "./RayCaster";
+export { loadPhysics, physicsLoaded, setPhysicsLibrary, type PhysicsLibrary } from "./library";
 export type {
   BodyType,
   RayCastMode,

@@ -144,3 +144,84 @@ describe("preloading", () => {
     expect(kit.engine.director.sceneName).toBe("slow");
   });
 });
+
+describe("scenes prepared before their first switch", () => {
+  // A preparation the test settles by hand, counting its calls.
+  function gate(): { def: { build(root: Node): void; prepare(): Promise<void>; assets?: string[] }; open(): void; fail(): void; calls: number } {
+    let resolve: () => void = () => {};
+    let reject: (e: Error) => void = () => {};
+    const g = {
+      calls: 0,
+      def: {
+        build(root: Node) {
+          root.addChild(new Node("prepared"));
+        },
+        prepare: () => {
+          g.calls++;
+          return new Promise<void>((res, rej) => {
+            resolve = res;
+            reject = rej;
+          });
+        },
+        assets: ["levels/one"],
+      },
+      open: () => resolve(),
+      fail: () => reject(new Error("offline")),
+    };
+    return g;
+  }
+
+  it("switches only once the preparation and then the assets are in, preparing once", async () => {
+    const g = gate();
+    kit.engine.director.register("lazy", g.def);
+    kit.open("a");
+    expect(kit.engine.director.loadScene("lazy")).toBe(true);
+    kit.advance(0.5);
+    expect(kit.engine.director.sceneName).toBe("a");
+    g.open();
+    await Promise.resolve();
+    kit.advance(0.1);
+    expect(kit.engine.director.sceneName).toBe("lazy");
+    kit.open("a");
+    kit.open("lazy");
+    expect(g.calls).toBe(1);
+  });
+
+  it("counts the preparation as the preload's first item, and a preload and a switch share it", async () => {
+    const g = gate();
+    kit.engine.director.register("lazy", g.def);
+    const seen: string[] = [];
+    let loaded: Error | null | undefined;
+    kit.engine.director.preloadScene("lazy", (d, t, item) => seen.push(`${d}/${t} ${item}`), (e) => (loaded = e));
+    kit.engine.director.loadScene("lazy");
+    g.open();
+    await Promise.resolve();
+    kit.advance(0.1);
+    expect(seen).toEqual(["1/2 prepare:lazy", "2/2 levels/one"]);
+    expect(loaded).toBeNull();
+    expect(kit.engine.director.sceneName).toBe("lazy");
+    expect(g.calls).toBe(1);
+  });
+
+  it("a failed preparation keeps the running scene usable, is logged, and the next request tries again", async () => {
+    const g = gate();
+    kit.engine.director.register("lazy", g.def);
+    kit.open("a");
+    kit.engine.director.loadScene("lazy");
+    g.fail();
+    await Promise.resolve();
+    await Promise.resolve();
+    kit.advance(0.5);
+    expect(kit.engine.director.sceneName).toBe("a");
+    expect(kit.engine.director.pendingScene).toBeNull();
+    expect(kit.logs.some((l) => l.tag === "director" && l.level === "error" && /could not be prepared.*offline/.test(l.message))).toBe(true);
+    expect(kit.engine.director.loadScene("b")).toBe(true);
+    kit.advance(0.1);
+    expect(kit.engine.director.loadScene("lazy")).toBe(true);
+    g.open();
+    await Promise.resolve();
+    kit.advance(0.1);
+    expect(kit.engine.director.sceneName).toBe("lazy");
+    expect(g.calls).toBe(2);
+  });
+});

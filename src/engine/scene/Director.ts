@@ -10,8 +10,13 @@ import { ContentBox } from "../ui/ContentBox";
 export interface SceneDef {
   /** Fills the fresh scene root with the scene's nodes. */
   build(root: Node): void;
-  /** Paths of assets to load before the switch. */
+  /** Paths of assets to load before the switch; read after `prepare` has resolved. */
   assets?: readonly string[];
+  /**
+   * Work before the scene's first switch or preload, such as fetching its code: counted as the preload's
+   * first item. Run once; a failure is reported and the next switch or preload tries again.
+   */
+  prepare?: () => Promise<void>;
 }
 
 /** Progress of a preload: items done, items known so far, and the path just finished. */
@@ -27,6 +32,9 @@ interface PendingSwitch {
 export class Director {
   private readonly scenes = new Map<string, SceneDef>();
   private readonly preloaded = new Set<string>();
+  /** Scenes whose `prepare` has resolved. */
+  private readonly prepared = new Set<string>();
+  private readonly preparing = new Map<string, Promise<void>>();
   private _root: Node;
   private _sceneName = "";
   private pending: PendingSwitch | null = null;
@@ -79,11 +87,17 @@ export class Director {
     const p: PendingSwitch = { name, onLaunched: onLaunched ?? null, ready: false };
     this.pending = p;
     // Nothing to load: the switch happens at the end of the current (or next) frame.
-    if (this.preloaded.has(name) || !def.assets || def.assets.length === 0) {
+    if (this.preloaded.has(name) || (this.isPrepared(name, def) && (!def.assets || def.assets.length === 0))) {
       p.ready = true;
       return true;
     }
     this.loadAssets(name, def, null, (err) => {
+      // Without its preparation the scene cannot be built: the running scene stays.
+      if (!this.isPrepared(name, def)) {
+        this.engine.platform.log.error("director", `scene "${name}" could not be prepared: ${err?.message ?? "unknown error"}`);
+        if (this.pending === p) this.pending = null;
+        return;
+      }
       if (err) this.engine.platform.log.warn("director", `scene "${name}": ${err.message}`);
       this.preloaded.add(name);
       p.ready = true;
@@ -170,16 +184,69 @@ export class Director {
     box?.setSize(this.engine.screen.visibleSize.width, this.engine.screen.visibleSize.height);
   }
 
-  // Loads the paths one by one through the asset table; owner-less, since the director outlives scenes.
+  private isPrepared(name: string, def: SceneDef): boolean {
+    return !def.prepare || this.prepared.has(name);
+  }
+
+  // The preparation first, as one item of the progress, then the assets.
   private loadAssets(name: string, def: SceneDef, progress: PreloadProgress | null, done: (err: Error | null) => void): void {
-    const paths = def.assets ?? [];
-    const total = paths.length;
+    const prepare = def.prepare;
+    if (!prepare || this.prepared.has(name)) {
+      this.loadPaths(name, def, progress, 0, done);
+      return;
+    }
     const engine = this.engine;
-    if (total === 0) {
+    const finish = (err: Error | null): void => {
+      engine.completions.enqueue(
+        () => {
+          if (err) {
+            done(err);
+            return;
+          }
+          this.prepared.add(name);
+          const item = `prepare:${name}`;
+          const total = 1 + (def.assets?.length ?? 0);
+          if (progress) {
+            try {
+              progress(1, total, item);
+            } catch (e) {
+              reportError("director", e);
+            }
+          }
+          this.loadPaths(name, def, progress, 1, done);
+        },
+        0,
+        "director",
+      );
+    };
+    // A preload and a switch asked for together share one preparation.
+    let started = this.preparing.get(name);
+    if (!started) {
+      try {
+        started = prepare();
+      } catch (e) {
+        started = Promise.reject(e);
+      }
+      this.preparing.set(name, started);
+      started.catch(() => this.preparing.delete(name));
+    }
+    started.then(
+      () => finish(null),
+      (e: unknown) => finish(new Error(`scene "${name}": ${e instanceof Error ? e.message : String(e)}`)),
+    );
+  }
+
+  // Loads the paths one by one through the asset table; owner-less, since the director outlives scenes.
+  // `before` items (the preparation) are already done and counted in the progress.
+  private loadPaths(name: string, def: SceneDef, progress: PreloadProgress | null, before: number, done: (err: Error | null) => void): void {
+    const paths = def.assets ?? [];
+    const total = before + paths.length;
+    const engine = this.engine;
+    if (paths.length === 0) {
       engine.completions.enqueue(() => done(null), 0, "director");
       return;
     }
-    let finished = 0;
+    let finished = before;
     let firstErr: Error | null = null;
     for (const path of paths) {
       engine.assets.loadAny(path, (err) => {

@@ -22,9 +22,14 @@ import { KitInput, type DragOptions } from "./KitInput";
 import type { KeyName } from "../input/Key";
 import { effectiveOpacity, isVisible } from "./inspect";
 import "../physics/install";
+import * as planck from "planck";
+import { setPhysicsLibrary } from "../physics/library";
 import "../audio/install";
 import { RecordingOutput, viewOf, type AudioLogEntry, type VoiceView } from "../audio/RecordingOutput";
 import type { ContactRecord } from "../physics/types";
+
+// Headless, planck is simply there: scenes with colliders build without awaiting it.
+setPhysicsLibrary(planck);
 
 /** Options of createKit(). */
 export interface KitOptions {
