@@ -6,6 +6,8 @@ const HEAP_TESTS = "src/**/*.heap.test.ts";
 export default defineConfig({
   test: {
     environment: "node",
+    // The web build fetches language tables on demand; headless tests have them all at once.
+    setupFiles: ["src/i18n/testing/allLanguages.ts"],
     projects: [
       {
         extends: true,

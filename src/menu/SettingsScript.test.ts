@@ -4,6 +4,7 @@ import { MyAudioGlobal } from "../core/MyAudioGlobal";
 import { MyPersistentData } from "../core/MyPersistentData";
 import { Label, type Node, type SystemInfo } from "../engine";
 import type { Kit } from "../engine/testing/Kit";
+import { setLanguageFetcher } from "../core/i18n/languageFetcher";
 import { LANGUAGE_TABLES } from "../i18n";
 import { PRIVACY_URL } from "../i18n/settings";
 import { STORE_PAGES } from "./externalPages";
@@ -102,6 +103,57 @@ describe("settings panel", () => {
     expect([save().loadString(Save.SAVED_LANG), labelOf(button("langButton")), title.text]).toEqual(["fr", fr.txt_lang, fr.txt_options]);
     kit.tapNode(button("langButton"));
     expect([save().loadString(Save.SAVED_LANG), labelOf(button("langButton")), labelOf(button("termsButton"))]).toEqual(["de", de.txt_lang, de.txt_terms]);
+  });
+
+  describe("with languages fetched on demand", () => {
+    afterEach(() => setLanguageFetcher(null));
+
+    // Each code's table arrives when the test says so.
+    function fetched(): { asked: string[]; arrive(code: string): Promise<void> } {
+      const waiting = new Map<string, () => void>();
+      const asked: string[] = [];
+      setLanguageFetcher((code) => {
+        asked.push(code);
+        return new Promise((resolve) => waiting.set(code, () => resolve(LANGUAGE_TABLES[code])));
+      });
+      return {
+        asked,
+        arrive: async (code) => {
+          waiting.get(code)?.();
+          await Promise.resolve();
+          await Promise.resolve();
+        },
+      };
+    }
+
+    it("keeps the panel in the old language until the new one has arrived, then shows it", async () => {
+      const net = fetched();
+      open();
+      await net.arrive("en");
+      kit.advance(0.1);
+      const title = settings.topView!.getChildByName("title")!.getComponent(Label)!;
+      kit.tapNode(button("langButton"));
+      expect([save().loadString(Save.SAVED_LANG), title.text, net.asked]).toEqual(["fr", en.txt_options, ["en", "fr"]]);
+      await net.arrive("fr");
+      kit.advance(0.1);
+      expect([title.text, labelOf(button("langButton"))]).toEqual([fr.txt_options, fr.txt_lang]);
+    });
+
+    it("shows only the last of quick taps, whatever order the languages arrive in", async () => {
+      const net = fetched();
+      open();
+      await net.arrive("en");
+      kit.advance(0.1);
+      const title = settings.topView!.getChildByName("title")!.getComponent(Label)!;
+      kit.tapNode(button("langButton"));
+      kit.tapNode(button("langButton"));
+      await net.arrive("de");
+      kit.advance(0.1);
+      expect(title.text).toBe(de.txt_options);
+      await net.arrive("fr");
+      kit.advance(0.1);
+      expect([save().loadString(Save.SAVED_LANG), title.text]).toEqual(["de", de.txt_options]);
+    });
   });
 
   it.each<[string, Partial<SystemInfo>, boolean]>([

@@ -3,6 +3,7 @@ import { createKit, type Kit } from "../../engine/testing/Kit";
 import { LANGUAGE_TABLES } from "../../i18n";
 import { i18nConfig, registerLanguage } from "./i18nConfig";
 import { EMPTY_TABLE_WARNING, LanguageData } from "./LanguageData";
+import { setLanguageFetcher } from "./languageFetcher";
 
 const { en, de, fr } = LANGUAGE_TABLES;
 
@@ -90,5 +91,69 @@ describe("LanguageData", () => {
       expect(LanguageData.t("txt_loading")).toBe("xx loading");
       expect(warnings()).toBe(2);
     });
+  });
+});
+
+describe("languages that arrive later", () => {
+  let kit: Kit;
+  let answer: Map<string, { resolve(t: Record<string, string> | undefined): void; reject(e: Error): void }>;
+  beforeEach(() => {
+    kit = createKit();
+    LanguageData.reset();
+    answer = new Map();
+    setLanguageFetcher((code) => new Promise((resolve, reject) => answer.set(code, { resolve, reject })));
+  });
+  afterEach(() => {
+    setLanguageFetcher(null);
+    LanguageData.reset();
+    kit.dispose();
+  });
+  const settle = async (): Promise<void> => {
+    for (let i = 0; i < 4; i++) await Promise.resolve();
+    kit.advance(0.05);
+  };
+
+  it("shows English while the first language is on its way, then switches to it in a frame", async () => {
+    LanguageData.init("de");
+    expect([LanguageData.curLang, LanguageData.t("txt_loading")]).toEqual(["de", en.txt_loading]);
+    answer.get("de")!.resolve(de);
+    await settle();
+    expect(LanguageData.t("txt_loading")).toBe(de.txt_loading);
+  });
+
+  it("a language left before it arrives does not take over", async () => {
+    LanguageData.init("de");
+    LanguageData.init("en");
+    answer.get("de")!.resolve(de);
+    await settle();
+    expect([LanguageData.curLang, LanguageData.t("txt_loading")]).toEqual(["en", en.txt_loading]);
+  });
+
+  it.each<[string, (code: string) => void]>([
+    ["arrives", (code) => answer.get(code)!.resolve(fr)],
+    ["fails to arrive, logged", (code) => answer.get(code)!.reject(new Error("offline"))],
+  ])("whenReady waits until the language %s, then answers in a frame", async (name, settleFetch) => {
+    let ready = 0;
+    LanguageData.whenReady("fr", () => ready++);
+    await settle();
+    expect(ready).toBe(0);
+    settleFetch("fr");
+    await settle();
+    expect(ready).toBe(1);
+    const logged = kit.logs.some((l) => l.tag === "LanguageData" && /"fr" did not arrive: offline/.test(l.message));
+    expect(logged).toBe(name.includes("fails"));
+  });
+
+  it("a failed language is asked for again by the next request", async () => {
+    LanguageData.whenReady("fr", () => {});
+    answer.get("fr")!.reject(new Error("offline"));
+    await settle();
+    answer.delete("fr");
+    let ready = false;
+    LanguageData.whenReady("fr", () => (ready = true));
+    expect(answer.has("fr")).toBe(true);
+    answer.get("fr")!.resolve(fr);
+    await settle();
+    expect(ready).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { currentEngine } from "../../engine";
 import { i18nConfig } from "./i18nConfig";
+import { fetchLanguage, languagePending } from "./languageFetcher";
 import { LocalizedLabel } from "./LocalizedLabel";
 import { LocalizedSprite } from "./LocalizedSprite";
 import { lookUp, PhraseTable } from "./PhraseTable";
@@ -28,13 +29,55 @@ export class LanguageData {
     return i18nConfig.curLang;
   }
 
-  /** Switches the current language; an empty code or the current one changes nothing. */
+  /**
+   * Switches the current language; an empty code or the current one changes nothing. A language still on its
+   * way keeps the texts shown so far (English at the start) and takes over, on every label, when it arrives;
+   * callers that can wait use `whenReady` first.
+   */
   static init(code: string | null | undefined): void {
     if (code === null || code === undefined || code === "" || code === i18nConfig.curLang) return;
     i18nConfig.curLang = code;
+    LanguageData.inst = LanguageData.phrases;
+    if (languagePending(code)) {
+      if (LanguageData.phrases.empty) LanguageData.phrases.replace(i18nConfig.languages[FALLBACK_LANGUAGE]);
+      void fetchLanguage(code).then(() => {
+        const engine = currentEngine();
+        const arrive = (): void => LanguageData.arrived(code);
+        if (engine) engine.completions.enqueue(arrive, 0, "LanguageData");
+        else arrive();
+      });
+      return;
+    }
     // A code without a table holds an empty one: lookups then fall back to English.
     LanguageData.phrases.replace(i18nConfig.languages[code]);
-    LanguageData.inst = LanguageData.phrases;
+  }
+
+  /**
+   * Runs `done` once `code` can be shown: at once when it is in, else in a frame after it has arrived (or
+   * failed to, when it shows with what there is).
+   */
+  static whenReady(code: string, done: () => void): void {
+    if (!languagePending(code)) {
+      done();
+      return;
+    }
+    void fetchLanguage(code).then(() => {
+      const engine = currentEngine();
+      if (engine) engine.completions.enqueue(done, 0, "LanguageData");
+      else done();
+    });
+  }
+
+  /** Resolves once `code` can be shown (a scene's preparation waits on it); never rejects. */
+  static prepare(code: string): Promise<void> {
+    return fetchLanguage(code);
+  }
+
+  // A language on its way has arrived: shown at once if it is still the one in use.
+  private static arrived(code: string): void {
+    if (i18nConfig.curLang !== code) return;
+    LanguageData.phrases.replace(i18nConfig.languages[code]);
+    LanguageData.updateSceneRenderers();
   }
 
   /** The text of `key` in the current language, exactly as stored ("$(num)" included). */

@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES, LANGUAGE_TABLES } from "../../i18n";
+import { en } from "../../i18n/en";
 
 /** One language's texts: a flat map from a "txt_" key to its phrase. */
 export type PhraseMap = Readonly<Record<string, string>>;
@@ -11,7 +11,7 @@ export interface I18nConfigRecord {
   curLang: string;
 }
 
-/** The one holder; every table is in it from the start. */
+/** The one holder. English is in it from the start; the others arrive through `registerLanguage`. */
 export const i18nConfig: I18nConfigRecord = { languages: {}, curLang: "" };
 
 /** Adds (or replaces) the table of a language. */
@@ -19,4 +19,4 @@ export function registerLanguage(code: string, table: PhraseMap): void {
   i18nConfig.languages[code] = table;
 }
 
-for (const code of LANGUAGE_CODES) registerLanguage(code, LANGUAGE_TABLES[code]);
+registerLanguage("en", en);
