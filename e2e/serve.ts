@@ -1,24 +1,32 @@
-// Serves the built game for the browser tests; the address reaches them through the environment.
+// Serves the built game for the browser tests; the addresses reach them through the environment:
+// the production build, and the test build that also holds the web build's own test scene.
 import { existsSync } from "node:fs";
 import { preview, type PreviewServer } from "vite";
 import type { TestProject } from "vitest/node";
 
-let server: PreviewServer | undefined;
+const servers: PreviewServer[] = [];
 
-export async function setup(project: TestProject): Promise<void> {
-  if (!existsSync("dist/index.html")) throw new Error("dist/ is missing: run `npm run build` first");
-  server = await preview({ preview: { port: 0, host: "127.0.0.1" }, logLevel: "warn" });
+async function serve(outDir: string): Promise<string> {
+  if (!existsSync(`${outDir}/index.html`)) throw new Error(`${outDir}/ is missing: run \`npm run build\` first`);
+  const server = await preview({ preview: { port: 0, host: "127.0.0.1" }, build: { outDir }, logLevel: "warn" });
+  servers.push(server);
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error("preview server has no address");
-  project.provide("baseUrl", url);
+  return url;
+}
+
+export async function setup(project: TestProject): Promise<void> {
+  project.provide("baseUrl", await serve("dist"));
+  project.provide("testBuildUrl", await serve("dist-test"));
 }
 
 export async function teardown(): Promise<void> {
-  await server?.close();
+  for (const s of servers) await s.close();
 }
 
 declare module "vitest" {
   export interface ProvidedContext {
     baseUrl: string;
+    testBuildUrl: string;
   }
 }

@@ -22,7 +22,7 @@ export async function openTestScene(browser: Browser, options: BrowserContextOpt
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(m.text());
   });
-  await page.goto(new URL("?scene=webtest", inject("baseUrl")).href);
+  await page.goto(new URL("?scene=webtest", inject("testBuildUrl")).href);
   await waitForScene(page);
   return { page, errors, close: () => context.close() };
 }

@@ -1,23 +1,50 @@
-// Web entry: boots the engine in the page and opens the first scene ("logo"). The web build's
-// own test scene is registered beside the game's and opened by "?scene=webtest".
+// Web entry: boots the engine in the page and opens the first scene ("logo"). Every other scene,
+// each language but English and the physics library arrive as chunks of their own when first
+// needed. The web build's own test scene is registered outside production builds only and opened
+// by "?scene=webtest".
 import { LanguageData } from "./core/i18n/LanguageData";
 import type { Engine } from "./engine";
-import { installScenes } from "./scenes";
+import { setLanguageFetcher } from "./core/i18n/languageFetcher";
+import { LANGUAGE_LOADERS } from "./i18n/loaders";
+import { installWebScenes, LATER_SCENES } from "./scenes/webScenes";
+import { SCENE_NAMES } from "./scenes/sceneNames";
 import { WebGame } from "./web/boot/WebGame";
-import { registerWebTestScene } from "./web/demo/webTestScene";
+import { distinctCharacters } from "./web/text/fontNeeds";
 
 // Until the game has chosen its language the lookup answers in English.
 const turnPhoneText = (): string => LanguageData.t("txt_turn_phone");
 
-function registerScenes(engine: Engine): void {
-  installScenes(engine);
-  registerWebTestScene(engine);
+let game: WebGame | null = null;
+
+// A language arrives with the fonts its texts are drawn in.
+setLanguageFetcher(async (code) => {
+  const load = Object.hasOwn(LANGUAGE_LOADERS, code) ? LANGUAGE_LOADERS[code] : undefined;
+  if (load === undefined) return undefined;
+  const table = await load();
+  await game?.fonts(distinctCharacters(Object.values(table)));
+  return table;
+});
+
+async function registerScenes(engine: Engine): Promise<void> {
+  installWebScenes(engine);
+  if (import.meta.env.MODE !== "production") {
+    const { registerWebTestScene } = await import("./web/demo/webTestScene");
+    registerWebTestScene(engine);
+  }
 }
 
 const canvas = document.getElementById("game");
 const loading = document.getElementById("loading");
 if (canvas instanceof HTMLCanvasElement) {
-  WebGame.start({ canvas, loading, safeArea: document.getElementById("safe-area"), registerScenes, turnPhoneText }).catch((err: unknown) => {
+  WebGame.start({
+    canvas,
+    loading,
+    safeArea: document.getElementById("safe-area"),
+    registerScenes,
+    turnPhoneText,
+    prefetch: { after: SCENE_NAMES.menu, scenes: LATER_SCENES },
+    onCreated: (g) => (game = g),
+  }).catch((err: unknown) => {
     console.error(err);
     if (loading) loading.textContent = "The game could not start.";
   });

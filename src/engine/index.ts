@@ -17,6 +17,7 @@ export { Layers } from "./core/Layers";
 export { NodeEvent } from "./events/NodeEvent";
 export type { ListenerFn } from "./events/ListenerList";
 export { Director, type SceneDef, type PreloadProgress } from "./scene/Director";
+export { lazyScene } from "./scene/lazyScene";
 export { Assets, type AssetKind, type LoadCallback, type AssetProvider, type LoadInterceptor } from "./assets/Assets";
 export { Prefab } from "./assets/Prefab";
 export { JsonAsset } from "./assets/JsonAsset";

@@ -19,8 +19,10 @@ interface LoadRun {
   workingTap: number;
   /** Taps sent before it that changed nothing. */
   ignoredTaps: number;
-  /** Long tasks (over 50 ms) that started after the first frame. */
+  /** Long tasks (over 50 ms) that started after the first frame: their durations. */
   longTasks: number[];
+  /** Those over 200 ms, as "start s (duration ms)". */
+  worst: string[];
 }
 
 // Play sits at design (1160, 510) of a 1280×720 window, 120 units from the right edge; at 844×390
@@ -122,6 +124,7 @@ async function oneRun(url: string, shot: string | null): Promise<LoadRun> {
       workingTap: tap.at,
       ignoredTaps: tap.ignored,
       longTasks: probe.longTasks.filter(([start]) => start >= probe.firstFrame).map(([, d]) => d),
+      worst: probe.longTasks.filter(([start, d]) => start >= probe.firstFrame && d > 200).map(([start, d]) => `${(start / 1000).toFixed(2)} s (${d.toFixed(0)} ms)`),
     };
   } finally {
     await browser.close();
@@ -149,7 +152,8 @@ try {
     console.log(
       `run ${i + 1}: first frame ${(r.firstFrame / 1000).toFixed(2)} s, menu ${(r.menuFrame / 1000).toFixed(2)} s, ` +
         `working tap ${(r.workingTap / 1000).toFixed(2)} s (${r.ignoredTaps} ignored), ` +
-        `long tasks after first frame: ${r.longTasks.length}, longest ${longest.toFixed(0)} ms`,
+        `long tasks after first frame: ${r.longTasks.length}, longest ${longest.toFixed(0)} ms` +
+        (r.worst.length > 0 ? `; over 200 ms at ${r.worst.join(", ")}` : ""),
     );
   }
 } finally {

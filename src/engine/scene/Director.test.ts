@@ -6,6 +6,7 @@ import { ContentBox } from "../ui/ContentBox";
 import { createKit, type Kit } from "../testing/Kit";
 import { Probe } from "../testing/Probe";
 import { JsonAsset } from "../assets/JsonAsset";
+import { lazyScene } from "./lazyScene";
 
 class Holder extends Component {
   late: (() => void) | null = null;
@@ -223,5 +224,28 @@ describe("scenes prepared before their first switch", () => {
     kit.advance(0.1);
     expect(kit.engine.director.sceneName).toBe("lazy");
     expect(g.calls).toBe(2);
+  });
+});
+
+describe("lazyScene", () => {
+  it("fetches the definition once, then loads its assets and builds it", async () => {
+    let fetched = 0;
+    const def = lazyScene(async () => {
+      fetched++;
+      return {
+        assets: ["levels/one"],
+        build(root) {
+          root.addChild(new Node("arrived"));
+        },
+      };
+    });
+    expect(def.assets).toBeUndefined();
+    kit.engine.director.register("lazy", def);
+    const seen: string[] = [];
+    kit.engine.director.preloadScene("lazy", (d, t, item) => seen.push(`${d}/${t} ${item}`));
+    for (let i = 0; i < 3; i++) await Promise.resolve();
+    kit.advance(0.1);
+    kit.open("lazy");
+    expect([fetched, seen, kit.engine.director.root.children.map((n) => n.name)]).toEqual([1, ["1/2 prepare:lazy", "2/2 levels/one"], ["arrived"]]);
   });
 });

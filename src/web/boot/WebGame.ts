@@ -1,6 +1,6 @@
 // The web build put together: the page's platform services, the engine, the canvas renderer,
 // pointer and key input, Web Audio, page visibility and the display loop, and the first scene.
-import { AudioClip, Engine, setEngine, setTextMeasurer, type Platform } from "../../engine";
+import { AudioClip, DEFAULT_FONT_FAMILY, Engine, setEngine, setTextMeasurer, type Platform } from "../../engine";
 import { setArtLogger } from "../../art";
 import { soundRecipes } from "../../sounds";
 import { installArtPictures } from "../../scenes/pictures";
@@ -20,10 +20,12 @@ import { FontStrings } from "../render/FontStrings";
 import { PictureCache } from "../render/PictureCache";
 import { forgetReleasedPictures } from "../render/releasedPictures";
 import { browserSurfaces } from "../render/surfaces";
-import { BUNDLED_FAMILIES, BUNDLED_WEIGHTS } from "../text/bundledFonts";
+import { BUNDLED_WEIGHTS } from "../text/bundledFonts";
 import { CanvasTextMeasurer } from "../text/CanvasTextMeasurer";
+import { familiesForText, stackFamilies } from "../text/fontNeeds";
 import { loadFonts } from "../text/loadFonts";
 import { chooseScene } from "./chooseScene";
+import { browserIdle, prefetchWhenIdle } from "./idlePrefetch";
 
 /** What the page hands the game. */
 export interface WebGameOptions {
@@ -37,6 +39,10 @@ export interface WebGameOptions {
   registerScenes(engine: Engine): void | Promise<void>;
   /** The words of the hint to turn a phone held upright, in the current language. */
   turnPhoneText?: () => string;
+  /** Scenes to fetch while the page is idle, once the scene `after` has launched. */
+  prefetch?: { after: string; scenes: readonly string[] };
+  /** Told of the game as soon as it exists, before the scenes are registered. */
+  onCreated?(game: WebGame): void;
 }
 
 const TAG = "web";
@@ -55,6 +61,7 @@ export class WebGame {
   private readonly ctx: CanvasRenderingContext2D;
   // Only a page opened with "?bench" records frame figures, for the browser bench to read.
   private readonly recorder: FrameRecorder | null;
+  private readonly measurer: CanvasTextMeasurer | null;
   private quitted = false;
   private shown = false;
   private lastError = 0;
@@ -81,6 +88,9 @@ export class WebGame {
     const recorder = new URLSearchParams(location.search).has("bench") ? new FrameRecorder() : null;
     this.recorder = recorder;
     if (recorder) (window as unknown as Record<string, unknown>).kobadiBench = recorder;
+    const surface = browserSurfaces(8, 8);
+    this.measurer = surface ? new CanvasTextMeasurer(surface.ctx, new FontStrings()) : null;
+    if (this.measurer) setTextMeasurer(this.measurer);
     this.loop = new WebLoop({
       step: (dt) => engine.stepFrame(dt),
       draw: () => this.draw(),
@@ -112,7 +122,10 @@ export class WebGame {
     this.sizer.attach();
   }
 
-  /** Boots the game in the page: fonts first, then the scenes, then the first frame. */
+  /**
+   * Boots the game in the page: the scenes, then the first frame. Nothing waits for fonts here: the first
+   * scene draws no text, and each later scene waits for the fonts of the language in use (see fonts()).
+   */
   static async start(opts: WebGameOptions): Promise<WebGame> {
     let game: WebGame | null = null;
     const early: (() => void)[] = [];
@@ -123,8 +136,9 @@ export class WebGame {
     });
     game = new WebGame(opts, platform);
     for (const fn of early) game.engine.completions.enqueue(fn, 0, "platform");
-    await game.installFonts();
+    opts.onCreated?.(game);
     await opts.registerScenes(game.engine);
+    if (opts.prefetch) prefetchWhenIdle(game.engine, opts.prefetch.after, opts.prefetch.scenes, browserIdle());
     const name = chooseScene(location.search, (n) => game.engine.director.has(n));
     if (name === null) platform.log.error(TAG, "no scene to open");
     else game.engine.director.loadScene(name);
@@ -147,23 +161,30 @@ export class WebGame {
     ctx.fillRect(0, 0, this.opts.canvas.width, this.opts.canvas.height);
   }
 
-  private async installFonts(): Promise<void> {
+  /**
+   * Loads the faces `text` is drawn in with the game's font stack, at both weights; resolves when they are in,
+   * or late or failed (logged), never rejects. Widths measured before are measured again.
+   */
+  async fonts(text: string): Promise<void> {
     const log = this.engine.platform.log;
-    const surface = browserSurfaces(8, 8);
-    if (!surface) return;
-    const measurer = new CanvasTextMeasurer(surface.ctx, new FontStrings());
-    const report = await loadFonts(document.fonts, BUNDLED_FAMILIES, BUNDLED_WEIGHTS);
+    const set = document.fonts;
+    const families = familiesForText(text, stackFamilies(DEFAULT_FONT_FAMILY), set as unknown as Iterable<FontFace>);
+    if (families.length === 0) return;
+    const report = await loadFonts(set, families, text, BUNDLED_WEIGHTS);
     if (report.failed.length > 0) log.warn(TAG, `fonts not loaded: ${report.failed.join(", ")}`);
     if (report.timedOut) {
-      log.warn(TAG, "fonts are late; starting with what has arrived");
-      // Widths measured with a fallback are wrong once the real font is in: measure again.
-      document.fonts.addEventListener("loadingdone", () => {
-        measurer.clear();
-        setTextMeasurer(measurer);
-        this.loop.requestRedraw();
-      });
+      log.warn(TAG, "fonts are late; going on with what has arrived");
+      // Widths measured with a fallback are wrong once the real font is in: measure again then.
+      set.addEventListener("loadingdone", () => this.fontsArrived(), { once: true });
     }
-    setTextMeasurer(measurer);
+    this.fontsArrived();
+  }
+
+  private fontsArrived(): void {
+    if (!this.measurer) return;
+    this.measurer.clear();
+    setTextMeasurer(this.measurer);
+    this.loop.requestRedraw();
   }
 
   private draw(): void {

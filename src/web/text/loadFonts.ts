@@ -1,7 +1,8 @@
-// Waits for the bundled fonts before the first label is measured or drawn: text laid out with a
-// fallback font would keep the wrong line breaks once the real font arrives. A font that fails or
-// takes too long is logged and the game starts anyway, with the browser's fallback.
-import type { BundledFamily } from "./bundledFonts";
+// Waits for the faces a text is drawn in before the text is measured or shown: text laid out with
+// a fallback font would keep the wrong line breaks once the real font arrives. Only the families
+// the text needs are asked for, and in them only the subsets it touches (the browser picks those
+// by unicode-range). A font that fails or takes too long is logged and the game goes on with the
+// browser's fallback.
 
 /** The part of document.fonts used here. */
 export interface FontLoader {
@@ -20,27 +21,28 @@ export interface FontReport {
 }
 
 /**
- * Loads every family at every weight with its sample text; resolves when all are done or after
- * `timeoutMs`, never rejects.
+ * Loads `families` at every weight for `text`; resolves when all are done or after `timeoutMs`, never
+ * rejects.
  */
 export async function loadFonts(
   fonts: FontLoader,
-  families: readonly BundledFamily[],
+  families: readonly string[],
+  text: string,
   weights: readonly number[],
   timeoutMs = 8000,
   timer: (fn: () => void, ms: number) => unknown = setTimeout,
 ): Promise<FontReport> {
   const report: FontReport = { loaded: [], failed: [], timedOut: false };
-  const jobs = families.map(async (f) => {
+  const jobs = families.map(async (family) => {
     const results = await Promise.all(
       weights.map((w) =>
-        fonts.load(`${w} 32px "${f.family}"`, f.sample).then(
+        fonts.load(`${w} 32px "${family}"`, text).then(
           (faces) => !Array.isArray(faces) || faces.length > 0,
           () => false,
         ),
       ),
     );
-    (results.every(Boolean) ? report.loaded : report.failed).push(f.family);
+    (results.every(Boolean) ? report.loaded : report.failed).push(family);
   });
   let finish: () => void = () => {};
   const late = new Promise<void>((resolve) => (finish = resolve));

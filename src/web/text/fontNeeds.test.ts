@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import { DEFAULT_FONT_FAMILY } from "../../engine";
+import { LANGUAGE_TABLES } from "../../i18n";
+import { distinctCharacters, familiesForText, parseUnicodeRange, stackFamilies } from "./fontNeeds";
+
+describe("parseUnicodeRange", () => {
+  it.each<[string, [number, number][]]>([
+    ["U+0000-00FF", [[0, 0xff]]],
+    ["U+0131, U+0152-0153", [[0x131, 0x131], [0x152, 0x153]]],
+    ["U+4??", [[0x400, 0x4ff]]],
+    ["u+0600-06ff", [[0x600, 0x6ff]]],
+    ["nonsense, U+20AC", [[0x20ac, 0x20ac]]],
+    ["", []],
+  ])("%s", (range, want) => {
+    expect(parseUnicodeRange(range)).toEqual(want);
+  });
+});
+
+describe("familiesForText", () => {
+  // Ranges as the bundled packages give them, trimmed to the subsets that matter here.
+  const latin = "U+0000-00FF,U+0131,U+0152-0153,U+2000-206F";
+  const faces = [
+    { family: "Noto Sans", unicodeRange: latin },
+    { family: "Noto Sans", unicodeRange: "U+0100-02BA,U+1E00-1EFF" },
+    { family: "Noto Sans", unicodeRange: "U+0301,U+0400-045F,U+0490-0491" },
+    { family: "Noto Sans", unicodeRange: "U+0900-097F,U+200C-200D" },
+    { family: "Noto Sans Arabic", unicodeRange: "U+0600-06FF,U+0750-077F,U+FB50-FDFF,U+FE70-FEFC" },
+    { family: "Noto Sans Arabic", unicodeRange: latin },
+    { family: "Noto Nastaliq Urdu", unicodeRange: "U+0600-06FF,U+FB50-FDFF" },
+    { family: "Noto Nastaliq Urdu", unicodeRange: latin },
+    { family: "Noto Sans Devanagari", unicodeRange: "U+0900-097F" },
+    { family: "Noto Sans Myanmar", unicodeRange: "U+1000-109F,U+A9E0-A9FE,U+AA60-AA7F" },
+    { family: "Noto Sans Myanmar", unicodeRange: latin },
+  ];
+  const stack = stackFamilies(DEFAULT_FONT_FAMILY);
+  const need = (code: string): string[] => familiesForText(distinctCharacters(Object.values(LANGUAGE_TABLES[code])), stack, faces);
+
+  it.each<[string, string[]]>([
+    ["en", ["Noto Sans"]],
+    ["fr", ["Noto Sans"]],
+    ["ru", ["Noto Sans"]],
+    ["hi", ["Noto Sans"]],
+    ["ar", ["Noto Sans", "Noto Sans Arabic"]],
+    ["ur", ["Noto Sans", "Noto Sans Arabic"]],
+    ["my", ["Noto Sans", "Noto Sans Myanmar"]],
+  ])("the %s table is drawn in %j", (code, want) => {
+    expect(need(code)).toEqual(want);
+  });
+
+  it.each<[string, string, readonly string[], string[]]>([
+    ["a character takes the first family that covers it", "ا", ["Noto Nastaliq Urdu", "Noto Sans Arabic"], ["Noto Nastaliq Urdu"]],
+    ["spaces ask for nothing", "   \n", ["Noto Sans"], []],
+    ["a character no face covers asks for nothing", "😀", ["Noto Sans", "Noto Sans Arabic"], []],
+    ["a family with no face at all is never asked for", "a", ["Missing", "Noto Sans"], ["Noto Sans"]],
+    ["a face with no range covers everything", "😀", ["Plain"], ["Plain"]],
+  ])("%s", (_n, text, order, want) => {
+    expect(familiesForText(text, order, [...faces, { family: '"Plain"', unicodeRange: "" }])).toEqual(want);
+  });
+
+  it("reads the stack's names without quotes or spaces", () => {
+    expect(stackFamilies(`Noto Sans, "Noto Sans Arabic", 'A B' ,sans-serif`)).toEqual(["Noto Sans", "Noto Sans Arabic", "A B", "sans-serif"]);
+  });
+});
