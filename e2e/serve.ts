@@ -8,7 +8,8 @@ const servers: PreviewServer[] = [];
 
 async function serve(outDir: string): Promise<string> {
   if (!existsSync(`${outDir}/index.html`)) throw new Error(`${outDir}/ is missing: run \`npm run build\` first`);
-  const server = await preview({ preview: { port: 0, host: "127.0.0.1" }, build: { outDir }, logLevel: "warn" });
+  // The build is done: serving it needs none of vite.config.ts.
+  const server = await preview({ configFile: false, preview: { port: 0, host: "127.0.0.1" }, build: { outDir }, logLevel: "warn" });
   servers.push(server);
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error("preview server has no address");

@@ -64,7 +64,7 @@ async function audit(url: string): Promise<Report> {
 const runs = Math.max(1, Number(arg("--runs") ?? 1) || 1);
 const dist = arg("--dist");
 const jsonOut = arg("--json");
-const server = await preview({ preview: { port: 0, host: "127.0.0.1" }, logLevel: "warn", ...(dist !== null ? { build: { outDir: path.resolve(dist) } } : {}) });
+const server = await preview({ configFile: false, preview: { port: 0, host: "127.0.0.1" }, build: { outDir: path.resolve(dist ?? "dist") }, logLevel: "warn" });
 const url = server.resolvedUrls?.local[0];
 if (!url) throw new Error("preview server has no address");
 const reports: Report[] = [];

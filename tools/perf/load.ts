@@ -140,7 +140,7 @@ const runs = Math.max(1, Number(arg("--runs") ?? 3) || 3);
 const out = arg("--out");
 if (out !== null) mkdirSync(out, { recursive: true });
 const dist = arg("--dist");
-const server = await preview({ preview: { port: 0, host: "127.0.0.1" }, logLevel: "warn", ...(dist !== null ? { build: { outDir: path.resolve(dist) } } : {}) });
+const server = await preview({ configFile: false, preview: { port: 0, host: "127.0.0.1" }, build: { outDir: path.resolve(dist ?? "dist") }, logLevel: "warn" });
 const url = server.resolvedUrls?.local[0];
 if (!url) throw new Error("preview server has no address");
 const seen: LoadRun[] = [];

@@ -22,7 +22,7 @@ import { forgetReleasedPictures } from "../render/releasedPictures";
 import { browserSurfaces } from "../render/surfaces";
 import { BUNDLED_WEIGHTS } from "../text/bundledFonts";
 import { CanvasTextMeasurer } from "../text/CanvasTextMeasurer";
-import { familiesForText, stackFamilies } from "../text/fontNeeds";
+import { stackFamilies, textPerFamily } from "../text/fontNeeds";
 import { loadFonts } from "../text/loadFonts";
 import { chooseScene } from "./chooseScene";
 import { browserIdle, prefetchWhenIdle } from "./idlePrefetch";
@@ -168,9 +168,9 @@ export class WebGame {
   async fonts(text: string): Promise<void> {
     const log = this.engine.platform.log;
     const set = document.fonts;
-    const families = familiesForText(text, stackFamilies(DEFAULT_FONT_FAMILY), set as unknown as Iterable<FontFace>);
-    if (families.length === 0) return;
-    const report = await loadFonts(set, families, text, BUNDLED_WEIGHTS);
+    const texts = textPerFamily(text, stackFamilies(DEFAULT_FONT_FAMILY), set as unknown as Iterable<FontFace>);
+    if (texts.size === 0) return;
+    const report = await loadFonts(set, texts, BUNDLED_WEIGHTS);
     if (report.failed.length > 0) log.warn(TAG, `fonts not loaded: ${report.failed.join(", ")}`);
     if (report.timedOut) {
       log.warn(TAG, "fonts are late; going on with what has arrived");

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DEFAULT_FONT_FAMILY } from "../../engine";
 import { LANGUAGE_TABLES } from "../../i18n";
-import { distinctCharacters, familiesForText, parseUnicodeRange, stackFamilies } from "./fontNeeds";
+import { distinctCharacters, parseUnicodeRange, stackFamilies, textPerFamily } from "./fontNeeds";
 
 describe("parseUnicodeRange", () => {
   it.each<[string, [number, number][]]>([
@@ -16,7 +16,7 @@ describe("parseUnicodeRange", () => {
   });
 });
 
-describe("familiesForText", () => {
+describe("textPerFamily", () => {
   // Ranges as the bundled packages give them, trimmed to the subsets that matter here.
   const latin = "U+0000-00FF,U+0131,U+0152-0153,U+2000-206F";
   const faces = [
@@ -33,7 +33,7 @@ describe("familiesForText", () => {
     { family: "Noto Sans Myanmar", unicodeRange: latin },
   ];
   const stack = stackFamilies(DEFAULT_FONT_FAMILY);
-  const need = (code: string): string[] => familiesForText(distinctCharacters(Object.values(LANGUAGE_TABLES[code])), stack, faces);
+  const need = (code: string): string[] => [...textPerFamily(distinctCharacters(Object.values(LANGUAGE_TABLES[code])), stack, faces).keys()];
 
   it.each<[string, string[]]>([
     ["en", ["Noto Sans"]],
@@ -47,14 +47,15 @@ describe("familiesForText", () => {
     expect(need(code)).toEqual(want);
   });
 
-  it.each<[string, string, readonly string[], string[]]>([
-    ["a character takes the first family that covers it", "ا", ["Noto Nastaliq Urdu", "Noto Sans Arabic"], ["Noto Nastaliq Urdu"]],
+  it.each<[string, string, readonly string[], [string, string][]]>([
+    ["a character takes the first family that covers it", "ا", ["Noto Nastaliq Urdu", "Noto Sans Arabic"], [["Noto Nastaliq Urdu", "ا"]]],
+    ["each family gets only the characters it draws, once each", "سلام ok سس", ["Noto Sans", "Noto Sans Arabic"], [["Noto Sans", "ok"], ["Noto Sans Arabic", "سلام"]]],
     ["spaces ask for nothing", "   \n", ["Noto Sans"], []],
     ["a character no face covers asks for nothing", "😀", ["Noto Sans", "Noto Sans Arabic"], []],
-    ["a family with no face at all is never asked for", "a", ["Missing", "Noto Sans"], ["Noto Sans"]],
-    ["a face with no range covers everything", "😀", ["Plain"], ["Plain"]],
+    ["a family with no face at all is never asked for", "a", ["Missing", "Noto Sans"], [["Noto Sans", "a"]]],
+    ["a face with no range covers everything", "😀", ["Plain"], [["Plain", "😀"]]],
   ])("%s", (_n, text, order, want) => {
-    expect(familiesForText(text, order, [...faces, { family: '"Plain"', unicodeRange: "" }])).toEqual(want);
+    expect([...textPerFamily(text, order, [...faces, { family: '"Plain"', unicodeRange: "" }])]).toEqual(want);
   });
 
   it("reads the stack's names without quotes or spaces", () => {

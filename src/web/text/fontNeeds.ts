@@ -30,11 +30,12 @@ export function stackFamilies(stack: string): string[] {
 }
 
 /**
- * The families of `stack` that draw some character of `text`, in stack order: for each character the first
- * family with a face covering it. A face without a range covers everything; characters no face covers fall
- * to the browser's own fonts and ask for nothing.
+ * The families of `stack` that draw some character of `text`, in stack order, each with the characters it
+ * draws: for each character the first family with a face covering it. A face without a range covers
+ * everything; characters no face covers fall to the browser's own fonts and ask for nothing. Loading a family
+ * with only its own characters keeps the browser from fetching its subsets for characters another family draws.
  */
-export function familiesForText(text: string, stack: readonly string[], faces: Iterable<FaceInfo>): string[] {
+export function textPerFamily(text: string, stack: readonly string[], faces: Iterable<FaceInfo>): Map<string, string> {
   const ranges = new Map<string, [number, number][]>();
   for (const f of faces) {
     const family = f.family.replace(/^["']|["']$/g, "");
@@ -43,7 +44,7 @@ export function familiesForText(text: string, stack: readonly string[], faces: I
     list.push(...(r === "" ? ([[0, 0x10ffff]] as [number, number][]) : parseUnicodeRange(r)));
     ranges.set(family, list);
   }
-  const used = new Set<string>();
+  const chars = new Map<string, string[]>();
   const seen = new Set<number>();
   for (const ch of text) {
     const cp = ch.codePointAt(0) ?? 0;
@@ -53,12 +54,19 @@ export function familiesForText(text: string, stack: readonly string[], faces: I
     for (const family of stack) {
       const list = ranges.get(family);
       if (list && list.some(([a, b]) => cp >= a && cp <= b)) {
-        used.add(family);
+        const own = chars.get(family) ?? [];
+        own.push(ch);
+        chars.set(family, own);
         break;
       }
     }
   }
-  return stack.filter((f) => used.has(f));
+  const out = new Map<string, string>();
+  for (const family of stack) {
+    const own = chars.get(family);
+    if (own) out.set(family, own.join(""));
+  }
+  return out;
 }
 
 /** Each character of `texts` once, in first-seen order: what a whole table needs, in a short text. */

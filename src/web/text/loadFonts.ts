@@ -21,19 +21,18 @@ export interface FontReport {
 }
 
 /**
- * Loads `families` at every weight for `text`; resolves when all are done or after `timeoutMs`, never
- * rejects.
+ * Loads each family of `texts` at every weight for its text; resolves when all are done or after `timeoutMs`,
+ * never rejects.
  */
 export async function loadFonts(
   fonts: FontLoader,
-  families: readonly string[],
-  text: string,
+  texts: ReadonlyMap<string, string>,
   weights: readonly number[],
   timeoutMs = 8000,
   timer: (fn: () => void, ms: number) => unknown = setTimeout,
 ): Promise<FontReport> {
   const report: FontReport = { loaded: [], failed: [], timedOut: false };
-  const jobs = families.map(async (family) => {
+  const jobs = [...texts].map(async ([family, text]) => {
     const results = await Promise.all(
       weights.map((w) =>
         fonts.load(`${w} 32px "${family}"`, text).then(

@@ -4,7 +4,10 @@ import { RecordingContext } from "../testing/RecordingContext";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { loadFonts, type FontLoader } from "./loadFonts";
 
-const families = ["A", "B"];
+const families = new Map([
+  ["A", "a"],
+  ["B", "б"],
+]);
 
 describe("loadFonts", () => {
   it.each<[string, (font: string) => Promise<unknown>, { loaded: string[]; failed: string[] }]>([
@@ -14,16 +17,16 @@ describe("loadFonts", () => {
   ])("%s", async (_n, load, want) => {
     const asked: string[] = [];
     const loader: FontLoader = { load: (font, text) => (asked.push(`${font}|${text}`), load(font)) };
-    const report = await loadFonts(loader, families, "aб", [400, 700], 1000, () => 0);
+    const report = await loadFonts(loader, families, [400, 700], 1000, () => 0);
     expect({ loaded: report.loaded.sort(), failed: report.failed.sort() }).toEqual(want);
     expect(report.timedOut).toBe(false);
-    expect(asked.sort()).toEqual(['400 32px "A"|aб', '400 32px "B"|aб', '700 32px "A"|aб', '700 32px "B"|aб']);
+    expect(asked.sort()).toEqual(['400 32px "A"|a', '400 32px "B"|б', '700 32px "A"|a', '700 32px "B"|б']);
   });
 
   it("a font that never arrives does not hold the game back past the time limit", async () => {
     let fire: () => void = () => {};
     const loader: FontLoader = { load: () => new Promise(() => {}) };
-    const p = loadFonts(loader, families, "a", [400], 5000, (fn) => (fire = fn));
+    const p = loadFonts(loader, families, [400], 5000, (fn) => (fire = fn));
     fire();
     const report = await p;
     expect(report.timedOut).toBe(true);
