@@ -17,7 +17,7 @@ function rig(w: number, h: number, dpr: number, insets = { left: 0, right: 0, to
     set width(v) { width = v; writes++; },
     get height() { return height; },
     set height(v) { height = v; writes++; },
-    style: { left: "", top: "", width: "", height: "" },
+    style: { left: "", top: "", width: "", height: "", visibility: "" },
   };
   let changes = 0;
   const sizer = new PageSizer(canvas, win, kit.engine.screen, () => insets, () => changes++);
@@ -29,7 +29,7 @@ describe("PageSizer", () => {
   it("sizes the backing store at the pixel ratio and tells the screen, whose visible size follows the window", () => {
     const r = rig(1000, 500, 2);
     expect([r.canvas.width, r.canvas.height]).toEqual([2000, 1000]);
-    expect(r.canvas.style).toEqual({ left: "0px", top: "0px", width: "1000px", height: "500px" });
+    expect(r.canvas.style).toEqual({ left: "0px", top: "0px", width: "1000px", height: "500px", visibility: "visible" });
     expect([r.screen.visibleSizePx.width, r.screen.visibleSizePx.height, r.screen.pixelRatio]).toEqual([2000, 1000, 2]);
     // 2:1 shows the whole 720 units of height and 1440 of width.
     expect([r.screen.visibleSize.width, r.screen.visibleSize.height]).toEqual([1440, 720]);
@@ -55,8 +55,16 @@ describe("PageSizer", () => {
   it("draws a ratio-3 phone at ratio 2, and the screen's units still fill the window", () => {
     const r = rig(844, 390, 3);
     expect([r.canvas.width, r.canvas.height, r.screen.pixelRatio]).toEqual([1688, 780, 2]);
-    expect(r.canvas.style).toEqual({ left: "0px", top: "0px", width: "844px", height: "390px" });
+    expect(r.canvas.style).toEqual({ left: "0px", top: "0px", width: "844px", height: "390px", visibility: "visible" });
     expect(r.screen.visibleSize.height).toBe(720);
+  });
+
+  it("shows the canvas, hidden by the page, only once it is placed: a portrait window's bars come with it", () => {
+    const r = rig(412, 823, 2.625);
+    expect(r.canvas.style.visibility).toBe("visible");
+    expect(Math.abs(parseFloat(r.canvas.style.left))).toBeLessThan(0.5);
+    expect(parseFloat(r.canvas.style.top)).toBeGreaterThan(250);
+    expect(parseFloat(r.canvas.style.height)).toBeCloseTo(309, 0);
   });
 
   it("passes the window's unsafe margins to the engine in design units", () => {

@@ -11,8 +11,8 @@ export interface SizedCanvas {
   width: number;
   /** Backing store height. */
   height: number;
-  /** Place and size on the page. */
-  style: { left: string; top: string; width: string; height: string };
+  /** Place and size on the page, and whether it shows (the page hides it until it is placed). */
+  style: { left: string; top: string; width: string; height: string; visibility: string };
 }
 
 /** The window as the sizer needs it. */
@@ -76,6 +76,9 @@ export class PageSizer {
     s.top = `${f.top}px`;
     s.width = `${f.cssWidth}px`;
     s.height = `${f.cssHeight}px`;
+    // The page keeps the canvas hidden until it is placed: shown where CSS first put it, a letterboxed
+    // canvas would jump into place, a layout shift the player sees.
+    s.visibility = "visible";
     // Setting the size clears the canvas even when it is unchanged, so only on a change.
     if (this.canvas.width !== f.pxWidth) this.canvas.width = f.pxWidth;
     if (this.canvas.height !== f.pxHeight) this.canvas.height = f.pxHeight;
