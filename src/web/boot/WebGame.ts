@@ -168,7 +168,7 @@ export class WebGame {
   async fonts(text: string): Promise<void> {
     const log = this.engine.platform.log;
     const set = document.fonts;
-    const texts = textPerFamily(text, stackFamilies(DEFAULT_FONT_FAMILY), set as unknown as Iterable<FontFace>);
+    const texts = textPerFamily(text, stackFamilies(DEFAULT_FONT_FAMILY), set);
     if (texts.size === 0) return;
     const report = await loadFonts(set, texts, BUNDLED_WEIGHTS);
     if (report.failed.length > 0) log.warn(TAG, `fonts not loaded: ${report.failed.join(", ")}`);
