@@ -46,13 +46,14 @@ export function installWebScenes(e: Engine): void {
   d.register(SCENE_NAMES.logo, logoScene());
   const menu = later(e, false, () => import("./menu/menuScene").then((m) => m.menuScene()));
   d.register(SCENE_NAMES.menu, menu);
-  // The menu's code comes in while the logos play; the preload after them then finds it there. A failure
-  // here is left to that preload, which tries again and reports it.
+  // The menu's code comes in while the logos play; the preload after them then finds it there. It is asked
+  // for a frame after the logo's launch, so the logo's first frame is drawn first. A failure here is left to
+  // that preload, which tries again and reports it.
   const off = e.addSceneListener({
     launched: (name) => {
       if (name !== SCENE_NAMES.logo) return;
       off();
-      menu.code.prepare?.().catch(() => {});
+      e.completions.enqueue(() => void menu.code.prepare?.().catch(() => {}), 1, "webScenes");
     },
   });
   d.register(

@@ -34,6 +34,7 @@ interface Audit {
   title: string;
 }
 interface Report {
+  runtimeError?: { code: string; message: string };
   categories: Record<string, { score: number | null; auditRefs: { id: string; weight: number }[] }>;
   audits: Record<string, Audit>;
 }
@@ -69,7 +70,16 @@ const url = server.resolvedUrls?.local[0];
 if (!url) throw new Error("preview server has no address");
 const reports: Report[] = [];
 try {
-  for (let i = 0; i < runs; i++) reports.push(await audit(url));
+  for (let i = 0; i < runs; i++) {
+    const r = await audit(url);
+    // A metric Lighthouse could not compute scores 0: say so rather than print a puzzling zero.
+    if (r.runtimeError) console.log(`run ${i + 1}: Lighthouse error ${r.runtimeError.code}: ${r.runtimeError.message}`);
+    for (const id of ["largest-contentful-paint", "interactive"]) {
+      const a = r.audits[id] as (Audit & { errorMessage?: string }) | undefined;
+      if (a?.errorMessage) console.log(`run ${i + 1}: ${id} not measured: ${a.errorMessage}`);
+    }
+    reports.push(r);
+  }
 } finally {
   await server.close();
 }

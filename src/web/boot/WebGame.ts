@@ -200,7 +200,10 @@ export class WebGame {
     canvas.dataset.scene = this.engine.director.sceneName;
     if (!this.shown && this.engine.director.sceneName !== "") {
       this.shown = true;
-      this.opts.loading?.classList.add("done");
+      // One frame later, so the loading text has been painted at least once: a page whose only text
+      // vanishes before its first paint has no contentful paint at all.
+      const loading = this.opts.loading;
+      requestAnimationFrame(() => loading?.classList.add("done"));
     }
   }
 
