@@ -59,14 +59,9 @@ export class SettingsScript extends Component {
   gotoLang(): void {
     const game = Global.instance();
     const save = game.getSave();
-    const code = nextLanguage(save.loadString(MyPersistentData.SAVED_LANG));
-    save.saveString(MyPersistentData.SAVED_LANG, code);
-    // A language not shown before may have to arrive first; taps meanwhile step on, and the last one shows.
-    LanguageData.whenReady(code, () => {
-      if (!this.valid || save.loadString(MyPersistentData.SAVED_LANG) !== code) return;
-      game.initLang();
-      this.refreshLang();
-    });
+    save.saveString(MyPersistentData.SAVED_LANG, nextLanguage(save.loadString(MyPersistentData.SAVED_LANG)));
+    game.initLang();
+    this.refreshLang();
     this.click();
   }
 
