@@ -60,6 +60,16 @@ describe("Global: panel slides and the hidden word", () => {
       expect([n.active, n.y]).toEqual([true, 33]);
     });
 
+    it.each([1, -1])("with no side (dir %i) only activates the node: it stays put and the callback never runs", (dir) => {
+      const n = panel(100, 100);
+      n.setPosition(12, 34);
+      n.active = false;
+      let done = 0;
+      game.animView(n, dir, 0, 0, () => done++);
+      kit.advance(1);
+      expect([n.active, n.x, n.y, done]).toEqual([true, 12, 34, 0]);
+    });
+
     it("drops a slide under way, so reopening during a close is not undone by the close's end", () => {
       const n = panel(200, 200);
       game.animView(n, -1, -1, 0, () => (n.active = false));

@@ -158,9 +158,11 @@ export class Global extends ItemGlobal {
    * when that is 0, `sideY` (−1 bottom, +1 top): coming in it starts just beyond the edge, waits
    * `DEFAULT_DELAY` and ends flush inside it; going out it leaves at once. `done` runs at the end. A slide still
    * running on the node is dropped first, so a panel reopened in the middle of its close is not hidden by it.
+   * With no side at all the node is only made active: nothing slides, so nothing ends and `done` never runs.
    */
   animView(node: Node, dir: number, sideX: number, sideY: number, done: (() => void) | null = null): void {
     node.active = true;
+    if (sideX === 0 && sideY === 0) return;
     stopAllByTarget(node);
     const view = engine.screen.visibleSize;
     const box = node.getComponent(ContentBox);

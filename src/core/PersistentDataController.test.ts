@@ -42,18 +42,18 @@ describe("PersistentDataController", () => {
 
   describe("loads of stored entries", () => {
     it.each<[string, string | null, number, boolean, string | undefined]>([
-      // entry, loadNumber(default 7), loadBoolean(default true), loadString
+      // entry, loadNumber(default 7), loadBoolean(default true: only an absent entry gives it), loadString
       ["absent", null, 7, true, undefined],
-      ["a number", "42", 42, true, "42"],
-      ["a number with blanks", " 42 ", 42, true, " 42 "],
-      ["empty", "", 0, true, ""],
-      ["letters", "abc", 7, true, "abc"],
-      ["a hexadecimal literal", "0x10", 7, true, "0x10"],
-      ["Infinity", "Infinity", 7, true, "Infinity"],
-      ["a serialised object", "[object Object]", 7, true, "[object Object]"],
+      ["a number", "42", 42, false, "42"],
+      ["a number with blanks", " 42 ", 42, false, " 42 "],
+      ["empty", "", 0, false, ""],
+      ["letters", "abc", 7, false, "abc"],
+      ["a hexadecimal literal", "0x10", 7, false, "0x10"],
+      ["Infinity", "Infinity", 7, false, "Infinity"],
+      ["a serialised object", "[object Object]", 7, false, "[object Object]"],
       ["true", "true", 7, true, "true"],
       ["false", "false", 7, false, "false"],
-      ["upper-case TRUE", "TRUE", 7, true, "TRUE"],
+      ["upper-case TRUE", "TRUE", 7, false, "TRUE"],
     ])("an entry that is %s", (_name, entry, asNumber, asFlag, asText) => {
       const k = createKit({ store: entry === null ? [] : [["g_k", entry]] });
       const data = prefixed(k);

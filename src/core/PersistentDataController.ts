@@ -65,12 +65,10 @@ export class PersistentDataController {
     return this.damaged(key, text, clampDamage ? whole : fallback);
   }
 
-  /** True for "true", false for "false", `fallback` when the entry is absent or holds anything else. */
+  /** True exactly when the entry is "true"; `fallback` only when there is no entry, any other text is false. */
   loadBoolean(key: string, fallback = false): boolean {
     const text = this.getCache().get(this.gameSuffix + key);
-    if (text === "true") return true;
-    if (text === "false") return false;
-    return fallback;
+    return text === undefined ? fallback : text === "true";
   }
 
   /** The entry's text, or undefined when it is absent. */
