@@ -14,7 +14,9 @@ import {
   Vec3,
   registerComponent,
 } from "../engine";
+import { AdsHandler } from "../core/AdsHandler";
 import { CircleItem } from "../core/CircleItem";
+import { Const } from "../core/Const";
 import { FwColliders2D } from "../core/FwColliders2D";
 import { FWUtils } from "../core/FWUtils";
 import { Global } from "../core/Global";
@@ -200,6 +202,8 @@ export class GameManager extends Component implements EntityListener {
   /** Creates the game object (and the advertising handler in builds that show ads). */
   override onLoad(): void {
     Global.instance();
+    // The pause box and the revive offer of this level ask the handler for ads; the host needs it published.
+    if (Const.BANNERS) AdsHandler.instance();
   }
 
   /** Loads the level, listens to the touch view and the physics contacts, and becomes the HUD's listener. */

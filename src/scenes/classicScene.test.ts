@@ -41,6 +41,16 @@ const cellOf = (scene: MazeScene): number[] => {
 };
 
 describe("the maze scene with a fixture level", () => {
+  it.each<[string, boolean, boolean]>([
+    ["a web build", false, false],
+    ["a native advertising build", true, true],
+  ])("in %s, the maze scene publishes the advertising handler as it loads (%s)", (_name, native, published) => {
+    kit.dispose();
+    kit = createKit({ system: native ? { isNative: true, isBrowser: false, os: "android" } : {} });
+    openMazeLevel(kit, LEVEL);
+    expect(kit.host.published("AdsHandler") !== undefined).toBe(published);
+  });
+
   it("loads the level and places the hero half a cell below and left of his cell, the camera on him", () => {
     const scene = openMazeLevel(kit, LEVEL);
     const { manager, hero, camera, hud } = scene;
