@@ -238,7 +238,11 @@ describe("Global levels", () => {
       ["leaving a branch across a world's end", [[10, 11, 1]], [], 2013, 1102],
       ["a branch stops before an opened chest", [[3, 5, [4, 4, 6]]], [1053], 1043, 1032],
       ["a branch goes into an unopened chest", [[3, 5, [4, 4, 6]]], [], 1043, 1053],
-      ["a maze box enters a branch that starts with an opened chest", [[3, 3, 6]], [1033], 1022, 1033],
+      ["a maze box passes an opened chest that is a branch of its own", [[3, 3, 6]], [1033], 1022, 1032],
+      ["a maze box passes an opened chest at the start of a branch, into the rest of it", [[3, 4, [6, 4]]], [1033], 1022, 1043],
+      ["a maze box enters a branch that starts with an unopened chest", [[3, 3, 6]], [], 1022, 1033],
+      ["an opened chest after an opened chest still goes back to the maze", [[3, 4, [6, 6]]], [1033, 1043], 1022, 1032],
+      ["a maze box passes an opened chest across a world's end", [[11, 11, 6]], [2013], 1102, 2012],
       ["the place before the first slot leads to slot 1", [], [], 1002, 1012],
       ["the place before the first slot enters a branch there", [[1, 2, 4]], [], 1002, 1013],
       ["the last slot leads out of the map", [], [], 12102, 13012],
@@ -265,6 +269,8 @@ describe("Global levels", () => {
       ["a gap below the furthest box does not matter", [], [1012, 1052], 1062],
       ["every maze level of worlds 1 to 11 won", [], [11102], -1],
       ["a branch box of world 12 that exists", [[111, 112, 1]], [11102], 12013],
+      ["past an opened chest, the maze box beside it", [[15, 15, 6]], [1012, 2042, 2053], 2052],
+      ["an unopened chest ahead of the maze", [[15, 15, 6]], [1012, 2042], 2053],
     ])("the play button level: %s", (_name, runs, starred, expected) => {
       let game: Global;
       [kit, game] = launch(stars(starred));

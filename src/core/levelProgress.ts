@@ -53,24 +53,39 @@ export function bonusAlreadyCollected(book: LevelBook, slot: number): boolean {
   return entry(book.altMode, slot) === Const.MODE_BONUS && hasStars(book, slot, Const.MODE_ALT);
 }
 
+/** Whether `id` is a branch box holding a chest already opened. */
+function isOpenedChest(book: LevelBook, id: number): boolean {
+  return levelMode(id) === Const.MODE_ALT && bonusAlreadyCollected(book, levelIndex(id));
+}
+
 /**
- * The level after `id` on the map. The maze path enters a branch at its first slot; a branch leaves, when it
- * ends or when the next box is a chest already opened, back to the maze box of the slot where it began; any
- * other box is followed by the same kind of box in the next slot.
+ * One step along the map. The maze path enters a branch at its first slot; a branch leaves, when it ends or when
+ * the next box is a chest already opened, back to the maze box of the slot where it began; any other box is
+ * followed by the same kind of box in the next slot.
  */
-export function nextLevelId(book: LevelBook, id: number): number {
+function stepAfter(book: LevelBook, id: number): number {
   const slot = levelIndex(id);
   const next = slot + 1;
   const mode = levelMode(id);
   if (mode === Const.MODE_CLASSIC && entry(book.altPath, next) > 0 && entry(book.altPath, slot) === 0) {
     return slotLevelId(next, Const.MODE_ALT);
   }
-  if (mode === Const.MODE_ALT && (entry(book.altPath, next) <= 0 || bonusAlreadyCollected(book, next))) {
+  if (mode === Const.MODE_ALT && (entry(book.altPath, next) <= 0 || isOpenedChest(book, slotLevelId(next, Const.MODE_ALT)))) {
     let first = slot;
     while (first > 0 && entry(book.altPath, first) > 0) first--;
     return slotLevelId(first + 1, Const.MODE_CLASSIC);
   }
   return slotLevelId(next, mode);
+}
+
+/**
+ * The level after `id` on the map. A chest already opened is passed over, also where the maze path would enter a
+ * branch through it: the map refuses such a chest, and a step into it would hand out its diamond and card again.
+ */
+export function nextLevelId(book: LevelBook, id: number): number {
+  const next = stepAfter(book, id);
+  // From a branch box a step never lands on an opened chest, so one more step is enough.
+  return isOpenedChest(book, next) ? stepAfter(book, next) : next;
 }
 
 /**

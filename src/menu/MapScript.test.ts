@@ -212,6 +212,15 @@ describe("world map", () => {
     if (shown) expect(map.playLabel!.text).toBe(label);
   });
 
+  it("the play button passes over an opened chest to the maze box beside it", () => {
+    starClassic(1, 14);
+    game.setStarsForLevel(slotId(15, Const.MODE_ALT), 3);
+    openMap();
+    kit.tapNode(map.playButton!.node);
+    kit.advance(0.3);
+    expect([map.playLabel!.text, toastText(), game.getCurLevel(), game.curMode]).toEqual(["Level 15", null, 2052, Const.MODE_CLASSIC]);
+  });
+
   it("the play button starts the next level to play", () => {
     starClassic(1, 1);
     openMap();

@@ -12,6 +12,8 @@ import { menuKit, sceneNow } from "../testing/menuKit";
 import { countCoins } from "./coinCount";
 import { GameoverScript } from "./GameoverScript";
 import { LetterBox } from "./LetterBox";
+import { MenuController } from "../MenuController";
+import { ChestScript } from "../ChestScript";
 
 const Save = MyPersistentData;
 const { en } = LANGUAGE_TABLES;
@@ -207,6 +209,36 @@ describe("result screen", () => {
     });
     screen.gotoNext();
     expect([game.getCurLevel(), game.curMode]).toEqual([1072, Const.MODE_CLASSIC]);
+  });
+
+  // The world map's six chests, each a branch of one slot, with the maze box before it and the maze box beside it.
+  it.each<[number, number, number]>([
+    [15, 2042, 2052],
+    [22, 3012, 3022],
+    [50, 5092, 5102],
+    [71, 7102, 8012],
+    [87, 9062, 9072],
+    [108, 11072, 11082],
+  ])("next past the opened chest of slot %i goes on to the maze box beside it, and pays out nothing again", (slot, before, beside) => {
+    // The real map fills the branch tables.
+    kit.open("menu");
+    kit.get(MenuController).gotoMap();
+    kit.advance(0.1);
+    const chest = game.getLevelId(game.getLevelWorld(beside), game.getLevelNum(beside), Const.MODE_ALT);
+    expect([game.altMode[slot], game.getNextLevelId(before)]).toEqual([Const.MODE_BONUS, chest]);
+    game.setStarsForLevel(chest, 3);
+    const diamonds = game.getCurDiamonds();
+    const cardLevels = game.allCards.map((c) => game.getCardLevel(c.index));
+    finish(before, 1, 3, 0);
+    screen.gotoNext();
+    kit.advance(2);
+    expect([game.getCurLevel(), game.curMode, game.getCurDiamonds(), kit.engine.director.root.findComponent(ChestScript)]).toEqual([
+      beside,
+      Const.MODE_CLASSIC,
+      diamonds,
+      null,
+    ]);
+    expect(game.allCards.map((c) => game.getCardLevel(c.index))).toEqual(cardLevels);
   });
 
   it("next into a bonus box opens the chest on this screen", () => {
