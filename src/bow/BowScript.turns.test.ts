@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Const } from "../core/Const";
 import { Global } from "../core/Global";
 import { MyPersistentData } from "../core/MyPersistentData";
 import { ReviveScript } from "../core/ReviveScript";
@@ -6,6 +7,7 @@ import { createKit, type Kit } from "../engine/testing";
 import { BaseActor } from "./BaseActor";
 import { BaseActorStatus as S } from "./BaseActorStatus";
 import { BowBone } from "./BowBone";
+import { writeBowResult } from "./bowResult";
 import { bat, bone, kobadi, skeleton } from "./layouts/LayoutMarker";
 import { aimAndRelease, finishTurn, openBowLevel, type BowLevel } from "./testing/bowLevel";
 import { fixtureLayouts, LEVEL_OF_LAYOUT, LEVEL_SHOT, STEEP_SHOT } from "./testing/bowFixtures";
@@ -103,6 +105,21 @@ describe("the level's result", () => {
     kit.advanceUntil(() => kit.sceneLoads.includes("gameover"), 2);
   });
 
+  it("a win's stars count towards the star trophies, the best win of the level once", () => {
+    const game = Global.instance();
+    const level = openBowLevel(kit, LEVEL_OF_LAYOUT[1], fixtureLayouts());
+    shoot(level, LEVEL_SHOT);
+    expect([result(), game.getNumStars(Const.MODE_BOW | Const.MODE_CLASSIC), game.getAchievmentPerc(Const.ACHIEV_STARS1, Const.ACH_STARS1_VAL)]).toEqual([
+      [1, 3, 30],
+      3,
+      "6%",
+    ]);
+    // The result screen also keeps them as the branch box's own stars; a worse win later changes nothing.
+    game.setStarsForLevel(LEVEL_OF_LAYOUT[1], 3);
+    writeBowResult(true, 1);
+    expect(game.getNumStars(Const.MODE_BOW | Const.MODE_CLASSIC)).toBe(3);
+  });
+
   it("a bone whose animation ends after the win was written, under the closing overlay, still counts", () => {
     const level = openBowLevel(kit, LEVEL_OF_LAYOUT[0], fixtureLayouts([[kobadi(), skeleton(900), bone(1100, 600)]]));
     shoot(level, LEVEL_SHOT);
@@ -186,6 +203,7 @@ describe("running out of shots", () => {
     outOfShots();
     offers()[0].closeRevive();
     expect(result()).toEqual([0, 2, 20]);
+    expect(Global.instance().getNumStars(Const.MODE_BOW | Const.MODE_CLASSIC)).toBe(0);
     expect(kit.host.pageEvents).toEqual([{ event: "onLevelQuit", score: 0, showHS: false }]);
     kit.advanceUntil(() => kit.sceneLoads.includes("gameover"), 2);
   });

@@ -13,13 +13,17 @@ const MAX_STARS = 3;
 /** Coins per star. */
 const COINS_PER_STAR = 10;
 
-/** Writes the won flag, the stars (1 plus 1 per bone, at most 3) and 10 coins per star into the game object. */
+/**
+ * Writes the won flag, the stars (1 plus 1 per bone, at most 3) and 10 coins per star into the game object. A win
+ * is also recorded as the level's bow stars, which the star trophies count.
+ */
 export function writeBowResult(won: boolean, totalCheese: number): void {
   const game = Global.instance();
   const stars = Math.min(totalCheese, MAX_STARS);
   game.curWin = won ? 1 : 0;
   game.curStars = stars;
   game.levelCoins = COINS_PER_STAR * stars;
+  if (won) game.setBowStarsForLevel(game.getCurLevel(), stars);
 }
 
 /** Tells the host page the level was won, with the coins just written and the map slot. */

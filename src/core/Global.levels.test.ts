@@ -159,22 +159,33 @@ describe("Global levels", () => {
     });
 
     it.each<[string, number, number]>([
-      // maze 1012 = 3, maze 11102 = 2, bow 1031 = 1, branch 1043 = 3, world 12: maze 12012 = 3, bow 12011 = 3
-      ["the maze bit", 2, 3 + 2 + 1],
-      ["the bow bit", 1, 1],
-      ["both bits", 3, 3 + 2 + 1 + 1],
+      // maze 1012 = 3 and 11102 = 2; an earlier version's bow ids 1031 = 1 and 1081 = 1, whose maze boxes have none
+      // of their own; branch boxes 1043 = 3 (no bow win), 1073 = 2 and 1083 = 3 won in the bow mode; world 12 too
+      ["the maze bit: the maze boxes, those without stars reporting the bow id", 2, 3 + 2 + 1 + 1],
+      ["the bow bit: each slot's better bow record, old or new", 1, 1 + 2 + 3],
+      ["both bits: each level once", 3, 3 + 2 + (1 + 2 + 3)],
       ["no bit", 0, 0],
-    ])("getNumStars with %s sums worlds 1 to 11", (_name, bits, total) => {
+    ])("getNumStars with %s, over worlds 1 to 11", (_name, bits, total) => {
       let game: Global;
       [kit, game] = launch({
         ...stars([1012], 3),
         ...stars([11102], 2),
-        ...stars([1031], 1),
-        ...stars([1043], 3),
-        ...stars([12012, 12011], 3),
+        ...stars([1031, 1081], 1),
+        ...stars([1043, 1083], 3),
+        ...stars([1073], 2),
+        saved_bow_1073_stars: "2",
+        saved_bow_1083_stars: "3",
+        ...stars([12012, 12011, 12023], 3),
+        saved_bow_12023_stars: "3",
       });
-      // the maze box 1032 has none of its own, so it reports the bow id 1031 as well
       expect(game.getNumStars(bits)).toBe(total);
+    });
+
+    it("records a branch box's bow stars apart from its own, keeping the best", () => {
+      let game: Global;
+      [kit, game] = launch();
+      expect([game.setBowStarsForLevel(1073, 2), game.setBowStarsForLevel(1073, 1), game.setBowStarsForLevel(1073, NaN)]).toEqual([2, 2, 2]);
+      expect([game.getBowStarsForLevel(1073), game.getStarsForLevel(1073), kit.store.getItem("kobadi_saved_bow_1073_stars")]).toEqual([2, 0, "2"]);
     });
   });
 

@@ -13,7 +13,7 @@ import {
   numStars,
   playableAltLevel,
 } from "./levelProgress";
-import { readStars, writeStars } from "./levelStars";
+import { readBowStars, readOwnStars, readStars, writeBowStars, writeStars } from "./levelStars";
 import { MyPersistentData } from "./MyPersistentData";
 
 /** The current level of a fresh save: world 1, level 1, maze box. */
@@ -91,7 +91,22 @@ export abstract class LevelGlobal extends FWGlobal implements LevelBook {
     return writeStars(this.getSave(), id, stars);
   }
 
-  /** Stars of worlds 1 to 11: the maze boxes for bit 2 of `modeBits`, the bow ids for bit 1. */
+  /** Stars stored for the id itself; a maze box without any does not report the slot's bow id. */
+  getOwnStarsForLevel(id: number): number {
+    return readOwnStars(this.getSave(), id);
+  }
+
+  /** Best stars the branch box `id` won in the bow mode. */
+  getBowStarsForLevel(id: number): number {
+    return readBowStars(this.getSave(), id);
+  }
+
+  /** Records a bow win of the branch box `id` unless a better one is recorded, and answers the stars kept. */
+  setBowStarsForLevel(id: number, stars: number): number {
+    return writeBowStars(this.getSave(), id, stars);
+  }
+
+  /** Stars of worlds 1 to 11: the maze boxes for bit 2 of `modeBits`, the bow levels for bit 1 (counted once each). */
   getNumStars(modeBits: number): number {
     return numStars(this, modeBits);
   }

@@ -31,7 +31,7 @@ describe("MyPersistentData", () => {
 
   it("has a distinct save key behind every constant", () => {
     const keys = saveKeys.map(([, key]) => key);
-    expect(keys.length).toBe(35);
+    expect(keys.length).toBe(36);
     expect(new Set(keys).size).toBe(keys.length);
     // No save key may collide with a trophy's key, which is the trophy id itself.
     expect(keys.some((k) => /^\d+$/.test(k))).toBe(false);
@@ -48,6 +48,7 @@ describe("MyPersistentData", () => {
     [MyPersistentData.SAVED_COSTUME, [[Const.PRINTF_NUM, "662"]], "saved_costume_662"],
     [MyPersistentData.SAVED_LEVEL_STARS, [[Const.PRINTF_NUM, "1012"]], "saved_level_1012_stars"],
     [MyPersistentData.SAVED_OLD_LEVEL_STARS, [[Const.PRINTF_WORLD, "3"], [Const.PRINTF_NUM, "0"]], "World_3_lv0"],
+    [MyPersistentData.SAVED_BOW_STARS, [[Const.PRINTF_NUM, "1073"]], "saved_bow_1073_stars"],
     [MyPersistentData.SAVED_CARD_MODE, [[Const.PRINTF_CARD, "0"], [Const.PRINTF_NUM, "2"]], "saved_card_0_mode_2"],
   ])("pattern %s forms its key by replacing each placeholder once", (pattern, fills, key) => {
     let formed: string = pattern;

@@ -28,6 +28,11 @@ export class MyPersistentData extends PersistentDataController {
   static readonly SAVED_LEVEL_STARS = "saved_level_$(num)_stars";
   /** Stars of a maze level in the earlier version's form; "$(num)" is the level number in the world minus 1. */
   static readonly SAVED_OLD_LEVEL_STARS = "World_$(world)_lv$(num)";
+  /**
+   * Best stars a branch box won in the bow mode; "$(num)" is its level id padded to 4 digits. The box's own stars
+   * do not say which mode won them, as a random box may be drawn as either; the star trophies count these.
+   */
+  static readonly SAVED_BOW_STARS = "saved_bow_$(num)_stars";
   /** Level id of the current level (default 1012). */
   static readonly SAVED_LAST_LEVEL = "saved_last_level";
   /** World-map scroll offset x (default −1). */

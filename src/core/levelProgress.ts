@@ -5,6 +5,10 @@ import { isLevelReady, levelIdAfter, levelIndex, levelMode, slotLevelId } from "
 export interface LevelBook {
   /** Stars of a level id, 0 to 3. */
   getStarsForLevel(id: number): number;
+  /** Stars stored for the id itself: for a maze box, without those of the slot's bow id. */
+  getOwnStarsForLevel(id: number): number;
+  /** Best stars the branch box `id` won in the bow mode. */
+  getBowStarsForLevel(id: number): number;
   /** Per slot, the last slot of the branch run from there on; 0 none. */
   readonly altPath: readonly number[];
   /** Per slot, the mode its branch box plays; 0 none. */
@@ -104,12 +108,22 @@ export function maxPlayableLevel(book: LevelBook): number {
   return levelsUnlocked() || isLevelReady(best) ? best : -1;
 }
 
-/** Sum of the stars of worlds 1 to 11: of the maze boxes for bit 2 of `modeBits`, of the bow ids for bit 1. */
+/**
+ * Sum of the stars of worlds 1 to 11: of the maze boxes for bit 2 of `modeBits`, of the bow levels for bit 1. A
+ * slot's bow stars are the better of those an earlier version kept under its bow id and those its branch box won
+ * in the bow mode. With both bits a maze box counts only its own stars, as the bow id's would otherwise count twice.
+ */
 export function numStars(book: LevelBook, modeBits: number): number {
+  const maze = (modeBits & Const.MODE_CLASSIC) !== 0;
+  const bow = (modeBits & Const.MODE_BOW) !== 0;
   let sum = 0;
   for (let slot = 1; slot <= COUNTED_SLOTS; slot++) {
-    if (modeBits & Const.MODE_CLASSIC) sum += book.getStarsForLevel(slotLevelId(slot, Const.MODE_CLASSIC));
-    if (modeBits & Const.MODE_BOW) sum += book.getStarsForLevel(slotLevelId(slot, Const.MODE_BOW));
+    const mazeId = slotLevelId(slot, Const.MODE_CLASSIC);
+    if (maze) sum += bow ? book.getOwnStarsForLevel(mazeId) : book.getStarsForLevel(mazeId);
+    if (bow) {
+      const old = book.getStarsForLevel(slotLevelId(slot, Const.MODE_BOW));
+      sum += Math.max(old, book.getBowStarsForLevel(slotLevelId(slot, Const.MODE_ALT)));
+    }
   }
   return sum;
 }

@@ -22,20 +22,35 @@ export function oldStarsKey(id: number): string {
   );
 }
 
+/** The bow record key of a branch box's level id. */
+export function bowStarsKey(id: number): string {
+  return MyPersistentData.SAVED_BOW_STARS.replace(Const.PRINTF_NUM, zeroPad(id, 1000));
+}
+
+/** A result's stars as a whole number from 0 to 3; one that is not a number counts 0. */
+function resultStars(stars: number): number {
+  // A result that is not a number must not win: stored as "NaN" it would read back as 0 and wipe the stars.
+  return Number.isFinite(stars) ? Math.min(MAX_STARS, Math.max(0, Math.floor(stars))) : 0;
+}
+
 /**
- * The stars of a level, 0 when none are stored. A maze box without its own entry takes over a positive value of
- * the earlier key, and one with no stars of its own reports those of the same slot's bow id.
+ * The stars stored for the id itself, 0 when none. A maze box without its own entry takes over a positive value
+ * of the earlier key.
  */
-export function readStars(save: PersistentDataController, id: number): number {
+export function readOwnStars(save: PersistentDataController, id: number): number {
   const key = starsKey(id);
-  const maze = levelMode(id) === Const.MODE_CLASSIC;
-  if (maze && save.loadString(key) === undefined) {
+  if (levelMode(id) === Const.MODE_CLASSIC && save.loadString(key) === undefined) {
     // Only an intact old entry is carried over: copying a damaged one would spread the damage to the new key.
     const old = save.loadWhole(oldStarsKey(id), 0, 0, MAX_STARS, false);
     if (old > 0) save.saveNumber(key, old);
   }
-  const stars = save.loadWhole(key, 0, 0, MAX_STARS);
-  if (maze && stars === 0) {
+  return save.loadWhole(key, 0, 0, MAX_STARS);
+}
+
+/** The stars of a level, 0 when none are stored: its own, and for a maze box without any those of the slot's bow id. */
+export function readStars(save: PersistentDataController, id: number): number {
+  const stars = readOwnStars(save, id);
+  if (levelMode(id) === Const.MODE_CLASSIC && stars === 0) {
     return save.loadWhole(starsKey(levelId(levelWorld(id), levelNum(id), Const.MODE_BOW)), 0, 0, MAX_STARS);
   }
   return stars;
@@ -43,10 +58,20 @@ export function readStars(save: PersistentDataController, id: number): number {
 
 /** Keeps the better of the stored and the given stars, stores it (maze boxes under both keys) and answers it. */
 export function writeStars(save: PersistentDataController, id: number, stars: number): number {
-  // A result that is not a number must not win: stored as "NaN" it would read back as 0 and wipe the stars.
-  const given = Number.isFinite(stars) ? Math.min(MAX_STARS, Math.max(0, Math.floor(stars))) : 0;
-  const best = Math.max(readStars(save, id), given);
+  const best = Math.max(readStars(save, id), resultStars(stars));
   if (levelMode(id) === Const.MODE_CLASSIC) save.saveNumber(oldStarsKey(id), best);
   save.saveNumber(starsKey(id), best);
+  return best;
+}
+
+/** The best stars the branch box `id` won in the bow mode, 0 when none. */
+export function readBowStars(save: PersistentDataController, id: number): number {
+  return save.loadWhole(bowStarsKey(id), 0, 0, MAX_STARS);
+}
+
+/** Keeps the better of the recorded and the given bow stars of the branch box `id`, and answers it. */
+export function writeBowStars(save: PersistentDataController, id: number, stars: number): number {
+  const best = Math.max(readBowStars(save, id), resultStars(stars));
+  save.saveNumber(bowStarsKey(id), best);
   return best;
 }
