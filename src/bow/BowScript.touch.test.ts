@@ -178,7 +178,7 @@ describe("the tutorial level", () => {
     expect(level.player.launch).toBe(1);
   });
 
-  it("plays through: the guided first shot bounces onto both skeletons, the second takes the bone and the bat", () => {
+  it("plays through to three stars: the guided first shot takes a bone on its way onto both skeletons, the second takes the other bone and the bat", () => {
     const level = openBowLevel(kit, 1073);
     closeHints(kit);
     aimAndRelease(kit, level.player, { x: 1, y: -0.07 });
@@ -187,6 +187,6 @@ describe("the tutorial level", () => {
     aimAndRelease(kit, level.player, { x: 0.22, y: 0.97 });
     finishTurn(kit, level.script);
     const g = Global.instance();
-    expect([g.curWin, g.curStars, g.levelCoins]).toEqual([1, 2, 20]);
+    expect([g.curWin, g.curStars, g.levelCoins]).toEqual([1, 3, 30]);
   });
 });

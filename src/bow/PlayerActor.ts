@@ -35,8 +35,8 @@ const SHOT_SPEED = 300;
 /** The finger marks the bone this much above where the launcher aims. */
 const MACHINE_RAISE = 35;
 /** The guide of the tutorial's first and second shot (used as written, not made unit). */
-const GUIDE_FIRST = new Vec2(1, -0.07);
-const GUIDE_SECOND = new Vec2(0.22, 0.97);
+export const GUIDE_FIRST: Readonly<Vec2> = new Vec2(1, -0.07);
+export const GUIDE_SECOND: Readonly<Vec2> = new Vec2(0.22, 0.97);
 /** Opacity of the guide's dots. */
 const GUIDE_OPACITY = 150;
 
