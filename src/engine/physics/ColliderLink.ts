@@ -41,6 +41,8 @@ export class ColliderLink {
   rayStamp = 0;
   /** Ray-cast scratch: 0 not hit yet, 1 skipped, 2 hit. */
   rayState = 0;
+  /** Debug-picture scratch: the walk that last found this collider in a touching pair. */
+  debugStamp = 0;
   /** Ray-cast scratch: nearest fraction and the normal there. */
   rayFraction = 0;
   /** Ray-cast scratch: normal x. */

@@ -11,6 +11,7 @@ import { ColliderLink } from "./ColliderLink";
 import { Contact } from "./Contact";
 import { PairTable, sortPairs, type Pair } from "./PairTable";
 import { RayCaster } from "./RayCaster";
+import { type DebugShapeVisitor, visitDebugShapes } from "./debugShapes";
 import type { ContactBeginListener, ContactEndListener, PhysicsEvent, RayCastMode, RayHit } from "./types";
 
 const ALL_GROUPS = 0xffffffff;
@@ -47,6 +48,7 @@ export class PhysicsWorld {
   private readonly maskOf = (group: number): number => this.getMask(group);
   private filterEpoch = 0;
   private stamp = 0;
+  private debugStamp = 0;
 
   /** Sets which groups colliders of `group` meet (a bit set); a group without a mask meets all. */
   setMask(group: number, mask: number): void {
@@ -91,6 +93,12 @@ export class PhysicsWorld {
     if (this.planckWorld === null && this.live.length === 0) return [];
     this.sync();
     return this.rays.cast(this.world, p1, p2, mode, mask);
+  }
+
+  /** Hands `visitor` every collider's shape and bounds, every body's centre and every touching pair, in world space. */
+  debugShapes(visitor: DebugShapeVisitor): void {
+    this.sync();
+    visitDebugShapes(this.live, this.pairs.list, ++this.debugStamp, visitor);
   }
 
   /** Places every collider at its node, then steps and reports the contacts. The engine calls it once a frame. */

@@ -7,6 +7,7 @@ export { CircleCollider } from "./CircleCollider";
 export { BoxCollider } from "./BoxCollider";
 export { PolygonCollider } from "./PolygonCollider";
 export { Contact } from "./Contact";
+export { PhysicsDebugDraw } from "./PhysicsDebugDraw";
 export { SKIP_DISTANCE } from "./RayCaster";
 export { loadPhysics, physicsLoaded, setPhysicsLibrary, type PhysicsLibrary } from "./library";
 export type {
@@ -18,3 +19,4 @@ export type {
   ContactEndListener,
   ContactRecord,
 } from "./types";
+export type { DebugShapeVisitor } from "./debugShapes";
