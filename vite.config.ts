@@ -5,12 +5,14 @@ import { firstLoadBudget } from "./tools/build/firstLoadBudget";
 const FIRST_LOAD_BUDGET = 150_000;
 
 // "vite build --mode test" makes the browser tests' build: the production build plus the web
-// build's own test scene, in dist-test/.
+// build's own test scene, in dist-test/. `vite build --mode debug` (npm run build:debug) makes a debug
+// build, with the debug pictures, in dist-debug/.
 export default defineConfig(({ mode }) => ({
   base: "./",
   plugins: [firstLoadBudget(FIRST_LOAD_BUDGET)],
+  define: { __KOBADI_DEBUG__: JSON.stringify(mode === "debug") },
   build: {
-    outDir: mode === "test" ? "dist-test" : "dist",
+    outDir: mode === "test" ? "dist-test" : mode === "debug" ? "dist-debug" : "dist",
     target: "es2022",
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 4096,

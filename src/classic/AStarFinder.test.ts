@@ -115,6 +115,18 @@ describe("search bookkeeping", () => {
     expect(cells(fx.finder.getDebugVisited())).toBe("1,1 2,1 3,1");
   });
 
+  it.each<[string, boolean, string, string]>([
+    // debugging → expanded cells, cells reached but left open (the target among them); rows count up from the bottom
+    ["when debugging, the cells left open apart from the expanded ones", true, "1,2 2,2 2,1", "3,1 3,2"],
+    ["nothing when not debugging", false, "", ""],
+  ])("keeps, for each search, %s", (_name, debug, expanded, open) => {
+    const fx = gridFixture(["#####", "#S.T#", "##..#", "#####"]);
+    fx.finder.debugVisited = debug;
+    const before = fx.finder.searchCount;
+    fx.finder.findBestWay2D(fx.mark("S"), fx.mark("T"));
+    expect([cells(fx.finder.getDebugVisited()), cells(fx.finder.getDebugOpen()), fx.finder.searchCount - before]).toEqual([expanded, open, 1]);
+  });
+
   it("answers a cell of another grid with no route", () => {
     const fx = gridFixture(["#####", "#S.T#", "#####"]);
     const other = gridFixture(["#####", "#S.T#", "#####"]);

@@ -24,9 +24,12 @@ export abstract class AStarFinder extends TiledMap {
   protected readonly openList = new BinaryHeap();
   /** Per-cell search state, including the closed marks. */
   protected readonly closeList: SearchScratch = new SearchScratch();
-  /** When set, each search keeps the cells it expanded, for a debug overlay. */
+  /** When set, each search keeps the cells it expanded and those it left open, for a debug overlay. */
   debugVisited = false;
+  /** Searches run so far, so an overlay can tell when the kept cells changed. */
+  searchCount = 0;
   private readonly visited: AStarNode[] = [];
+  private readonly leftOpen: AStarNode[] = [];
   private topology: GridTopology | null = null;
   private readonly costs = new EntryCosts();
   private readonly blocks = (cell: AStarNode): boolean => this.isInvalicable(cell);
@@ -56,6 +59,11 @@ export abstract class AStarFinder extends TiledMap {
     return this.visited;
   }
 
+  /** The cells the last search reached but never expanded; filled only while `debugVisited` is set. */
+  getDebugOpen(): readonly AStarNode[] {
+    return this.leftOpen;
+  }
+
   /**
    * Tells the search that the blocking test may answer differently from now on (a cell was closed or
    * opened). The cells' ground is read again too, although it never changes during a level.
@@ -75,7 +83,11 @@ export abstract class AStarFinder extends TiledMap {
    * has no route. The grid's links are read at the first search after `setMap`.
    */
   findBestWay2D(start: AStarNode, target: AStarNode): AStarNode[] {
-    if (this.debugVisited) this.visited.length = 0;
+    this.searchCount++;
+    if (this.debugVisited) {
+      this.visited.length = 0;
+      this.leftOpen.length = 0;
+    }
     const topology = this.ensureTopology();
     if (topology === null) return [];
     let from = topology.indexOf(start);
@@ -186,6 +198,7 @@ export abstract class AStarFinder extends TiledMap {
       }
     }
     open.clear();
+    if (debug) for (let c = 0; c < nodes.length; c++) if (mark[c] === openMark) this.leftOpen.push(nodes[c] as AStarNode);
     if (!found) return [];
 
     let length = 0;

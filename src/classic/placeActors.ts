@@ -64,7 +64,14 @@ export function placeActors(manager: GameManager, card: CardValue): void {
       actor = createHero(manager);
     } else {
       const monster = createMonster(manager, type);
-      if (monster !== null) monsters.push(monster);
+      if (monster !== null) {
+        monsters.push(monster);
+        // Debug builds draw each monster's sight: it needs the camera and the surface to draw on.
+        if (Const.DEBUG && Const.DEBUG_CONE_VIEW) {
+          monster.mainCamera = manager.mainCamera;
+          monster.debugView = manager.debugView;
+        }
+      }
       actor = monster;
     }
     if (actor === null) continue;

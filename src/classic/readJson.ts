@@ -38,6 +38,8 @@ export function readJson(host: MazeLevelHost, levelId: number, error: Error | nu
   const built = buildLevel(file, { width: host.mapWidth, height: host.mapHeight }, host);
   host.pathFinder = built.pathFinder;
   host.wayPointFinder = built.wayPointFinder;
+  // Debug builds keep every search's cells for their picture, from the monsters' first routes on.
+  if (Const.DEBUG && Const.DEBUG_PATHFIND) built.pathFinder.debugVisited = true;
   host.pngPath?.prepareDots();
   host.instantiateItems();
   if (Const.DEBUG && Const.DEBUG_PATHFIND) placeDebugMarkers(host);

@@ -1,4 +1,5 @@
 import { engine } from "../engine";
+import { DEBUG_BUILD } from "./debugBuild";
 import { ItemConst } from "./ItemConst";
 import { storeFeaturesOnce } from "./storeBuild";
 
@@ -11,20 +12,21 @@ export class Const extends ItemConst {
     super();
   }
 
-  // Edition and debug switches. All debug switches stay off in a release.
+  // Edition and debug switches. All debug switches stay off in a release; a debug build turns on the master
+  // switch and the three debug pictures.
 
   /** Master debug switch, handed to `setDebug` at start-up (so it also switches logging). */
-  static readonly DEBUG: boolean = false;
+  static readonly DEBUG: boolean = DEBUG_BUILD;
   /** The maze draws its path-finding cells. */
-  static readonly DEBUG_PATHFIND: boolean = false;
+  static readonly DEBUG_PATHFIND: boolean = DEBUG_BUILD;
   /** Physics debug drawing in the maze and bow scenes. */
-  static readonly DEBUG_COLLIDER: boolean = false;
+  static readonly DEBUG_COLLIDER: boolean = DEBUG_BUILD;
   /** The maze hero cannot be caught. */
   static readonly DEBUG_PLAYER_IMMORTAL: boolean = false;
   /** Together with `DEBUG`: every level counts as unlocked and ready. */
   static readonly DEBUG_UNLOCK_LEVELS: boolean = false;
   /** The monsters' view cones are drawn. */
-  static readonly DEBUG_CONE_VIEW: boolean = false;
+  static readonly DEBUG_CONE_VIEW: boolean = DEBUG_BUILD;
   /** Bow aiming debug line. */
   static readonly DEBUG_SHOW_BOW_LINE: boolean = false;
   /** Bow enemies use the sniper difficulty. */

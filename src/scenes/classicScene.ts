@@ -2,11 +2,14 @@
 // by the follow camera's rig; the touch view, the cover, the HUD and the hints under the HUD camera. The game
 // manager loads the level into it when it starts.
 import { HUD_PICTURES } from "../art/hud/names";
+import { Const } from "../core/Const";
 import { GraphicUtils } from "../core/GraphicUtils";
 import { LocalizedLabel } from "../core/i18n/LocalizedLabel";
 import { GameManager } from "../classic/GameManager";
+import { PathFinderDebugDrawing } from "../classic/PathFinderDebugDrawing";
 import { PngPath } from "../classic/PngPath";
-import { Camera, Color, ContentBox, type Engine, engine, Layers, type Node, Opacity, type SceneDef } from "../engine";
+import { Camera, Color, ContentBox, type Engine, engine, Layers, type Node, Opacity, PhysicsDebugDraw, type SceneDef } from "../engine";
+import { DEBUG_PATHFINDER_PREFAB } from "../classic/prefabs/debugPrefabs";
 import { DOG_PREFABS } from "../classic/prefabs/dogPrefabs";
 import { DOT_NODE_PREFAB, DOT_PREFAB } from "../classic/prefabs/dotPrefabs";
 import { BIG_HUD_PREFAB } from "../classic/prefabs/hudPrefabs";
@@ -37,7 +40,7 @@ export const WORLD_COLORS: readonly Color[] = [
 ];
 
 /** Every prefab the maze scene uses that is built here, by path. */
-export const CLASSIC_PREFABS = [...DOG_PREFABS, DOT_PREFAB, DOT_NODE_PREFAB, ...ITEM_PREFABS, ...MONSTER_PREFABS, BIG_HUD_PREFAB];
+export const CLASSIC_PREFABS = [...DOG_PREFABS, DOT_PREFAB, DOT_NODE_PREFAB, ...ITEM_PREFABS, ...MONSTER_PREFABS, BIG_HUD_PREFAB, DEBUG_PATHFINDER_PREFAB];
 
 /** Registers the maze scene's prefabs with the asset table of `e`. */
 export function registerClassicPrefabs(e: Engine): void {
@@ -72,8 +75,7 @@ export function buildClassicScene(root: Node): void {
   const path = dots.addComponent(PngPath);
   path.dot = DOT_NODE_PREFAB;
   path.layer = dots;
-  const debugView = child(root, "DebugView");
-  debugView.addComponent(GraphicUtils);
+  const debugView = buildDebugViews(root, map, manager);
   const rig = child(root, "CameraFollow");
   const gameCamera = child(rig, "GameCamera").addComponent(Camera);
   gameCamera.visibility = Layers.DEFAULT;
@@ -120,12 +122,27 @@ export function buildClassicScene(root: Node): void {
   manager.pngPath = path;
   manager.hudController = hudController;
   manager.cameraFollow = addFollowCamera(rig, gameCamera);
-  manager.debugView = debugView.getComponent(GraphicUtils);
+  manager.debugView = debugView;
   manager.mapCover = cover;
   manager.mapCoverGraphics = circleDrawing;
   manager.tutorialNode = tutorialNode;
   manager.backSpriteGraphic = back.getComponent(GraphicUtils);
   manager.worldColors = WORLD_COLORS.map((c) => new Color(c.r, c.g, c.b, c.a));
+}
+
+/**
+ * Debug builds draw over the maze the monsters' sight (on the DebugView surface, answered), the path finder's
+ * blocked and searched cells (in the map's space, above the actors) and the physics shapes (in world space). A
+ * release build creates none of it and answers no surface.
+ */
+function buildDebugViews(root: Node, map: Node, manager: GameManager): GraphicUtils | null {
+  if (!Const.DEBUG) return null;
+  if (Const.DEBUG_PATHFIND) {
+    manager.debugPathfinder = DEBUG_PATHFINDER_PREFAB;
+    child(map, "PathFinderDebug").addComponent(PathFinderDebugDrawing).source = manager;
+  }
+  if (Const.DEBUG_COLLIDER) child(root, "PhysicsDebug").addComponent(PhysicsDebugDraw);
+  return Const.DEBUG_CONE_VIEW ? child(root, "DebugView").addComponent(GraphicUtils) : null;
 }
 
 /** The maze scene, loading the popups its levels may open before it starts. */
