@@ -15,13 +15,14 @@ import { LevelGenerator } from "../bow/LevelGenerator";
 import { Marker } from "../bow/Marker";
 import { WorldView } from "../bow/WorldView";
 import { ACTOR_PREFABS, BOW_PREFABS, EXCLAMATION_PREFAB, ITEM_PREFABS, TRAIL_DOT_PREFAB } from "../bow/prefabs";
+import { Const } from "../core/Const";
 import { GraphicUtils } from "../core/GraphicUtils";
 import { LoadingAnim } from "../core/LoadingAnim";
 import { PauseScript } from "../core/PauseScript";
 import { ReviveScript } from "../core/ReviveScript";
 import { FwBoxCollider2D } from "../core/FwBoxCollider2D";
 import { rigData } from "../art";
-import { BoxCollider, Camera, type Engine, engine, Layers, type Node, Prefab, SafeArea, type SceneDef, Skeleton } from "../engine";
+import { BoxCollider, Camera, type Engine, engine, Layers, type Node, PhysicsDebugDraw, Prefab, SafeArea, type SceneDef, Skeleton } from "../engine";
 import { addButton, addSprite, child, fillScreen } from "./nodes";
 import { POPUP_PREFABS } from "./prefabs";
 
@@ -58,6 +59,8 @@ export function buildBowScene(root: Node, layouts: readonly (readonly (readonly 
   const worldViews = layouts.map((levels, view) => buildWorldView(gameView, view, levels));
   const levelView = child(gameView, "LevelView", ARENA_X, ARENA_Y);
   const lineDrawer = child(world, "LineDrawer", ARENA_X, ARENA_Y).addComponent(GraphicUtils);
+  // Debug builds outline the physics shapes over the arena, in world space.
+  if (Const.DEBUG && Const.DEBUG_COLLIDER) child(world, "PhysicsDebug").addComponent(PhysicsDebugDraw);
   const pool = child(world, "NodePool").addComponent(BowNodePoolManager);
   pool.prefabs = [TRAIL_DOT_PREFAB];
   const generator = child(world, "LevelGenerator").addComponent(LevelGenerator);
