@@ -3,7 +3,7 @@ import tseslint from "typescript-eslint";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist/", "dist-test/", "node_modules/", "coverage/", "test-results/"] },
+  { ignores: ["dist/", "dist-test/", "dist-debug/", "node_modules/", "coverage/", "test-results/"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
