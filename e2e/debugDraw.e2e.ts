@@ -34,8 +34,8 @@ async function settle(page: Page, seconds: number): Promise<void> {
 interface Seen {
   /** Pixels in the bright green of the physics outlines. */
   outlines: number;
-  /** Whether the picture's border (a blocked band) is tinted red rather than its own green. */
-  redBorder: boolean;
+  /** Share of the picture's lower border (a blocked band) tinted red rather than its own green. */
+  redBorder: number;
   /** Pixels beside the maze, where nothing but the background and a far-reaching view cone can be. */
   besideMaze: number;
 }
@@ -76,8 +76,15 @@ async function playLevelOne(url: string): Promise<Seen> {
         if (outside && Math.abs(r - background[0]) + Math.abs(g - background[1]) + Math.abs(b - background[2]) > 40) besideMaze++;
       }
     }
-    const [br, bg] = at(200, 300);
-    return { outlines, redBorder: br > bg, besideMaze };
+    let red = 0;
+    let band = 0;
+    for (let y = 585; y < 625; y++) {
+      for (let x = 200; x < 1100; x++, band++) {
+        const [r, g] = at(x, y);
+        if (r > g) red++;
+      }
+    }
+    return { outlines, redBorder: Math.round((100 * red) / band) / 100, besideMaze };
   });
   await page.close();
   expect(errors).toEqual([]);
@@ -87,8 +94,9 @@ async function playLevelOne(url: string): Promise<Seen> {
 test("a debug build draws the physics shapes, the blocked cells and the monster's view cone over the maze; a release build none", async () => {
   const release = await playLevelOne(inject("baseUrl"));
   const debug = await playLevelOne(debugUrl);
-  expect(release).toEqual({ outlines: 0, redBorder: false, besideMaze: 0 });
+  expect(release).toEqual({ outlines: 0, redBorder: 0, besideMaze: 0 });
   expect(debug.outlines).toBeGreaterThan(500);
-  expect(debug.redBorder).toBe(true);
+  // The view cone may lie over part of it.
+  expect(debug.redBorder).toBeGreaterThan(0.3);
   expect(debug.besideMaze).toBeGreaterThan(2000);
 });
