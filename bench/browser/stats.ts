@@ -1,4 +1,4 @@
-// Order statistics of the frame figures the bench prints.
+// Order statistics of the frame figures the bench prints, and how runs of one scene are summed up.
 
 /** The value below which a share `q` (0–1) of `sorted` lies, nearest rank. */
 export function quantile(sorted: readonly number[], q: number): number {
@@ -34,4 +34,60 @@ export function mean(values: readonly number[]): number {
   let s = 0;
   for (const v of values) s += v;
   return s / values.length;
+}
+
+/** The middle value (the mean of the two middle ones for an even count), NaN for none. */
+export function median(values: readonly number[]): number {
+  if (values.length === 0) return NaN;
+  const s = [...values].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 === 1 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+/** One measured window of a scene, reduced to the figures printed. */
+export interface RunFigures {
+  frames: number;
+  interval: Spread;
+  callback: Spread;
+  /** Share (0–1) of display frames over 25 ms. */
+  over25: number;
+  /** Mean and largest pixels covered per drawn frame, in screens. */
+  covered: number;
+  maxCovered: number;
+  /** Mean paint calls per drawn frame. */
+  paints: number;
+}
+
+/** Reduces one window's raw figures. */
+export function figuresOf(s: { intervals: readonly number[]; callbacks: readonly number[]; covered: readonly number[]; paints: readonly number[] }): RunFigures {
+  return {
+    frames: s.intervals.length,
+    interval: spread(s.intervals),
+    callback: spread(s.callbacks),
+    over25: shareOver(s.intervals, 25),
+    covered: mean(s.covered),
+    maxCovered: s.covered.length > 0 ? Math.max(...s.covered) : NaN,
+    paints: mean(s.paints),
+  };
+}
+
+/**
+ * Several runs of one scene as one row: each figure is the median over the runs, so one run
+ * disturbed by the machine's other work moves nothing; the lowest and highest share over 25 ms
+ * say how far the runs agreed.
+ */
+export function combineRuns(runs: readonly RunFigures[]): RunFigures & { over25Low: number; over25High: number } {
+  const m = (f: (r: RunFigures) => number): number => median(runs.map(f));
+  const over = runs.map((r) => r.over25);
+  return {
+    frames: m((r) => r.frames),
+    interval: { median: m((r) => r.interval.median), p95: m((r) => r.interval.p95), p99: m((r) => r.interval.p99) },
+    callback: { median: m((r) => r.callback.median), p95: m((r) => r.callback.p95), p99: m((r) => r.callback.p99) },
+    over25: m((r) => r.over25),
+    over25Low: over.length > 0 ? Math.min(...over) : NaN,
+    over25High: over.length > 0 ? Math.max(...over) : NaN,
+    covered: m((r) => r.covered),
+    maxCovered: runs.length > 0 ? Math.max(...runs.map((r) => r.maxCovered)) : NaN,
+    paints: m((r) => r.paints),
+  };
 }
