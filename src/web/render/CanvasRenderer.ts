@@ -25,22 +25,30 @@ import { drawLabel } from "./drawLabel";
 import { drawParticles } from "./drawParticles";
 import { drawRichText } from "./drawRichText";
 import { skeletonDrawer } from "./drawSkeleton";
-import { drawSprite } from "./drawSprite";
+import { drawSprite, placeSprite, spriteBox } from "./drawSprite";
+import { packRgb } from "./cssColor";
 import { tiledMapDrawer, type TiledMapDrawer } from "./drawTiledMap";
 import { DrawState, type RenderContext } from "./DrawState";
 import { FontStrings } from "./FontStrings";
 import type { PictureCache } from "./PictureCache";
 import { PictureNames } from "./PictureNames";
+import { Stills } from "./Stills";
 
 /** Draws one component at the node's cascaded opacity `alpha` (0–1). */
 export type ComponentDrawer<C extends Component> = (c: C, st: DrawState, alpha: number) => void;
 
 type AnyDrawer = ComponentDrawer<Component>;
 
-/** Choices of a renderer. */
+/** Choices of a renderer; each saving can be turned off, so a test can draw the same frame without it. */
 export interface RendererOptions {
   /** Tile maps drawn into cached chunks and copied (true), or tile by tile every frame. */
   tileChunks?: boolean;
+  /** Skip what lies under the last paint covering the whole canvas opaquely (true). */
+  coverScan?: boolean;
+  /** Cut upright pictures to their painted parts and leave out what later opaque paints hide (true). */
+  cutting?: boolean;
+  /** Leave out labels, rich texts and vector drawings wholly off the canvas (true). */
+  culling?: boolean;
 }
 
 const TAU = Math.PI * 2;
@@ -57,11 +65,19 @@ export class CanvasRenderer {
   private visibility = 0;
   // A scan before drawing finds the last paint that covers the whole canvas opaquely; nothing
   // before it (the background fill, earlier cameras, what lies under it) can show, so it is skipped.
+  // Paints are numbered over all cameras in drawing order; the scan also gathers the opaque
+  // rectangles that let an earlier paint leave out what a later one hides.
   private scanning = false;
   private ordinal = 0;
   private coverAt = -1;
   private skipBefore = -1;
   private openClips = 0;
+  private readonly camStart: number[] = [];
+  private readonly coverScan: boolean;
+  private readonly cutting: boolean;
+  // Clip rectangles saved while a mask's subtree draws: left, top, right, bottom and whether the mask was odd, per level.
+  private clipStack = new Float64Array(80);
+  private clipDepth = 0;
   /** The tile-map drawer, whose chunk caches tests read. */
   readonly tiles: TiledMapDrawer;
 
@@ -73,6 +89,11 @@ export class CanvasRenderer {
     options: RendererOptions = {},
   ) {
     this.st = new DrawState(ctx, pictures, new FontStrings());
+    this.coverScan = options.coverScan !== false;
+    this.cutting = options.cutting !== false;
+    this.st.cutting = this.cutting;
+    if (this.cutting) this.st.stills = new Stills(pictures.surfaces);
+    this.st.culling = options.culling !== false;
     this.register(Sprite, drawSprite);
     this.register(Label, drawLabel);
     this.register(RichText, drawRichText);
@@ -114,38 +135,43 @@ export class CanvasRenderer {
     // The camera holding the last full cover, and the paint in it, or −1.
     let firstCam = 0;
     let coverAt = -1;
-    if (root.activeInTree) {
+    st.occluders.clear();
+    if (root.activeInTree && (this.coverScan || this.cutting)) {
+      this.ordinal = 0;
       for (let i = 0; i < Math.max(1, cams.length); i++) {
+        this.camStart[i] = this.ordinal;
         this.pass(i < cams.length ? cams[i] : null, ppu, true);
-        if (this.coverAt >= 0) {
+        if (this.coverAt >= 0 && this.coverScan) {
           firstCam = i;
           coverAt = this.coverAt;
         }
       }
-    }
+    } else for (let i = 0; i < Math.max(1, cams.length); i++) this.camStart[i] = 0;
     if (coverAt < 0) {
       st.resetTransform();
       ctx.fillStyle = this.background;
       ctx.fillRect(0, 0, st.width, st.height);
       st.coverDevice(0, 0, st.width, st.height);
     }
+    st.stills?.evict(st.frame);
     if (!root.activeInTree) return;
+    this.skipBefore = coverAt;
     if (cams.length === 0) {
-      this.skipBefore = coverAt;
+      this.ordinal = this.camStart[0];
       this.pass(null, ppu, false);
       return;
     }
     for (let i = firstCam; i < cams.length; i++) {
       const cam = cams[i];
       const clear = cam.clearColor;
-      this.skipBefore = i === firstCam ? coverAt : -1;
-      if (clear && clear.a > 0 && this.skipBefore < 0) {
+      if (clear && clear.a > 0 && !(i === firstCam && coverAt >= 0)) {
         st.resetTransform();
         ctx.globalAlpha = clear.a / 255;
         ctx.fillStyle = cssRgb(clear.r, clear.g, clear.b);
         ctx.fillRect(0, 0, st.width, st.height);
         st.coverDevice(0, 0, st.width, st.height);
       }
+      this.ordinal = this.camStart[i];
       this.pass(cam, ppu, false);
     }
   }
@@ -162,11 +188,92 @@ export class CanvasRenderer {
       this.visibility = 0xffffffff;
     }
     this.scanning = scan;
-    this.ordinal = 0;
     this.coverAt = -1;
     this.openClips = 0;
+    this.clipDepth = 0;
+    st.clipL = -Infinity;
+    st.clipT = -Infinity;
+    st.clipR = Infinity;
+    st.clipB = Infinity;
+    st.oddClips = 0;
     this.drawTree(this.engine.director.root, 1);
     this.scanning = false;
+  }
+
+  // An upright, opaque-tinted sprite drawn at full opacity outside odd clips tells which device
+  // rectangles it paints opaquely: all of its box for opaque art, its map's solid cells otherwise.
+  private gatherOccluders(s: Sprite, ordinal: number): void {
+    const st = this.st;
+    const pic = s.picture;
+    if (!pic || s.color.a < 255 || st.oddClips > 0 || !placeSprite(s, st) || !st.upright) return;
+    const { x, y, w, h, need } = spriteBox;
+    const X0 = st.a * x + st.e;
+    const Y0 = st.d * y + st.f;
+    const X1 = st.a * (x + w) + st.e;
+    const Y1 = st.d * (y + h) + st.f;
+    if (X1 <= 0 || Y1 <= 0 || X0 >= st.width || Y0 >= st.height) return;
+    const occ = st.occluders;
+    if (st.pictures.isOpaque(pic)) {
+      occ.add(Math.max(X0, st.clipL), Math.max(Y0, st.clipT), Math.min(X1, st.clipR), Math.min(Y1, st.clipB), ordinal);
+      return;
+    }
+    // Sliced pieces stretch unevenly; only whole pictures map their cells straight onto the box.
+    if (s.type === "sliced" && (pic.insets.left > 0 || pic.insets.right > 0 || pic.insets.top > 0 || pic.insets.bottom > 0)) return;
+    const cached = st.pictures.get(pic, need, packRgb(s.color.r, s.color.g, s.color.b));
+    const map = cached?.map;
+    if (!cached || !map || map.solidCount === 0) return;
+    const kx = (X1 - X0) / (pic.width * cached.scaleX);
+    const ky = (Y1 - Y0) / (pic.height * cached.scaleY);
+    const r = map.solid;
+    for (let i = 0; i < map.solidCount; i++) {
+      const o = i * 4;
+      const l = Math.max(X0 + r[o] * kx, st.clipL);
+      const t = Math.max(Y0 + r[o + 1] * ky, st.clipT);
+      const rr = Math.min(X0 + (r[o] + r[o + 2]) * kx, st.clipR);
+      const b = Math.min(Y0 + (r[o + 1] + r[o + 3]) * ky, st.clipB);
+      occ.add(l, t, rr, b, ordinal);
+    }
+  }
+
+  // Narrows the clip rectangle to mask `m`'s box when it is an upright rectangle; counts an odd clip otherwise.
+  private enterClip(m: Mask): void {
+    const st = this.st;
+    const d = this.clipDepth++;
+    if (d * 5 + 5 > this.clipStack.length) {
+      const grown = new Float64Array(this.clipStack.length * 2);
+      grown.set(this.clipStack);
+      this.clipStack = grown;
+    }
+    const cs = this.clipStack;
+    cs[d * 5] = st.clipL;
+    cs[d * 5 + 1] = st.clipT;
+    cs[d * 5 + 2] = st.clipR;
+    cs[d * 5 + 3] = st.clipB;
+    const box = m.node.getComponent(ContentBox);
+    st.place(m.node);
+    const odd = m.inverted || m.shape !== "rect" || !box || !st.upright;
+    cs[d * 5 + 4] = odd ? 1 : 0;
+    if (!box || odd) {
+      st.oddClips++;
+      return;
+    }
+    const x = -box.width * box.anchorX;
+    const y = -box.height * (1 - box.anchorY);
+    st.clipL = Math.max(st.clipL, st.a * x + st.e);
+    st.clipT = Math.max(st.clipT, st.d * y + st.f);
+    st.clipR = Math.min(st.clipR, st.a * (x + box.width) + st.e);
+    st.clipB = Math.min(st.clipB, st.d * (y + box.height) + st.f);
+  }
+
+  private leaveClip(): void {
+    const st = this.st;
+    const d = --this.clipDepth;
+    const cs = this.clipStack;
+    st.clipL = cs[d * 5];
+    st.clipT = cs[d * 5 + 1];
+    st.clipR = cs[d * 5 + 2];
+    st.clipB = cs[d * 5 + 3];
+    if (cs[d * 5 + 4] === 1) st.oddClips--;
   }
 
   // True when `c`, drawn at full opacity, paints every pixel of the canvas opaquely.
@@ -236,6 +343,7 @@ export class CanvasRenderer {
         clip = true;
         this.openClips++;
       }
+      if (this.cutting) this.enterClip(mask);
     }
     if ((n.layer & this.visibility) !== 0) {
       const stencil = mask && mask.shape === "graphics" ? (mask.graphics ?? n.getComponent(Graphics)) : null;
@@ -246,8 +354,13 @@ export class CanvasRenderer {
         if (!draw) continue;
         const k = this.ordinal++;
         if (scan) {
-          if (this.openClips === 0 && alpha >= 1 && this.covers(c)) this.coverAt = k;
-        } else if (k >= this.skipBefore) draw(c, this.st, alpha);
+          if (alpha < 1) continue;
+          if (this.coverScan && this.openClips === 0 && this.covers(c)) this.coverAt = k;
+          if (this.cutting && c instanceof Sprite) this.gatherOccluders(c, k);
+        } else if (k >= this.skipBefore) {
+          this.st.ordinal = k;
+          draw(c, this.st, alpha);
+        }
       }
     }
     const kids = n.children;
@@ -256,6 +369,7 @@ export class CanvasRenderer {
       if (k.activeInTree) this.drawTree(k, alpha);
     }
     if (mask) {
+      if (this.cutting) this.leaveClip();
       if (!scan) this.st.ctx.restore();
       else if (clip) this.openClips--;
     }

@@ -5,6 +5,8 @@
 import type { Node } from "../../engine";
 import type { PictureCache } from "./PictureCache";
 import type { FontStrings } from "./FontStrings";
+import { Occluders } from "./Occluders";
+import type { Stills } from "./Stills";
 
 /** The 2D context the renderer draws with (the page canvas's, or a test's). */
 export type RenderContext = CanvasRenderingContext2D;
@@ -29,6 +31,23 @@ export class DrawState {
   paints = 0;
   /** Frames begun so far: caches date their use by it. */
   frame = 0;
+  /** Number of the paint being drawn, in the frame's paint order (the cover scan's numbering). */
+  ordinal = 0;
+  /** Opaque rectangles of this frame's paints: what a later one hides, an earlier one need not draw. */
+  readonly occluders = new Occluders();
+  /** Cut pictures to their painted parts and leave out what later opaque paints hide. */
+  cutting = true;
+  /** Big sprites that stand still, kept at device resolution; null to draw every sprite from its picture. */
+  stills: Stills | null = null;
+  /** Leave out labels, rich texts and vector drawings wholly off the canvas. */
+  culling = true;
+  /** Device rectangle of the clips in force when they are upright rectangles; the whole plane otherwise. */
+  clipL = -Infinity;
+  clipT = -Infinity;
+  clipR = Infinity;
+  clipB = Infinity;
+  /** Clips in force that are not upright rectangles (opaque rectangles under them are not known). */
+  oddClips = 0;
   /** Device pixel of the camera's centre. */
   private ox = 0;
   private oy = 0;
@@ -130,6 +149,16 @@ export class DrawState {
     this.frame++;
     this.covered = 0;
     this.paints = 0;
+    this.clipL = -Infinity;
+    this.clipT = -Infinity;
+    this.clipR = Infinity;
+    this.clipB = Infinity;
+    this.oddClips = 0;
+  }
+
+  /** True when the current node transform is upright and unmirrored: local boxes land as device boxes. */
+  get upright(): boolean {
+    return this.b === 0 && this.c === 0 && this.a > 0 && this.d > 0;
   }
 
   /** Counts one paint of the local rectangle (y down, left/top corner at x, y) under the node transform. */

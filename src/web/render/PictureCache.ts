@@ -5,6 +5,7 @@
 import type { Picture } from "../../engine";
 import { pictureArt, placeholderArt, type Ctx2D, type PictureArt } from "../../art";
 import { cssRgb } from "./cssColor";
+import { PaintMap } from "./PaintMap";
 import type { Surface, SurfaceFactory } from "./surfaces";
 
 /** What a sprite draws from: a source canvas or image and how many source pixels per picture pixel. */
@@ -14,6 +15,8 @@ export interface CachedPicture {
   /** Source pixels per picture pixel along each axis. */
   readonly scaleX: number;
   readonly scaleY: number;
+  /** Where the source has pixels and where it is opaque, for large or nine-sliced pictures; null when not read. */
+  readonly map: PaintMap | null;
 }
 
 /** Options of the cache. */
@@ -24,7 +27,12 @@ export interface PictureCacheOptions {
   maxSide?: number;
   /** Told once per picture whose drawing threw; the placeholder is shown instead. */
   onDrawError?: (name: string, err: unknown) => void;
+  /** Reads back large and nine-sliced pictures once drawn to map their painted and opaque parts (true). */
+  paintMaps?: boolean;
 }
+
+/** Canvases of at least this many pixels are mapped: below it the saving is not worth a read-back. */
+const MAP_MIN_PIXELS = 256 * 256;
 
 const MIN_BUCKET = -8; // 1/16
 const MAX_BUCKET = 6; // 8×
@@ -40,6 +48,7 @@ interface Entry extends CachedPicture {
   scaleX: number;
   scaleY: number;
   source: CanvasImageSource;
+  map: PaintMap | null;
 }
 
 interface PictureRecord {
@@ -62,6 +71,7 @@ export class PictureCache {
   private readonly maxSide: number;
   private readonly onDrawError: (name: string, err: unknown) => void;
   private readonly failed = new Set<string>();
+  private readonly paintMaps: boolean;
   private pixels = 0;
   private clock = 0;
 
@@ -74,6 +84,7 @@ export class PictureCache {
     this.budget = options.budgetPixels ?? 24_000_000;
     this.maxSide = options.maxSide ?? 4096;
     this.onDrawError = options.onDrawError ?? ((name, err) => console.warn(`picture "${name}" failed to draw`, err));
+    this.paintMaps = options.paintMaps !== false;
   }
 
   /** Pixels held now. */
@@ -150,7 +161,7 @@ export class PictureCache {
       image = src;
       art = imageArt(pic, src);
     } else art = pictureArt(pic.name);
-    const imageView = image ? { source: image, scaleX: image.width / Math.max(1e-9, pic.width), scaleY: image.height / Math.max(1e-9, pic.height) } : null;
+    const imageView = image ? { source: image, scaleX: image.width / Math.max(1e-9, pic.width), scaleY: image.height / Math.max(1e-9, pic.height), map: null } : null;
     rec = { pic, art, image, imageView, plain: [], tinted: [] };
     this.records.set(pic, rec);
     return rec;
@@ -173,12 +184,28 @@ export class PictureCache {
     const ctx = surface.ctx;
     if (base) paintTinted(ctx, base.source, cw, ch, tint);
     else this.paint(ctx, rec.art, pic.name, w, h, cw, ch);
-    const e: Entry = { record: rec, bucket, tint, surface, source: surface.canvas, scaleX: cw / w, scaleY: ch / h, pixels: cw * ch, lastUsed: this.clock };
+    // A tint keeps the alpha, so a tinted copy shares its plain one's map.
+    const map = base ? base.map : this.mapOf(rec, pic, ctx, cw, ch);
+    const e: Entry = { record: rec, bucket, tint, surface, source: surface.canvas, scaleX: cw / w, scaleY: ch / h, pixels: cw * ch, lastUsed: this.clock, map };
     if (tint === NO_TINT) rec.plain[bucket - MIN_BUCKET] = e;
     else rec.tinted.push(e);
     this.entries.push(e);
     this.pixels += e.pixels;
     return e;
+  }
+
+  // Opaque art needs no map (all of it hides what is under it), nor do small pictures drawn whole.
+  private mapOf(rec: PictureRecord, pic: Picture, ctx: Ctx2D, cw: number, ch: number): PaintMap | null {
+    if (!this.paintMaps || rec.art.opaque === true || typeof ctx.getImageData !== "function") return null;
+    const ins = pic.insets;
+    const sliced = ins.left > 0 || ins.right > 0 || ins.top > 0 || ins.bottom > 0;
+    if (!sliced && cw * ch < MAP_MIN_PIXELS) return null;
+    try {
+      return PaintMap.of(cw, ch, ctx.getImageData(0, 0, cw, ch).data);
+    } catch {
+      // A canvas that cannot be read is drawn whole.
+      return null;
+    }
   }
 
   private paint(ctx: Ctx2D, art: PictureArt, name: string, w: number, h: number, cw: number, ch: number): void {

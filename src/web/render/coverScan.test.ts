@@ -6,14 +6,16 @@ import { RecordingContext, recordingSurfaces } from "../testing/RecordingContext
 import { CanvasRenderer } from "./CanvasRenderer";
 import { PictureCache } from "./PictureCache";
 
-// 1280 × 720 pixels, one per design unit: a 1280 × 720 box holds the canvas exactly.
+// 1280 × 720 pixels, one per design unit: a 1280 × 720 box holds the canvas exactly. Cutting
+// pictures to what shows is off: a back a pixel short of the canvas would hide the sprite under
+// it on its own (occlusion.test.ts), and these cases are about the whole-canvas cover alone.
 let kit: Kit;
 afterEach(() => kit?.dispose());
 
 function setup() {
   kit = createKit({ visiblePx: { width: 1280, height: 720 } });
   const ctx = new RecordingContext(1280, 720);
-  const renderer = new CanvasRenderer(kit.engine, ctx.asContext(), new PictureCache(recordingSurfaces()));
+  const renderer = new CanvasRenderer(kit.engine, ctx.asContext(), new PictureCache(recordingSurfaces()), { cutting: false });
   const root = kit.engine.director.root;
   const frame = () => {
     ctx.draws.length = 0;
