@@ -12,6 +12,7 @@ export function drawGraphics(g: Graphics, st: DrawState, alpha: number): void {
   const cmds = g.commands;
   if (cmds.length === 0) return;
   st.setNode(g.node);
+  if (st.culling && commandsOutside(st, cmds)) return;
   const ctx = st.ctx;
   ctx.lineJoin = "miter";
   ctx.lineCap = "butt";
@@ -74,6 +75,20 @@ function growBounds(c: GraphicsCommand): void {
     grow(c.x - c.r, -c.y - c.r);
     grow(c.x + c.r, -c.y + c.r);
   }
+}
+
+// True when every path point, widened by the widest stroke, lands off the canvas.
+function commandsOutside(st: DrawState, cmds: readonly GraphicsCommand[]): boolean {
+  emptyBounds();
+  let pad = 0;
+  for (let i = 0; i < cmds.length; i++) {
+    const c = cmds[i];
+    if (c.op === "stroke") {
+      if (c.width / 2 > pad) pad = c.width / 2;
+    } else if (c.op !== "fill") growBounds(c);
+  }
+  if (bounds.r < bounds.l) return false;
+  return st.outside(bounds.l - pad, bounds.t - pad, bounds.r - bounds.l + 2 * pad, bounds.b - bounds.t + 2 * pad);
 }
 
 function coverBounds(st: DrawState, pad: number): void {

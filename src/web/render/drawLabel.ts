@@ -1,7 +1,7 @@
 // Labels: the lines of the label's own layout, drawn with the browser's text shaping in the layout's
 // base direction, each line where the engine placed it.
 // "clamp" clips to the box; an outline is stroked under the fill.
-import { ContentBox, type Label } from "../../engine";
+import { ContentBox, type Label, type LabelLayout } from "../../engine";
 import { cssRgb } from "./cssColor";
 import type { DrawState } from "./DrawState";
 import { startOutline, startText } from "./textPen";
@@ -15,6 +15,7 @@ export function drawLabel(l: Label, st: DrawState, alpha: number): void {
   const lines = layout.lines;
   if (lines.length === 0) return;
   st.setNode(l.node);
+  if (st.culling && linesOutside(st, lines, layout.lineHeight, l.outline?.width ?? 0)) return;
   const ctx = st.ctx;
   const clip = l.overflow === "clamp";
   if (clip) {
@@ -44,6 +45,28 @@ export function drawLabel(l: Label, st: DrawState, alpha: number): void {
     coverLine(st, line.x, -line.y, line.width, layout.lineHeight, 0);
   }
   if (clip) ctx.restore();
+}
+
+/**
+ * True when every laid-out line (its glyph box, `pad` wider all round) lands off the canvas under
+ * the current node transform: such a text is not drawn.
+ */
+export function linesOutside(st: DrawState, lines: LabelLayout["lines"], lineHeight: number, pad: number): boolean {
+  let l = Infinity;
+  let t = Infinity;
+  let r = -Infinity;
+  let b = -Infinity;
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i];
+    if (line.x < l) l = line.x;
+    if (line.x + line.width > r) r = line.x + line.width;
+    if (-line.y - lineHeight / 2 < t) t = -line.y - lineHeight / 2;
+    if (-line.y + lineHeight / 2 > b) b = -line.y + lineHeight / 2;
+  }
+  if (!(r >= l)) return false;
+  // Glyphs may reach a little past their line box (accents, italics): half a line more all round.
+  const m = pad + lineHeight / 2;
+  return st.outside(l - m, t - m, r - l + 2 * m, b - t + 2 * m);
 }
 
 /** Counts a line of glyphs from its left end at x, centred on y, `pad` wider all round. */

@@ -4,7 +4,7 @@
 import type { LabelLayout, RichText, TextRun } from "../../engine";
 import { cssRgb } from "./cssColor";
 import type { DrawState } from "./DrawState";
-import { coverLine } from "./drawLabel";
+import { coverLine, linesOutside } from "./drawLabel";
 import { startOutline, startText } from "./textPen";
 
 interface Piece {
@@ -31,6 +31,7 @@ export function drawRichText(t: RichText, st: DrawState, alpha: number): void {
   const layout = t.layout;
   if (layout.lines.length === 0) return;
   st.setNode(t.node);
+  if (st.culling && linesOutside(st, layout.lines, layout.lineHeight, t.outline?.width ?? 0)) return;
   const ctx = st.ctx;
   startText(ctx, layout.direction);
   const pieces = cutOf(t, layout, st).pieces;
