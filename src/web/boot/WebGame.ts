@@ -26,6 +26,7 @@ import { stackFamilies, textPerFamily } from "../text/fontNeeds";
 import { loadFonts } from "../text/loadFonts";
 import { chooseScene } from "./chooseScene";
 import { browserIdle, prefetchWhenIdle } from "./idlePrefetch";
+import { installPixelCheck } from "./PixelCheck";
 
 /** What the page hands the game. */
 export interface WebGameOptions {
@@ -91,6 +92,7 @@ export class WebGame {
     const surface = browserSurfaces(8, 8);
     this.measurer = surface ? new CanvasTextMeasurer(surface.ctx, new FontStrings()) : null;
     if (this.measurer) setTextMeasurer(this.measurer);
+    if (new URLSearchParams(location.search).has("pixelcheck")) installPixelCheck(engine, canvas, ctx, this.renderer);
     this.loop = new WebLoop({
       step: (dt) => engine.stepFrame(dt),
       draw: () => this.draw(),

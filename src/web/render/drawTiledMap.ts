@@ -166,7 +166,8 @@ export function tiledMapDrawer(names: PictureNames, surfaces: SurfaceFactory | n
     const ctx = st.ctx;
     ctx.globalAlpha = alpha;
     const upright = st.b === 0 && st.c === 0 && st.a > 0 && st.d > 0;
-    s.chunks.refresh(map, st.a, st.d, s.reachX, s.reachY);
+    // Only the chunked drawing takes the layers' dirty marks: a second renderer drawing tile by tile must not steal them.
+    if (surfaces) s.chunks.refresh(map, st.a, st.d, s.reachX, s.reachY);
     if (surfaces && upright && s.density >= CHUNK_DENSITY) {
       drawChunks(s, st, left, top, tw, th, cols, rows);
       return;
