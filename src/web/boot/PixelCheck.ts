@@ -4,8 +4,6 @@
 // filled with a colour no scene uses, so a pixel it leaves unpainted shows as a difference too.
 import type { Engine, Node } from "../../engine";
 import { CanvasRenderer } from "../render/CanvasRenderer";
-import { PictureCache } from "../render/PictureCache";
-import { browserSurfaces } from "../render/surfaces";
 
 /** What one comparison found. */
 export interface PixelReport {
@@ -53,7 +51,8 @@ export function installPixelCheck(engine: Engine, canvas: HTMLCanvasElement, ctx
   const ref = document.createElement("canvas");
   const refCtx = ref.getContext("2d", { alpha: false });
   if (!refCtx) return;
-  const plain = new CanvasRenderer(engine, refCtx, new PictureCache(browserSurfaces, { paintMaps: false }), { tileChunks: false, coverScan: false, cutting: false, culling: false });
+  // The same picture canvases: what is compared is how the frame is drawn from them, not when each was drawn.
+  const plain = new CanvasRenderer(engine, refCtx, renderer.state.pictures, { tileChunks: false, coverScan: false, cutting: false, culling: false });
   plain.background = renderer.background;
   const find = (n: Node, name: string): Node | null => {
     if (n.name === name) return n;
