@@ -1,0 +1,214 @@
+// Where each monster will stand and look over the next seconds, read from its status, its timers, its
+// route and its waypoint: what a player who has watched the patrols would expect. Where a monster picks
+// its next waypoint at random, every choice is kept; where it plans a route we cannot know, it is taken
+// to look every way at once.
+import { Actor } from "../../src/classic/Actor";
+import type { ActorAi } from "../../src/classic/ActorAi";
+import { ActorStatus } from "../../src/classic/ActorStatus";
+import { ActorType } from "../../src/classic/ActorType";
+import type { WayPoint } from "../../src/classic/WayPoint";
+import type { Pose } from "./sight";
+
+/** Seconds per step of the forecast. */
+export const STEP = 0.25;
+/** Steps forecast; later times use the last one. */
+export const STEPS = 36;
+/** Branches kept per monster: beyond that, monsters are held where they are. */
+const MAX_BRANCHES = 16;
+
+/** A monster's forecast: for each step, the poses it may have then. */
+export interface Forecast {
+  monster: ActorAi;
+  kind: number;
+  /** True for kinds that start a chase when they see the dog. */
+  chaser: boolean;
+  /** How far it sees, in px. */
+  sight: number;
+  /** The poses per step; a pose with `blind` looks at nothing. */
+  steps: { pose: Pose; blind: boolean }[][];
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** One possible future: a walk along points, then a hold. */
+interface Track {
+  /** Seconds before the walk begins, during which the monster stands blind or looking. */
+  holds: { until: number; heading: number | null; blind: boolean }[];
+  points: Point[];
+  /** Waypoints the walk ends at, and the one it came from, for branching on. */
+  waypoint: WayPoint | null;
+  previous: WayPoint | null;
+  /** How the monster stands once the points run out. */
+  endHeading: number | null;
+}
+
+function headingOf(dx: number, dy: number): number {
+  const a = (Math.atan2(dx, dy) * 180) / Math.PI;
+  return a < 0 ? a + 360 : a;
+}
+
+function pointOfWay(w: WayPoint): Point {
+  return { x: w.getX(), y: w.getY() };
+}
+
+function speedOf(m: ActorAi, base: number, modifier: number): number {
+  const v = base + modifier;
+  return v + (v * m.speedModifier) / 100;
+}
+
+/** The monster's look headings after a rest: left of its heading, then right of it. */
+function looks(m: ActorAi, from: number, leftLeft: number, blind: boolean): Track["holds"] {
+  const left = (m.currentAngle - 90 + 360) % 360;
+  const right = (m.currentAngle + 90) % 360;
+  const out: Track["holds"] = [];
+  let t = from;
+  if (blind) out.push({ until: t, heading: m.currentAngle, blind: true });
+  if (leftLeft > 0) {
+    t += leftLeft;
+    out.push({ until: t, heading: left, blind: false });
+  }
+  t += ActorAiTimes.LOOK;
+  out.push({ until: t, heading: right, blind: false });
+  return out;
+}
+
+const ActorAiTimes = { LOOK: 2 } as const;
+
+/** The first track of a monster from what it is doing now. */
+function firstTrack(m: ActorAi, hero: Point): Track {
+  const pos = { x: m.node.position.x, y: m.node.position.y };
+  const cell = m.aStarPathFinder?.getCellSize() ?? 16;
+  const route = (): Point[] => {
+    const pts: Point[] = [pos];
+    if (m.nextAStar) pts.push({ x: m.nextAStar.getX() * cell, y: m.nextAStar.getY() * cell });
+    for (const c of m.aStarPath) pts.push({ x: c.getX() * cell, y: c.getY() * cell });
+    return pts;
+  };
+  const still: Track = { holds: [], points: [pos], waypoint: null, previous: null, endHeading: m.currentAngle === 999 ? null : m.currentAngle };
+  switch (m.currentStatus) {
+    case ActorStatus.STATUS_WALKING: {
+      const pts = route();
+      const w = m.nextWayPointNode;
+      if (w && !m.nextAStar && m.aStarPath.length === 0) pts.push(pointOfWay(w));
+      return { holds: [], points: pts, waypoint: w, previous: m.oldWaypoint, endHeading: null };
+    }
+    case ActorStatus.STATUS_RUNNING: {
+      const pts = route();
+      pts.push(hero);
+      return { holds: [], points: pts, waypoint: null, previous: null, endHeading: null };
+    }
+    case ActorStatus.STATUS_REBREATH:
+      return { ...still, holds: looks(m, Math.max(0, m.rebreathWaitingTime - m.resetTimer), ActorAiTimes.LOOK, true), endHeading: null };
+    case ActorStatus.STATUS_STUNNED:
+    case ActorStatus.STATUS_STUNNED_WAIT:
+      return { ...still, holds: looks(m, Math.max(0.25, m.stunnedWaitingTime - m.resetTimer), ActorAiTimes.LOOK, true), endHeading: null };
+    case ActorStatus.STATUS_LOOK_LEFT:
+      return { ...still, holds: looks(m, 0, Math.max(0, ActorAiTimes.LOOK - m.resetTimer), false), endHeading: null };
+    case ActorStatus.STATUS_LOOK_RIGHT:
+      return { ...still, holds: [{ until: Math.max(0, ActorAiTimes.LOOK - m.resetTimer), heading: (m.currentAngle + 90) % 360, blind: false }], endHeading: null };
+    case ActorStatus.STATUS_FIGHTING:
+      return { ...still, holds: [{ until: Actor.FIGHT_WAIT_TIME, heading: null, blind: true }], endHeading: null };
+    default:
+      return still;
+  }
+}
+
+/** The tracks after `t` reaches a waypoint: one per way on, as the monster picks among them. */
+function branches(t: Track): Track[] {
+  const w = t.waypoint;
+  if (w === null) return [];
+  let next = w.getLinked().filter((l) => l !== t.previous);
+  if (next.length === 0 && t.previous) next = [t.previous];
+  const end = t.points[t.points.length - 1];
+  return next.map((l) => ({ holds: [], points: [end, pointOfWay(l)], waypoint: l, previous: w, endHeading: null }));
+}
+
+/** The pose on a track at time `at` seconds, with the moment its walk ended (Infinity while it walks). */
+function poseOn(track: Track, start: number, speed: number, at: number): { pose: Pose; blind: boolean; endedAt: number } {
+  let t = at - start;
+  let lastHold = start;
+  for (const h of track.holds) {
+    if (t < h.until) return { pose: { x: track.points[0].x, y: track.points[0].y, heading: h.heading }, blind: h.blind, endedAt: Infinity };
+    lastHold = h.until;
+  }
+  t -= track.holds.length > 0 ? lastHold : 0;
+  let heading = track.endHeading;
+  let walked = 0;
+  const pts = track.points;
+  for (let i = 1; i < pts.length; i++) {
+    const dx = pts[i].x - pts[i - 1].x;
+    const dy = pts[i].y - pts[i - 1].y;
+    const len = Math.hypot(dx, dy);
+    if (len < 0.5) continue;
+    heading = headingOf(dx, dy);
+    const dt = len / speed;
+    if (t < walked + dt) {
+      const f = (t - walked) / dt;
+      return { pose: { x: pts[i - 1].x + dx * f, y: pts[i - 1].y + dy * f, heading }, blind: false, endedAt: Infinity };
+    }
+    walked += dt;
+  }
+  const last = pts[pts.length - 1];
+  return { pose: { x: last.x, y: last.y, heading }, blind: false, endedAt: start + (track.holds.at(-1)?.until ?? 0) + walked };
+}
+
+/** What kind of threat each monster kind is. */
+export function kindOf(m: ActorAi): { chaser: boolean; sight: number } {
+  switch (m.actorType) {
+    case ActorType.ACTOR_ZOMBIE:
+      return { chaser: true, sight: 1600 };
+    case ActorType.ACTOR_MUMMY:
+      // The mummy sees only up close, twice as far once it runs.
+      return { chaser: true, sight: m.currentStatus === ActorStatus.STATUS_RUNNING ? 150 : 75 };
+    default:
+      return { chaser: false, sight: 0 };
+  }
+}
+
+/** The forecast of one monster, from now on, with the dog's sprite centre at `hero`. */
+export function forecast(m: ActorAi, hero: Point): Forecast {
+  const running = m.currentStatus === ActorStatus.STATUS_RUNNING;
+  const speed = running ? speedOf(m, Actor.TILE_SPEED_RUN_AI, m.runModifier) : speedOf(m, Actor.TILE_SPEED_NORMAL_AI, m.walkModifier);
+  const { chaser, sight } = kindOf(m);
+  const ghost = m.actorType === ActorType.ACTOR_GHOST;
+  const steps: Forecast["steps"] = [];
+  // Live tracks with the time each began.
+  let live: { track: Track; start: number }[] = [{ track: firstTrack(m, hero), start: 0 }];
+  for (let s = 0; s <= STEPS; s++) {
+    const at = s * STEP;
+    const poses: Forecast["steps"][number] = [];
+    const next: typeof live = [];
+    for (const l of live) {
+      if (ghost) {
+        // The ghost drifts at the dog's cell through walls; held at its pace along the straight line.
+        const p = l.track.points[0];
+        const d = Math.hypot(hero.x - p.x, hero.y - p.y);
+        const f = d > 0 ? Math.min(1, (speed * at) / d) : 0;
+        poses.push({ pose: { x: p.x + (hero.x - p.x) * f, y: p.y + (hero.y - p.y) * f, heading: null }, blind: true });
+        next.push(l);
+        continue;
+      }
+      const here = poseOn(l.track, l.start, speed, at);
+      // A walk that ended at a waypoint goes on along each way the monster may pick.
+      const more = here.endedAt <= at && live.length + next.length < MAX_BRANCHES ? branches(l.track) : [];
+      if (more.length > 0) {
+        for (const b of more) {
+          next.push({ track: b, start: here.endedAt });
+          const p = poseOn(b, here.endedAt, speed, at);
+          poses.push({ pose: p.pose, blind: p.blind });
+        }
+        continue;
+      }
+      // An unknown route after the looks: it may face any way.
+      if (here.endedAt <= at && l.track.holds.length > 0 && l.track.waypoint === null) here.pose.heading = null;
+      poses.push({ pose: here.pose, blind: here.blind });
+      next.push(l);
+    }
+    live = next;
+    steps.push(poses);
+  }
+  return { monster: m, kind: m.actorType, chaser, sight, steps };
+}

@@ -1,0 +1,50 @@
+// What a monster sees, worked out the way its own cone does: a 120-degree triangle 750 px deep along its
+// heading, cut by any blocking cell on the grid line between the two cells.
+import type { AstarPathFinder } from "../../src/classic/AstarPathFinder";
+
+/** Half the cone's opening, in radians. */
+const HALF_OPENING = Math.PI / 3;
+/** Depth of the cone's far edge on its centre line: its sides are 1500 px at 60 degrees off the axis. */
+const CONE_DEPTH = 750;
+
+/** Where a monster stands and looks; `heading` in degrees clockwise from +y, null for every way at once. */
+export interface Pose {
+  x: number;
+  y: number;
+  heading: number | null;
+}
+
+/** True when the point lies in the cone of a monster standing at `pose` (any way, for a null heading). */
+export function inCone(pose: Pose, qx: number, qy: number): boolean {
+  if (pose.heading === null) return true;
+  const dx = qx - pose.x;
+  const dy = qy - pose.y;
+  const a = (pose.heading * Math.PI) / 180;
+  const along = dx * Math.sin(a) + dy * Math.cos(a);
+  if (along <= 0 || along > CONE_DEPTH) return false;
+  const across = Math.abs(dx * Math.cos(a) - dy * Math.sin(a));
+  return across <= along * Math.tan(HALF_OPENING);
+}
+
+/** True when nothing blocks the grid line from the cell of (px, py) to the cell of (qx, qy). */
+export function clearLine(finder: AstarPathFinder, px: number, py: number, qx: number, qy: number): boolean {
+  const size = finder.getCellSize();
+  const map = finder.getMap();
+  if (map === null) return false;
+  const w = map.length;
+  const h = map[0].length;
+  const clamp = (v: number, n: number): number => Math.max(0, Math.min(n - 1, v));
+  const x0 = clamp(Math.round(px / size), w);
+  const y0 = clamp(Math.round(py / size), h);
+  const x1 = clamp(Math.round(qx / size), w);
+  const y1 = clamp(Math.round(qy / size), h);
+  return !finder.raytrace(x0, y0, x1, y1);
+}
+
+/** True when a monster at `pose` would see a dog whose sprite centre is at (qx, qy), within `range` px. */
+export function sees(finder: AstarPathFinder, pose: Pose, qx: number, qy: number, range: number): boolean {
+  const dx = qx - pose.x;
+  const dy = qy - pose.y;
+  if (dx * dx + dy * dy > range * range) return false;
+  return inCone(pose, qx, qy) && clearLine(finder, pose.x, pose.y, qx, qy);
+}
