@@ -26,6 +26,10 @@ export const MAX_STROKE_CELLS = 8;
 const CHECK_EVERY = 0.25;
 /** How far ahead a standing dog looks for a safer place, in seconds of walking. */
 const SHELTER_REACH = 3;
+/** Seconds a stroke's last cell must stay unwatched after the dog gets there. */
+const STAND_AFTER = 1;
+/** Seconds the bot waits for a watched way to clear before it takes it anyway. */
+const PATIENCE = 6;
 /** Risk per cell of traps and of things that stop the walk. */
 const TRAP_RISK = 12;
 const STOPPER_RISK = 6;
@@ -44,6 +48,8 @@ export interface Stroke {
 export interface BotOptions {
   /** Take the revive offer when caught, up to this many times (0: give up at once). */
   revives: number;
+  /** Told every decision, for a look at how the bot thinks. */
+  trace?: (line: string) => void;
 }
 
 const TRAPS = new Set<number>([
@@ -88,6 +94,7 @@ export class MazeBot {
   private lastStroke: Cell[] = [];
   private fleeing = false;
   private goal = -1;
+  private safeSince = 0;
   private readonly answered = new WeakSet<ReviveScript>();
 
   constructor(
@@ -315,28 +322,61 @@ export class MazeBot {
   private decide(): void {
     const input = this.planInput(REACTION);
     const start = this.predictedCell();
-    const plan = search(input, start);
     const chasers = this.monsters().filter((a) => a.currentStatus === ActorStatus.STATUS_RUNNING);
     this.fleeing = chasers.length > 0;
+    // Already seen by the chasers: only their reach counts now.
+    for (const f of input.forecasts) if (f.chasing) f.chaser = false;
+    const plan = search(input, start);
     let target = this.fleeing ? this.shelterFrom(plan, chasers) : this.goalCell(plan);
     if (target < 0) {
       this.wait();
       return;
     }
-    let path = pathTo(plan, target);
-    let stroke = path.slice(0, MAX_STROKE_CELLS + 1);
-    const strokeRisk = plan.risk[stroke[stroke.length - 1].x + stroke[stroke.length - 1].y * input.width];
-    if (!this.fleeing && strokeRisk >= SEEN_RISK) {
+    const path = pathTo(plan, target);
+    let stroke = this.safeStroke(plan, path);
+    if (stroke.length === 0 && this.clock - this.safeSince > PATIENCE) {
+      // Watched for too long: go on as a player would, by the least watched way.
+      stroke = path.slice(0, MAX_STROKE_CELLS + 1);
+    }
+    if (stroke.length > 0) this.safeSince = this.clock;
+    if (!this.fleeing && stroke.length === 0) {
       // The way on is watched: stand somewhere safer until it clears.
       target = this.safestNear(plan);
-      path = pathTo(plan, target);
-      stroke = path.slice(0, MAX_STROKE_CELLS + 1);
+      stroke = pathTo(plan, target).slice(0, MAX_STROKE_CELLS + 1);
+    }
+    if (this.options.trace) {
+      const last = stroke[stroke.length - 1];
+      const f = input.forecasts.map((fc) => [0, 2, 4, 6, 8].flatMap((st) => fc.steps[st]).map((p) => `${(p.pose.x / 16).toFixed(1)},${(p.pose.y / 16).toFixed(1)} h${p.pose.heading ?? "*"}${p.blind ? " blind" : ""}`).join(" / "));
+      this.options.trace(
+        `${this.clock.toFixed(2)} decide from ${start.x},${start.y} to ${target % input.width},${Math.floor(target / input.width)} risk ${plan.risk[last.x + last.y * input.width].toFixed(1)} fleeing ${this.fleeing} | ${f.join(" | ")}`,
+      );
     }
     if (stroke.length < 2) {
       this.wait();
       return;
     }
     this.pending = { due: this.clock + REACTION, decidedAt: this.clock, cells: stroke };
+  }
+
+  /**
+   * The first cells of `path` that the dog can walk unseen and stop at without being seen for a while: the
+   * next stroke may have to wait. Empty when even the first step is watched.
+   */
+  private safeStroke(plan: Plan, path: Cell[]): Cell[] {
+    const w = plan.input.width;
+    let end = Math.min(path.length - 1, MAX_STROKE_CELLS);
+    if (this.fleeing) return path.slice(0, end + 1);
+    for (let i = 1; i <= end; i++) {
+      if (plan.risk[path[i].x + path[i].y * w] >= SEEN_RISK) {
+        end = i - 1;
+        break;
+      }
+    }
+    for (; end >= 1; end--) {
+      const k = path[end].x + path[end].y * w;
+      if (standingRisk(plan.input, k, plan.time[k], STAND_AFTER) < SEEN_RISK) return path.slice(0, end + 1);
+    }
+    return [];
   }
 
   private wait(): void {
@@ -392,6 +432,18 @@ export class MazeBot {
       if (score < bestScore) {
         bestScore = score;
         best = k;
+      }
+    }
+    if (best < 0 && input.chaserArrival) {
+      // Nowhere safe: run where the chasers need longest to follow.
+      for (let k = 0; k < plan.cost.length; k++) {
+        const t = plan.time[k];
+        if (!Number.isFinite(t) || t > 4) continue;
+        const score = t - input.chaserArrival[k];
+        if (score < bestScore) {
+          bestScore = score;
+          best = k;
+        }
       }
     }
     return best;

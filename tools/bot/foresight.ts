@@ -22,6 +22,8 @@ export interface Forecast {
   kind: number;
   /** True for kinds that start a chase when they see the dog. */
   chaser: boolean;
+  /** True while it chases the dog. */
+  chasing: boolean;
   /** How far it sees, in px. */
   sight: number;
   /** The poses per step; a pose with `blind` looks at nothing. */
@@ -45,9 +47,11 @@ interface Track {
   endHeading: number | null;
 }
 
-function headingOf(dx: number, dy: number): number {
+/** The heading a monster walking along (dx, dy) turns its cone to: one of eight, as the actors pick them. */
+export function headingOf(dx: number, dy: number): number {
   const a = (Math.atan2(dx, dy) * 180) / Math.PI;
-  return a < 0 ? a + 360 : a;
+  const shifted = (((a < 0 ? a + 360 : a) - 22.4) % 360 + 360) % 360;
+  return ((Math.floor(shifted / 45) + 1) % 8) * 45;
 }
 
 function pointOfWay(w: WayPoint): Point {
@@ -210,5 +214,5 @@ export function forecast(m: ActorAi, hero: Point): Forecast {
     live = next;
     steps.push(poses);
   }
-  return { monster: m, kind: m.actorType, chaser, sight, steps };
+  return { monster: m, kind: m.actorType, chaser, chasing: running && m.actorType !== ActorType.ACTOR_GHOST, sight, steps };
 }

@@ -3,7 +3,7 @@
 // the sight of one that chases, a trap underfoot.
 import type { AstarPathFinder } from "../../src/classic/AstarPathFinder";
 import { type Forecast, STEP, STEPS } from "./foresight";
-import { sees } from "./sight";
+import { clearLine, sees } from "./sight";
 
 /** Risk, in seconds of walking, of standing within reach of a monster. */
 export const TOUCH_RISK = 60;
@@ -68,12 +68,13 @@ export function riskAt(input: PlanInput, x: number, y: number, t: number): numbe
   const size = input.finder.getCellSize();
   const px = x * size;
   const py = y * size;
-  const s = Math.min(STEPS, Math.max(0, Math.round(t / STEP)));
-  const s2 = Math.min(STEPS, s + 1);
+  // The dog's timing is only known to a few frames: look at the monsters a little before and after.
+  const from = Math.min(STEPS, Math.max(0, Math.round(t / STEP) - 1));
+  const to = Math.min(STEPS, from + 3);
   let total = 0;
   for (const f of input.forecasts) {
     let worst = 0;
-    for (const step of s === s2 ? [s] : [s, s2]) {
+    for (let step = from; step <= to; step++) {
       for (const { pose, blind } of f.steps[step]) {
         const d = Math.hypot(px - pose.x, py - pose.y);
         if (d < TOUCH_DISTANCE) worst = Math.max(worst, TOUCH_RISK);
@@ -84,8 +85,16 @@ export function riskAt(input: PlanInput, x: number, y: number, t: number): numbe
     total += worst;
   }
   const k = x + y * input.width;
-  // A chasing monster that can be there first catches the dog there.
-  if (input.chaserArrival !== null && input.chaserArrival[k] < t + 0.35) total += TOUCH_RISK;
+  // A chasing monster that keeps the dog in view and can be there first catches him there.
+  if (input.chaserArrival !== null && input.chaserArrival[k] < t + 0.1) {
+    for (const f of input.forecasts) {
+      const p = f.steps[0][0].pose;
+      if (f.chasing && clearLine(input.finder, p.x, p.y, px, py + input.eyeRaise)) {
+        total += TOUCH_RISK;
+        break;
+      }
+    }
+  }
   return total + input.hazard[k];
 }
 
@@ -142,7 +151,7 @@ export function search(input: PlanInput, start: Cell): Plan {
   const size = input.finder.getCellSize();
   cost[s] = 0;
   time[s] = input.delay;
-  risk[s] = 0;
+  risk[s] = riskAt(input, start.x, start.y, input.delay);
   const heap = new Heap(cost);
   heap.push(s);
   while (heap.size > 0) {
@@ -193,7 +202,7 @@ export function standingRisk(input: PlanInput, k: number, from: number, seconds:
   return worst;
 }
 
-/** Walking distance in cells from `from` to every cell, 8 ways, -1 where unreached; for chasers' reach. */
+/** Walking distance in cells from `from` to every cell, 8 ways, Infinity where unreached; for chasers' reach. */
 export function stepsFrom(input: PlanInput, from: Cell): Float32Array {
   const { width: w, height: h, open } = input;
   const d = new Float32Array(w * h).fill(Infinity);
@@ -205,7 +214,7 @@ export function stepsFrom(input: PlanInput, from: Cell): Float32Array {
     const x = k % w;
     const y = (k - x) / w;
     for (const [dx, dy] of NEIGHBOURS) {
-      if (dx !== 0 && dy !== 0) continue;
+      if (dx !== 0 && dy !== 0 && (!open[x + dx + y * w] || !open[x + (y + dy) * w])) continue;
       const nx = x + dx;
       const ny = y + dy;
       if (nx < 0 || ny < 0 || nx >= w || ny >= h) continue;

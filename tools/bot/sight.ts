@@ -2,8 +2,8 @@
 // heading, cut by any blocking cell on the grid line between the two cells.
 import type { AstarPathFinder } from "../../src/classic/AstarPathFinder";
 
-/** Half the cone's opening, in radians. */
-const HALF_OPENING = Math.PI / 3;
+/** Half the cone's opening, in radians, and a margin for a heading that lags a turn by a few frames. */
+const HALF_OPENING = ((60 + 12) * Math.PI) / 180;
 /** Depth of the cone's far edge on its centre line: its sides are 1500 px at 60 degrees off the axis. */
 const CONE_DEPTH = 750;
 
@@ -41,10 +41,21 @@ export function clearLine(finder: AstarPathFinder, px: number, py: number, qx: n
   return !finder.raytrace(x0, y0, x1, y1);
 }
 
-/** True when a monster at `pose` would see a dog whose sprite centre is at (qx, qy), within `range` px. */
+/** Offsets around the dog's point tried for sight: a cell's sight depends on where in it he stands. */
+const SAMPLES: readonly [number, number][] = [
+  [0, 0],
+  [6, 0],
+  [-6, 0],
+  [0, 6],
+  [0, -6],
+];
+
+/** True when a monster at `pose` might see a dog whose sprite centre is near (qx, qy), within `range` px. */
 export function sees(finder: AstarPathFinder, pose: Pose, qx: number, qy: number, range: number): boolean {
   const dx = qx - pose.x;
   const dy = qy - pose.y;
   if (dx * dx + dy * dy > range * range) return false;
-  return inCone(pose, qx, qy) && clearLine(finder, pose.x, pose.y, qx, qy);
+  if (!inCone(pose, qx, qy)) return false;
+  for (const [ox, oy] of SAMPLES) if (clearLine(finder, pose.x, pose.y, qx + ox, qy + oy)) return true;
+  return false;
 }

@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import type { LevelFile } from "../../src/classic/LevelFile";
 import { levelFileName, levelPictureOf } from "../../src/classic/levelResources";
 import { difficultyOf, layoutStyleOf } from "./difficulty";
+import { FAIR_FIRST_ATTEMPT } from "./fairLevels";
 import { levelFileText, toLevelFile } from "./LevelModel";
 import { drawGround, generateLayout, type MazeLayout, mirrorCells, mirrorLayout } from "./MazeLayout";
 import { pictureProblems, type ShippedLevel } from "./picturesAgree";
@@ -32,8 +33,13 @@ export function layoutsFor(places: readonly { world: number; index: number }[]):
   return layouts;
 }
 
-/** Builds one level: the first seed whose level passes the validator. */
+/** Builds one level: the first seed whose level passes the validator, from the level's fair first attempt on. */
 export function buildShippedLevel(world: number, index: number, layouts: ReadonlyMap<string, MazeLayout>): LevelFile {
+  return buildLevelFrom(world, index, layouts, FAIR_FIRST_ATTEMPT[`${world}-${index}`] ?? 0).file;
+}
+
+/** The first level from fill attempt `first` on that passes the validator, with the attempt that made it. */
+export function buildLevelFrom(world: number, index: number, layouts: ReadonlyMap<string, MazeLayout>, first: number): { file: LevelFile; attempt: number } {
   const pic = levelPictureOf(world, index);
   const base = layouts.get(`${pic.world}-${pic.index}`);
   if (!base) throw new Error(`no maze for picture lev${pic.world}-${pic.index}`);
@@ -44,13 +50,13 @@ export function buildShippedLevel(world: number, index: number, layouts: Readonl
     if (!drawGround(layout).every((v, k) => v === expected[k])) throw new Error(`the mirrored maze of lev${world}-${index} does not match its picture`);
   }
   let last: string[] = [];
-  for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
+  for (let attempt = first; attempt < first + ATTEMPTS; attempt++) {
     const rng = new Rng(seedOf(CONTENT_SEED, world, index, attempt));
     const model = populateLevel(layout, difficultyOf(world, index, rng), rng);
     if (model === null) continue;
     const file = toLevelFile(model);
     last = validateLevel(file, { world, index });
-    if (last.length === 0) return file;
+    if (last.length === 0) return { file, attempt };
   }
   throw new Error(`lev${world}-${index}: no valid level in ${ATTEMPTS} attempts; last problems: ${last.slice(0, 5).join("; ")}`);
 }
