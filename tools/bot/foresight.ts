@@ -3,7 +3,7 @@
 // its next waypoint at random, every choice is kept; where it plans a route we cannot know, it is taken
 // to look every way at once.
 import { Actor } from "../../src/classic/Actor";
-import type { ActorAi } from "../../src/classic/ActorAi";
+import { ActorAi } from "../../src/classic/ActorAi";
 import { ActorStatus } from "../../src/classic/ActorStatus";
 import { ActorType } from "../../src/classic/ActorType";
 import type { WayPoint } from "../../src/classic/WayPoint";
@@ -13,12 +13,13 @@ import type { Pose } from "./sight";
 export const STEP = 0.25;
 /** Steps forecast; later times use the last one. */
 export const STEPS = 36;
+/** Half a cell, px: a monster turns to its next point on entering the cell of the last. */
+const HALF_CELL = 8;
 /** Branches kept per monster: beyond that, monsters are held where they are. */
 const MAX_BRANCHES = 16;
 
 /** A monster's forecast: for each step, the poses it may have then. */
 export interface Forecast {
-  monster: ActorAi;
   kind: number;
   /** True for kinds that start a chase when they see the dog. */
   chaser: boolean;
@@ -74,12 +75,10 @@ function looks(m: ActorAi, from: number, leftLeft: number, blind: boolean): Trac
     t += leftLeft;
     out.push({ until: t, heading: left, blind: false });
   }
-  t += ActorAiTimes.LOOK;
+  t += ActorAi.LOOK_TIMER;
   out.push({ until: t, heading: right, blind: false });
   return out;
 }
-
-const ActorAiTimes = { LOOK: 2 } as const;
 
 /** The first track of a monster from what it is doing now. */
 function firstTrack(m: ActorAi, hero: Point): Track {
@@ -105,14 +104,14 @@ function firstTrack(m: ActorAi, hero: Point): Track {
       return { holds: [], points: pts, waypoint: null, previous: null, endHeading: null };
     }
     case ActorStatus.STATUS_REBREATH:
-      return { ...still, holds: looks(m, Math.max(0, m.rebreathWaitingTime - m.resetTimer), ActorAiTimes.LOOK, true), endHeading: null };
+      return { ...still, holds: looks(m, Math.max(0, m.rebreathWaitingTime - m.resetTimer), ActorAi.LOOK_TIMER, true), endHeading: null };
     case ActorStatus.STATUS_STUNNED:
     case ActorStatus.STATUS_STUNNED_WAIT:
-      return { ...still, holds: looks(m, Math.max(0.25, m.stunnedWaitingTime - m.resetTimer), ActorAiTimes.LOOK, true), endHeading: null };
+      return { ...still, holds: looks(m, Math.max(0.25, m.stunnedWaitingTime - m.resetTimer), ActorAi.LOOK_TIMER, true), endHeading: null };
     case ActorStatus.STATUS_LOOK_LEFT:
-      return { ...still, holds: looks(m, 0, Math.max(0, ActorAiTimes.LOOK - m.resetTimer), false), endHeading: null };
+      return { ...still, holds: looks(m, 0, Math.max(0, ActorAi.LOOK_TIMER - m.resetTimer), false), endHeading: null };
     case ActorStatus.STATUS_LOOK_RIGHT:
-      return { ...still, holds: [{ until: Math.max(0, ActorAiTimes.LOOK - m.resetTimer), heading: (m.currentAngle + 90) % 360, blind: false }], endHeading: null };
+      return { ...still, holds: [{ until: Math.max(0, ActorAi.LOOK_TIMER - m.resetTimer), heading: (m.currentAngle + 90) % 360, blind: false }], endHeading: null };
     case ActorStatus.STATUS_FIGHTING:
       return { ...still, holds: [{ until: Actor.FIGHT_WAIT_TIME, heading: null, blind: true }], endHeading: null };
     default:
@@ -121,17 +120,16 @@ function firstTrack(m: ActorAi, hero: Point): Track {
 }
 
 /** The tracks after `t` reaches a waypoint: one per way on, as the monster picks among them. */
-function branches(t: Track): Track[] {
+function branches(t: Track, end: Point): Track[] {
   const w = t.waypoint;
   if (w === null) return [];
   let next = w.getLinked().filter((l) => l !== t.previous);
   if (next.length === 0 && t.previous) next = [t.previous];
-  const end = t.points[t.points.length - 1];
   return next.map((l) => ({ holds: [], points: [end, pointOfWay(l)], waypoint: l, previous: w, endHeading: null }));
 }
 
 /** The pose on a track at time `at` seconds, with the moment its walk ended (Infinity while it walks). */
-function poseOn(track: Track, start: number, speed: number, at: number): { pose: Pose; blind: boolean; endedAt: number } {
+function poseOn(track: Track, start: number, speed: number, at: number): { pose: Pose; blind: boolean; endedAt: number; end?: Point } {
   let t = at - start;
   let lastHold = start;
   for (const h of track.holds) {
@@ -142,21 +140,26 @@ function poseOn(track: Track, start: number, speed: number, at: number): { pose:
   let heading = track.endHeading;
   let walked = 0;
   const pts = track.points;
+  let x = pts[0].x;
+  let y = pts[0].y;
   for (let i = 1; i < pts.length; i++) {
-    const dx = pts[i].x - pts[i - 1].x;
-    const dy = pts[i].y - pts[i - 1].y;
+    const dx = pts[i].x - x;
+    const dy = pts[i].y - y;
     const len = Math.hypot(dx, dy);
-    if (len < 0.5) continue;
+    // A monster has reached a point once it stands in the point's cell: half a cell short of it.
+    const reach = Math.max(0, 1 - HALF_CELL / Math.max(Math.abs(dx), Math.abs(dy), HALF_CELL));
+    if (len * reach < 0.5) continue;
     heading = headingOf(dx, dy);
-    const dt = len / speed;
+    const dt = (len * reach) / speed;
     if (t < walked + dt) {
-      const f = (t - walked) / dt;
-      return { pose: { x: pts[i - 1].x + dx * f, y: pts[i - 1].y + dy * f, heading }, blind: false, endedAt: Infinity };
+      const f = ((t - walked) / dt) * reach;
+      return { pose: { x: x + dx * f, y: y + dy * f, heading }, blind: false, endedAt: Infinity };
     }
     walked += dt;
+    x += dx * reach;
+    y += dy * reach;
   }
-  const last = pts[pts.length - 1];
-  return { pose: { x: last.x, y: last.y, heading }, blind: false, endedAt: start + (track.holds.at(-1)?.until ?? 0) + walked };
+  return { pose: { x, y, heading }, blind: false, endedAt: start + (track.holds.at(-1)?.until ?? 0) + walked, end: { x, y } };
 }
 
 /** What kind of threat each monster kind is. */
@@ -197,7 +200,7 @@ export function forecast(m: ActorAi, hero: Point): Forecast {
       }
       const here = poseOn(l.track, l.start, speed, at);
       // A walk that ended at a waypoint goes on along each way the monster may pick.
-      const more = here.endedAt <= at && live.length + next.length < MAX_BRANCHES ? branches(l.track) : [];
+      const more = here.endedAt <= at && here.end && live.length + next.length < MAX_BRANCHES ? branches(l.track, here.end) : [];
       if (more.length > 0) {
         for (const b of more) {
           next.push({ track: b, start: here.endedAt });
@@ -214,5 +217,5 @@ export function forecast(m: ActorAi, hero: Point): Forecast {
     live = next;
     steps.push(poses);
   }
-  return { monster: m, kind: m.actorType, chaser, chasing: running && m.actorType !== ActorType.ACTOR_GHOST, sight, steps };
+  return { kind: m.actorType, chaser, chasing: running && m.actorType !== ActorType.ACTOR_GHOST, sight, steps };
 }
