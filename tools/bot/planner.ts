@@ -10,11 +10,11 @@ export const TOUCH_RISK = 60;
 /** Risk of being seen by a monster that chases. */
 export const SEEN_RISK = 25;
 /** Risk of passing close to a monster. */
-export const NEAR_RISK = 3;
+export const NEAR_RISK = 8;
 /** A monster this near touches the dog, in px. */
-const TOUCH_DISTANCE = 36;
+const TOUCH_DISTANCE = 40;
 /** Near enough to be careful, in px. */
-const NEAR_DISTANCE = 72;
+const NEAR_DISTANCE = 96;
 
 /** A cell of the grid, column and row, row 0 at the bottom. */
 export interface Cell {
