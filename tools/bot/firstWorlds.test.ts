@@ -1,0 +1,16 @@
+import { expect, it } from "vitest";
+import { Rng } from "../levels/Rng";
+import { shippedLevelPlaces } from "../levels/shippedLevels";
+import { playLevel } from "./playLevel";
+import { shippedLevelFile } from "./shippedMaze";
+
+// A few shipped levels of worlds 1 and 2, drawn from a fixed seed so every run plays the same ones; the
+// whole set, on every seed, is `npm run bot` and `npm run bot:tune`.
+const DRAWN = 5;
+const places = new Rng(17).shuffle(shippedLevelPlaces().filter((p) => p.world <= 2)).slice(0, DRAWN);
+
+it.each(places.map((p) => [`${p.world}-${p.index + 1}`, p] as const))("level %s is won by touch without a revive", (_name, { world, index }) => {
+  const outcome = playLevel(shippedLevelFile(world, index), world, index, 1, 0);
+  expect(outcome, JSON.stringify(outcome)).toMatchObject({ won: true, revives: 0 });
+  expect(outcome.timeLeft).toBeGreaterThan(0);
+}, 60_000);
