@@ -74,6 +74,30 @@ const STOPPERS = new Set<number>([
   ItemType.TYPE_ID_HIDE2,
 ]);
 
+const NAMES: Readonly<Record<number, string>> = {
+  [ActorType.ACTOR_ZOMBIE]: "zombie",
+  [ActorType.ACTOR_MUMMY]: "mummy",
+  [ActorType.ACTOR_GHOST]: "ghost",
+  [ActorType.ACTOR_SKELETON]: "skeleton",
+  [ActorType.ACTOR_FIRE]: "fire",
+  [ActorType.ACTOR_LONG_FIRE]: "long fire",
+  [ItemType.TYPE_ID_SPIKESA]: "spikes",
+  [ItemType.TYPE_ID_SPIKESB]: "spikes",
+  [ItemType.TYPE_ID_POISON]: "poison",
+  [ItemType.TYPE_ID_HOLE]: "hole",
+  [ItemType.TYPE_ID_BRIDGEH]: "bridge",
+  [ItemType.TYPE_ID_BRIDGEV]: "bridge",
+  [ItemType.TYPE_ID_ARROWB]: "arrow",
+  [ItemType.TYPE_ID_ARROWL]: "arrow",
+  [ItemType.TYPE_ID_ARROWR]: "arrow",
+  [ItemType.TYPE_ID_ARROWT]: "arrow",
+  [ItemType.TYPE_ID_OIL]: "oil",
+};
+
+function nameOf(code: number): string {
+  return NAMES[code] ?? String(code);
+}
+
 /** The bot at work on one open level. */
 export class MazeBot {
   /** Every stroke made, in order. */
@@ -84,6 +108,8 @@ export class MazeBot {
   gaveUp = false;
   /** Closest any monster came to the dog, in px. */
   closest = Infinity;
+  /** What caught or killed the dog, each time: a monster kind or a trap. */
+  readonly deaths: string[] = [];
 
   private clock = 0;
   private pending: { due: number; decidedAt: number; cells: Cell[] } | null = null;
@@ -96,6 +122,7 @@ export class MazeBot {
   private goal = -1;
   private safeSince = 0;
   private readonly answered = new WeakSet<ReviveScript>();
+  private heroStatus: number = ActorStatus.STATUS_IDLE;
 
   constructor(
     private readonly kit: Kit,
@@ -121,6 +148,7 @@ export class MazeBot {
       const d = Math.hypot(a.node.position.x - this.hero.node.position.x, a.node.position.y - this.hero.node.position.y);
       this.closest = Math.min(this.closest, d);
     }
+    this.watchDeath();
     if (this.gesture !== null) {
       this.moveFinger();
       return;
@@ -144,6 +172,31 @@ export class MazeBot {
       return;
     }
     if (this.needsDecision()) this.decide();
+  }
+
+  /** Notes what caught the dog (a monster fighting him) or killed him on the spot (a trap or a fire). */
+  private watchDeath(): void {
+    const now = this.hero.currentStatus;
+    const before = this.heroStatus;
+    this.heroStatus = now;
+    if (now === before) return;
+    const pos = this.hero.node.position;
+    const dist = (n: Node): number => Math.hypot(n.position.x - pos.x, n.position.y - pos.y);
+    if (now === ActorStatus.STATUS_DYING) {
+      const fighters = this.monsters().filter((a) => a.currentStatus === ActorStatus.STATUS_FIGHTING);
+      fighters.sort((a, b) => dist(a.node) - dist(b.node));
+      this.deaths.push(fighters.length > 0 ? nameOf(fighters[0].actorType) : "caught");
+    } else if (now === ActorStatus.STATUS_DEATH && before !== ActorStatus.STATUS_DYING) {
+      const killers: { node: Node; name: string }[] = [];
+      for (const i of this.manager.items) if (i.node.active && TRAPS.has(i.entityType)) killers.push({ node: i.node, name: nameOf(i.entityType) });
+      for (const a of this.monsters()) {
+        if (!(a instanceof TrailActorClassic)) continue;
+        killers.push({ node: a.node, name: nameOf(a.actorType) });
+        for (const f of a.fireNodes) if (f.active) killers.push({ node: f, name: nameOf(a.actorType) });
+      }
+      killers.sort((a, b) => dist(a.node) - dist(b.node));
+      this.deaths.push(killers.length > 0 ? killers[0].name : "killed");
+    }
   }
 
   /** Taps the boxes that ask for a tap; true while one is open. */

@@ -13,6 +13,8 @@ const LONGEST = 420;
 /** How a level went. */
 export interface LevelOutcome {
   won: boolean;
+  /** False when the level was still being played when the bot stopped. */
+  ended: boolean;
   /** Seconds left on the level clock at the end. */
   timeLeft: number;
   /** Revive offers taken. */
@@ -23,6 +25,8 @@ export interface LevelOutcome {
   played: number;
   /** Strokes drawn. */
   strokes: number;
+  /** What caught or killed the dog each time, in order. */
+  deaths: string[];
 }
 
 /** Plays `file` as level `index` of `world`, the engine seeded with `seed`, taking up to `revives` revives. */
@@ -45,11 +49,13 @@ export function playLevel(file: LevelFile, world: number, index: number, seed: n
     const game = Global.instance();
     return {
       won: over() && game.curWin === 1,
+      ended: over(),
       timeLeft: Math.round(timeLeft),
       revives: bot.revivesTaken,
       closest: Math.round(bot.closest),
       played: Math.round(played),
       strokes: bot.strokes.length,
+      deaths: [...bot.deaths],
     };
   } finally {
     kit.dispose();
