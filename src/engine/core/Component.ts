@@ -26,6 +26,8 @@ export abstract class Component {
   _startOwed = false;
   /** @internal start has run. */
   _started = false;
+  /** @internal Which frame phases the component has a method for (animate 1, update 2, lateUpdate 4); -1 until first asked. */
+  _phases = -1;
 
   /** Called once at the node's first activation. */
   onLoad?(): void;

@@ -254,12 +254,24 @@ export class Engine {
   }
 }
 
+const PHASE_BITS = { animate: 1, update: 2, lateUpdate: 4 } as const;
+
+// Looked up once per component: reading a method by a name held in a variable, across the many component
+// classes of a scene, is slow, and the walk asks it of every live component three times a frame.
+function phasesOf(c: Component): number {
+  return (c.animate ? PHASE_BITS.animate : 0) | (c.update ? PHASE_BITS.update : 0) | (c.lateUpdate ? PHASE_BITS.lateUpdate : 0);
+}
+
 function collect(n: Node, method: "update" | "lateUpdate" | "animate", out: Component[]): void {
+  const bit = PHASE_BITS[method];
   const comps = n._components;
   for (let i = 0; i < comps.length; i++) {
     const c = comps[i];
-    if (c._live && c[method]) out.push(c);
+    if (!c._live) continue;
+    let phases = c._phases;
+    if (phases < 0) phases = c._phases = phasesOf(c);
+    if ((phases & bit) !== 0) out.push(c);
   }
-  const kids = n._children;
-  for (let i = 0; i < kids.length; i++) if (kids[i]._activeInTree) collect(kids[i], method, out);
+  const kids = n._activeChildren();
+  for (let i = 0; i < kids.length; i++) collect(kids[i], method, out);
 }

@@ -6,6 +6,7 @@ import { ListenerList, type ListenerFn } from "../events/ListenerList";
 import type { NodeEvent } from "../events/NodeEvent";
 import type { Component } from "./Component";
 import { currentEngine, warn } from "./current";
+import { DOUBLE_SEED } from "../math/doubleField";
 import { Layers } from "./Layers";
 import { NodeTransform } from "./NodeTransform";
 
@@ -33,13 +34,18 @@ export class Node extends NodeTransform {
   /** @internal */ _activeInTree = false;
   /** @internal Set by the director on the running scene's root. */
   _isSceneRoot = false;
+  // The children that are active in the tree, in sibling order, rebuilt on demand after any change: a frame
+  // phase walks only these, so thousands of parked (inactive) children cost nothing per frame.
+  private readonly _liveKids: Node[] = [];
+  private _liveKidsStale = true;
 
-  private _opacity = 255;
+  private _opacity = DOUBLE_SEED;
 
   /** Makes a detached, active node. */
   constructor(name = "Node") {
     super();
     this.name = name;
+    this._opacity = 255;
   }
 
   // ---- tree ----
@@ -82,11 +88,13 @@ export class Node extends NodeTransform {
     if (old) {
       const at = old._children.indexOf(child);
       if (at >= 0) old._children.splice(at, 1);
+      old._liveKidsStale = true;
     }
     const kids = this._children;
     const i = index < 0 ? 0 : index > kids.length ? kids.length : Math.floor(index);
     kids.splice(i, 0, child);
     child._parent = this;
+    this._liveKidsStale = true;
     child._markWorldDirty();
     child._refreshActive();
   }
@@ -97,6 +105,7 @@ export class Node extends NodeTransform {
     if (!p) return;
     const at = p._children.indexOf(this);
     if (at >= 0) p._children.splice(at, 1);
+    p._liveKidsStale = true;
     this._parent = null;
     this._markWorldDirty();
     this._refreshActive();
@@ -117,6 +126,7 @@ export class Node extends NodeTransform {
     kids.splice(from, 1);
     const i = index < 0 ? 0 : index > kids.length ? kids.length : Math.floor(index);
     kids.splice(i, 0, this);
+    p._liveKidsStale = true;
   }
 
   /** The first child with that name, or null. */
@@ -163,12 +173,25 @@ export class Node extends NodeTransform {
     return this._activeInTree;
   }
 
+  /** @internal The children active in the tree, in sibling order. Do not change or keep the array. */
+  _activeChildren(): readonly Node[] {
+    if (this._liveKidsStale) {
+      const live = this._liveKids;
+      const kids = this._children;
+      live.length = 0;
+      for (let i = 0; i < kids.length; i++) if (kids[i]._activeInTree) live.push(kids[i]);
+      this._liveKidsStale = false;
+    }
+    return this._liveKids;
+  }
+
   /** @internal Re-derives activeInTree and walks the change down in pre-order. */
   _refreshActive(): void {
     const p = this._parent;
     const want = this._valid && this._active && (p ? p._activeInTree : this._isSceneRoot);
     if (want === this._activeInTree) return;
     this._activeInTree = want;
+    if (p) p._liveKidsStale = true;
     if (!want) this.loseTouch();
     const comps = this._components;
     if (comps.length > 0) {
@@ -319,6 +342,7 @@ export class Node extends NodeTransform {
     if (p) {
       const at = p._children.indexOf(this);
       if (at >= 0) p._children.splice(at, 1);
+      p._liveKidsStale = true;
       this._parent = null;
     }
     return true;
@@ -329,6 +353,7 @@ export class Node extends NodeTransform {
     this._valid = false;
     currentEngine()?.listenerSweep.noteDestroyed();
     this._activeInTree = false;
+    if (this._parent) this._parent._liveKidsStale = true;
     this.loseTouch();
     const comps = this._components.slice();
     for (const c of comps) c._destroy();

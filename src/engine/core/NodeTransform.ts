@@ -1,5 +1,6 @@
 // The transform half of a node: local position, scale and angle (y up, counter-clockwise degrees,
 // never wrapped), cached local and world matrices with dirty flags, and world conversions.
+import { DOUBLE_SEED } from "../math/doubleField";
 import { Mat2D } from "../math/Mat2D";
 import { Vec2 } from "../math/Vec2";
 import { Vec3 } from "../math/Vec3";
@@ -7,15 +8,15 @@ import { Vec3 } from "../math/Vec3";
 /** Transform state and conversions; Node adds the tree, activity and components. */
 export abstract class NodeTransform {
   /** Stored for the game's own use; drawing follows sibling order only. */
-  z = 0;
+  z = DOUBLE_SEED;
   /** @internal */ _parent: NodeTransform | null = null;
   /** @internal */ _children: NodeTransform[] = [];
 
-  private _x = 0;
-  private _y = 0;
-  private _sx = 1;
-  private _sy = 1;
-  private _angle = 0;
+  private _x = DOUBLE_SEED;
+  private _y = DOUBLE_SEED;
+  private _sx = DOUBLE_SEED;
+  private _sy = DOUBLE_SEED;
+  private _angle = DOUBLE_SEED;
   private readonly _local = new Mat2D();
   private readonly _world = new Mat2D();
   private readonly _worldInv = new Mat2D();
@@ -24,6 +25,15 @@ export abstract class NodeTransform {
   private _invDirty = true;
   private _invOk = true;
   private readonly _pos = new Vec3();
+
+  constructor() {
+    this.z = 0;
+    this._x = 0;
+    this._y = 0;
+    this._sx = 1;
+    this._sy = 1;
+    this._angle = 0;
+  }
 
   // ---- local transform ----
 

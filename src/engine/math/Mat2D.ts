@@ -1,14 +1,20 @@
 // 2D affine matrix: x' = a·x + c·y + tx, y' = b·x + d·y + ty. Node transforms cache these.
+import { DOUBLE_SEED } from "./doubleField";
 
 /** A mutable 2D affine matrix. */
 export class Mat2D {
   /** Linear part (a b / c d as columns) and translation. */
-  a = 1;
-  b = 0;
-  c = 0;
-  d = 1;
-  tx = 0;
-  ty = 0;
+  a = DOUBLE_SEED;
+  b = DOUBLE_SEED;
+  c = DOUBLE_SEED;
+  d = DOUBLE_SEED;
+  tx = DOUBLE_SEED;
+  ty = DOUBLE_SEED;
+
+  /** Makes the identity. */
+  constructor() {
+    this.identity();
+  }
 
   /** Sets all six entries. */
   set(a: number, b: number, c: number, d: number, tx: number, ty: number): this {

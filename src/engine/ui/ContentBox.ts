@@ -2,6 +2,7 @@
 // position is its anchor point; children sit relative to that point, not to the lower-left corner.
 import { Component } from "../core/Component";
 import { registerComponent } from "../core/registry";
+import { DOUBLE_SEED } from "../math/doubleField";
 import { Rect } from "../math/Rect";
 import { Vec2 } from "../math/Vec2";
 
@@ -10,10 +11,16 @@ const world = new Vec2();
 
 /** Width, height and anchor of a node, with conversions between world and local space. */
 export class ContentBox extends Component {
-  private _width = 0;
-  private _height = 0;
+  private _width = DOUBLE_SEED;
+  private _height = DOUBLE_SEED;
   private _ax = 0.5;
   private _ay = 0.5;
+
+  constructor() {
+    super();
+    this._width = 0;
+    this._height = 0;
+  }
 
   /** Width in local units. */
   get width(): number {
