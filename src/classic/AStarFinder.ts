@@ -1,14 +1,23 @@
 import type { AStarNode } from "./AStarNode";
 import { type MapSize, TiledMap } from "./TiledMap";
 import { BinaryHeap } from "./pathfinding/BinaryHeap";
-import { EntryCosts } from "./pathfinding/EntryCosts";
+import { DIAGONAL_COST, EntryCosts, LINK_COST, LINK_DIAGONAL, LINK_SHIFT } from "./pathfinding/EntryCosts";
 import { GridTopology } from "./pathfinding/GridTopology";
-import { SearchScratch } from "./pathfinding/SearchScratch";
+import { CELL_SHIFT, COLUMN, G, H, MARK, ORDER, PARENT, ROW, SearchScratch } from "./pathfinding/SearchScratch";
 
-/** Cost of a step that keeps the column or the row. */
-const STRAIGHT_COST = 10;
-/** Cost of a diagonal step outside cross-move mode. */
-const DIAGONAL_COST = 14;
+// Local copies of the link packing and the cell layout: the search reads them for every link, and a
+// module's export can cost a lookup each time it is read.
+const SHIFT = LINK_SHIFT;
+const COST_BITS = LINK_COST;
+const DIAGONAL_BIT = LINK_DIAGONAL;
+const CELL_BITS = CELL_SHIFT;
+const AT_MARK = MARK;
+const AT_G = G;
+const AT_H = H;
+const AT_PARENT = PARENT;
+const AT_ORDER = ORDER;
+const AT_COLUMN = COLUMN;
+const AT_ROW = ROW;
 /** Open entries at or above this f are never taken. */
 const F_LIMIT = 999999;
 
@@ -95,40 +104,46 @@ export abstract class AStarFinder extends TiledMap {
     if (from < 0 || to < 0) return [];
     const costs = this.costs;
     if (!costs.valid) costs.build(topology, this.blocks);
-    const { entry, freeStart, freeLinks, freeDiagonal } = costs;
+    const { entry, freeStart, freeLinks, allLinks } = costs;
 
     if (entry[from] < 0) from = this.relocateStart(topology, from);
     // While the start still blocks, blocking cells may be entered until the first free cell is taken.
     let blockedStart = entry[from] < 0;
     if (entry[to] < 0) return [];
 
-    const state = this.closeList;
-    const openMark = state.begin();
+    const openMark = this.closeList.begin();
     const closedMark = openMark + 1;
-    const { g, h, parent, order, mark } = state;
-    const { column, row, linkStart, links, diagonal: linkDiagonal, nodes } = topology;
+    // Cell i's numbers start at i << CELL_BITS (see SearchScratch).
+    const cells = this.closeList.cells;
+    const { linkStart, nodes } = topology;
     const open = this.openList;
     const queue = this.levelQueue;
     const scale = this.orderScale;
     const keyLimit = F_LIMIT * scale;
     const debug = this.debugVisited;
     const diagonal = this.diagonalStepCost();
+    // The link costs count diagonals at the usual cost; cross-move mode adds the difference.
+    const diagonalExtra = diagonal - DIAGONAL_COST;
     // The level queue needs f never to fall below the f being taken, which the estimate guarantees
     // only while no step is cheaper than it assumes.
     const consistent = diagonal >= DIAGONAL_COST;
-    const targetX = column[to];
-    const targetY = row[to];
+    const targetX = cells[(to << CELL_BITS) + AT_COLUMN];
+    const targetY = cells[(to << CELL_BITS) + AT_ROW];
     let level = consistent ? 0 : -1;
     let levelKey = 0;
+    // False once the heap's top lies above the level: then only a decrease can bring a cell of the level
+    // into the heap, and the queue's head is taken without looking at the heap.
+    let heapAtLevel = true;
     let head = 0;
     let tail = 0;
     let entries = 0;
     open.clear();
-    mark[from] = openMark;
-    g[from] = 0;
-    h[from] = 0;
-    parent[from] = -1;
-    order[from] = entries++;
+    const first = from << CELL_BITS;
+    cells[first + AT_MARK] = openMark;
+    cells[first + AT_G] = 0;
+    cells[first + AT_H] = 0;
+    cells[first + AT_PARENT] = -1;
+    cells[first + AT_ORDER] = entries++;
     open.push(from, 0);
 
     let found = false;
@@ -136,19 +151,25 @@ export abstract class AStarFinder extends TiledMap {
       // Take the first-entered cell of smallest f: the queue's head or the heap's top, whichever comes
       // first by (f, order); stop once the smallest f reaches the limit.
       let current: number;
-      const top = open.peekKey();
-      if (head < tail && levelKey + order[queue[head]] < top) {
+      if (head < tail && !heapAtLevel) {
         current = queue[head++];
       } else {
-        if (top >= keyLimit) break;
-        current = open.pop();
-        const f = g[current] + h[current];
-        if (consistent && f !== level) {
-          // The queue is empty here: its cells have the old, smaller f.
-          level = f;
-          levelKey = f * scale;
-          head = 0;
-          tail = 0;
+        const top = open.peekKey();
+        if (head < tail && levelKey + cells[(queue[head] << CELL_BITS) + AT_ORDER] < top) {
+          current = queue[head++];
+          if (top >= levelKey + scale) heapAtLevel = false;
+        } else {
+          if (top >= keyLimit) break;
+          current = open.pop();
+          const f = cells[(current << CELL_BITS) + AT_G] + cells[(current << CELL_BITS) + AT_H];
+          if (consistent && f !== level) {
+            // The queue is empty here: its cells have the old, smaller f.
+            level = f;
+            levelKey = f * scale;
+            head = 0;
+            tail = 0;
+            heapAtLevel = true;
+          }
         }
       }
       if (blockedStart && entry[current] >= 0) blockedStart = false;
@@ -156,40 +177,40 @@ export abstract class AStarFinder extends TiledMap {
         found = true;
         break;
       }
-      mark[current] = closedMark;
+      const here = current << CELL_BITS;
+      cells[here + AT_MARK] = closedMark;
       if (debug) this.visited.push(nodes[current] as AStarNode);
-      const base = g[current];
+      const base = cells[here + AT_G];
       // Blocking cells are left out of the free links; only a blocked start walks them all.
       const starts = blockedStart ? linkStart : freeStart;
-      const targets = blockedStart ? links : freeLinks;
-      const diagonals = blockedStart ? linkDiagonal : freeDiagonal;
+      const targets = blockedStart ? allLinks : freeLinks;
       // The start needs no skipping: it is the first cell closed.
       for (let k = starts[current], end = starts[current + 1]; k < end; k++) {
-        const next = targets[k];
-        const seen = mark[next];
+        const link = targets[k];
+        const next = link >> SHIFT;
+        const at = next << CELL_BITS;
+        const seen = cells[at + AT_MARK];
         if (seen === closedMark) continue;
-        let extra = entry[next];
-        if (extra < 0) {
-          if (!blockedStart) continue;
-          extra = -1 - extra;
-        }
-        const cost = base + (diagonals[k] === 1 ? diagonal : STRAIGHT_COST) + extra;
+        let cost = base + (link & COST_BITS);
+        if (diagonalExtra !== 0 && (link & DIAGONAL_BIT) !== 0) cost += diagonalExtra;
         if (seen === openMark) {
-          if (g[next] > cost) {
-            g[next] = cost;
-            parent[next] = current;
-            open.decrease(next, heapKey(cost + h[next], order[next], scale));
+          if (cells[at + AT_G] > cost) {
+            const f = cost + cells[at + AT_H];
+            cells[at + AT_G] = cost;
+            cells[at + AT_PARENT] = current;
+            open.decrease(next, heapKey(f, cells[at + AT_ORDER], scale));
+            if (f === level) heapAtLevel = true;
           }
         } else {
-          const dx = Math.abs(column[next] - targetX);
-          const dy = Math.abs(row[next] - targetY);
+          const dx = Math.abs(cells[at + AT_COLUMN] - targetX);
+          const dy = Math.abs(cells[at + AT_ROW] - targetY);
           const estimate = dx > dy ? 14 * dy + 10 * (dx - dy) : 14 * dx + 10 * (dy - dx);
           const f = cost + estimate;
-          mark[next] = openMark;
-          h[next] = estimate;
-          g[next] = cost;
-          parent[next] = current;
-          order[next] = entries;
+          cells[at + AT_MARK] = openMark;
+          cells[at + AT_H] = estimate;
+          cells[at + AT_G] = cost;
+          cells[at + AT_PARENT] = current;
+          cells[at + AT_ORDER] = entries;
           // Entering last at the f being taken, it goes behind everything that f already holds.
           if (f === level) queue[tail++] = next;
           else open.push(next, heapKey(f, entries, scale));
@@ -202,9 +223,9 @@ export abstract class AStarFinder extends TiledMap {
     if (!found) return [];
 
     let length = 0;
-    for (let c = to; c !== -1; c = parent[c]) length++;
+    for (let c = to; c !== -1; c = cells[(c << CELL_BITS) + AT_PARENT]) length++;
     const route = new Array<AStarNode>(length);
-    for (let c = to, at = length - 1; c !== -1; c = parent[c], at--) route[at] = nodes[c] as AStarNode;
+    for (let c = to, at = length - 1; c !== -1; c = cells[(c << CELL_BITS) + AT_PARENT], at--) route[at] = nodes[c] as AStarNode;
     return route;
   }
 
@@ -214,7 +235,12 @@ export abstract class AStarFinder extends TiledMap {
       if (map === null) return null;
       const topology = new GridTopology(map);
       const cells = topology.width * topology.height;
-      this.closeList.ensureCapacity(cells);
+      const state = this.closeList;
+      state.ensureCapacity(cells);
+      for (let i = 0; i < cells; i++) {
+        state.cells[(i << CELL_BITS) + AT_COLUMN] = topology.column[i];
+        state.cells[(i << CELL_BITS) + AT_ROW] = topology.row[i];
+      }
       this.openList.reserve(cells);
       if (this.levelQueue.length < cells) this.levelQueue = new Int32Array(cells);
       this.orderScale = 2 ** Math.ceil(Math.log2(cells + 1));

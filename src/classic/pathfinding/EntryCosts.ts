@@ -3,21 +3,34 @@ import type { GridTopology } from "./GridTopology";
 
 /** Extra cost of entering a cell that touches a blocking cell; keeps routes off walls where that is cheap. */
 export const WALL_PENALTY = 14;
+/** Cost of a step that keeps the column or the row. */
+export const STRAIGHT_COST = 10;
+/** Cost of a diagonal step outside cross-move mode; the packed link costs count diagonals at this. */
+export const DIAGONAL_COST = 14;
+
+/** A packed link: the linked cell's index shifted by this, then the diagonal flag, then the cost. */
+export const LINK_SHIFT = 6;
+/** The diagonal flag of a packed link. */
+export const LINK_DIAGONAL = 32;
+/** The cost bits of a packed link: the step and the wall penalty of the cell it enters (at most 28). */
+export const LINK_COST = 31;
 
 /**
  * What the search needs from the blocking test, worked out once per change of the blocking state: per cell
  * the wall penalty of entering it (or -1 - penalty when the cell blocks), and per cell its links to
- * non-blocking cells in link order, so the usual search never looks at walls at all.
+ * non-blocking cells in link order, so the usual search never looks at walls at all. Each link is one
+ * number holding the cell it leads to, whether it is diagonal and what taking it costs, so the search
+ * reads one array per link.
  */
 export class EntryCosts {
   /** Per cell: the wall penalty, or -1 - penalty for a blocking cell. */
   entry = new Int32Array(0);
   /** Free links of cell i are `freeLinks[freeStart[i]]` up to, not including, `freeLinks[freeStart[i + 1]]`. */
   freeStart = new Int32Array(0);
-  /** Linked non-blocking cell indices. */
+  /** Packed links (see `LINK_SHIFT`) to non-blocking cells. */
   freeLinks = new Int32Array(0);
-  /** 1 where the free link at the same place is diagonal. */
-  freeDiagonal = new Uint8Array(0);
+  /** Packed links to every linked cell, blocking ones included, laid out like the grid's links (a blocked start walks them all). */
+  allLinks = new Int32Array(0);
   /** False until built and after the blocking state changed. */
   valid = false;
 
@@ -31,7 +44,7 @@ export class EntryCosts {
     }
     if (this.freeLinks.length < links.length) {
       this.freeLinks = new Int32Array(links.length);
-      this.freeDiagonal = new Uint8Array(links.length);
+      this.allLinks = new Int32Array(links.length);
     }
     const entry = this.entry;
     for (let i = 0; i < cells; i++) {
@@ -53,9 +66,12 @@ export class EntryCosts {
     for (let i = 0; i < cells; i++) {
       this.freeStart[i] = at;
       for (let k = linkStart[i]; k < linkStart[i + 1]; k++) {
-        if (entry[links[k]] < 0) continue;
-        this.freeLinks[at] = links[k];
-        this.freeDiagonal[at++] = diagonal[k];
+        const next = links[k];
+        const penalty = entry[next];
+        const cost = (diagonal[k] === 1 ? DIAGONAL_COST : STRAIGHT_COST) + (penalty < 0 ? -1 - penalty : penalty);
+        const packed = (next << LINK_SHIFT) | (diagonal[k] === 1 ? LINK_DIAGONAL : 0) | cost;
+        this.allLinks[k] = packed;
+        if (penalty >= 0) this.freeLinks[at++] = packed;
       }
     }
     this.freeStart[cells] = at;
