@@ -5,7 +5,7 @@ import { buildGrid, finderFor, routeCost } from "../src/classic/pathfinding/test
 import { type BenchGrid, CELL, cellId, cupGrid, detourGrid, mazeGrid, openGrid, unreachableGrid } from "./grids";
 import { compare, printTable } from "./measure";
 
-/** Our finder must beat the peer (with the grid clone it needs per search) by this factor at the median, on every judged grid. */
+/** Our search must beat the peer's search by this factor at the median, on every judged grid. */
 const TARGET_RATIO = 2;
 /** Retained heap growth over 10,000 searches that still counts as none (GC bookkeeping noise). */
 const HEAP_SLACK = 256 * 1024;
@@ -47,9 +47,14 @@ function validRoute(c: Case, route: readonly AStarNode[]): boolean {
   return route.every((n, i) => !c.finder.isInvalicable(n) && (i === 0 || Math.max(Math.abs(n.getX() - route[i - 1].getX()), Math.abs(n.getY() - route[i - 1].getY())) === 1));
 }
 
-/** Checks both finders agree on every pair; returns a note per pair. Throws when they disagree. */
-function check(c: Case): string {
+/**
+ * Checks both finders' routes on every pair: each optimal under its own costs. Returns a note per pair
+ * ("ours/peer" costs as ours counts them, then as the peer counts them, where the routes differ) and
+ * whether any pair's routes differ in cost. Throws when a route is not optimal under its own costs.
+ */
+function check(c: Case): { notes: string; differs: boolean } {
   const notes: string[] = [];
+  let differs = false;
   for (const pair of c.grid.pairs) {
     const mine = ours(c, pair);
     const theirs = c.peer.findPath(pair[0], pair[1], pair[2], pair[3], c.peerGrid.clone()).map(([x, y]) => c.cells[x][y]);
@@ -68,12 +73,13 @@ function check(c: Case): string {
     if (ourOwn > ourOfTheirs) throw new Error(`${c.grid.name}: our route costs more than the peer's under our costs`);
     if (theirOwn > theirOfOurs + 1e-9) throw new Error(`${c.grid.name}: the peer's route is longer than ours`);
     const same = ourOwn === ourOfTheirs && Math.abs(theirOwn - theirOfOurs) < 1e-9;
+    if (!same) differs = true;
     notes.push(same ? "same cost" : `ours ${ourOwn}/${theirOfOurs.toFixed(1)}, peer ${ourOfTheirs}/${theirOwn.toFixed(1)}`);
   }
-  return notes.join("; ");
+  return { notes: notes.join("; "), differs };
 }
 
-function timeCase(c: Case): { ours: number; peer: number; peerNoClone: number } {
+function timeCase(c: Case): { ours: number; peerWithClone: number; peerSearch: number } {
   const pairs = c.grid.pairs;
   let sink = 0;
   const runOurs = (n: number): void => {
@@ -85,7 +91,7 @@ function timeCase(c: Case): { ours: number; peer: number; peerNoClone: number } 
       sink += c.peer.findPath(p[0], p[1], p[2], p[3], c.peerGrid.clone()).length;
     }
   };
-  // Without the clone: the clone is made just before each search, as the peer needs, and only the search is timed.
+  // The peer's search alone: the clone it needs is made just before each search, and only the search is timed.
   const runPeerSearchOnly = (n: number): number => {
     let timed = 0;
     for (let i = 0; i < n; i++) {
@@ -99,11 +105,11 @@ function timeCase(c: Case): { ours: number; peer: number; peerNoClone: number } 
   };
   const result = compare([
     { name: "ours", body: runOurs },
-    { name: "peer", body: runPeer },
-    { name: "peer w/o clone", body: runPeerSearchOnly },
+    { name: "peer search", body: runPeerSearchOnly },
+    { name: "peer with clone", body: runPeer },
   ]);
   if (sink < 0) console.log(sink);
-  return { ours: result.get("ours") ?? NaN, peer: result.get("peer") ?? NaN, peerNoClone: result.get("peer w/o clone") ?? NaN };
+  return { ours: result.get("ours") ?? NaN, peerSearch: result.get("peer search") ?? NaN, peerWithClone: result.get("peer with clone") ?? NaN };
 }
 
 function heapGrowth(c: Case, searches: number): number | null {
@@ -135,26 +141,34 @@ export default function run(): boolean {
   ];
   // No peer mode matches cross-move mode (diagonals allowed at 9999, estimate unchanged): shown, not judged.
   const judged = (c: Case): boolean => !c.cross;
-  console.log("A* per search, median (µs); peer = pathfinding AStarFinder with the grid clone it needs per search");
+  console.log("A* per search, median (µs); ratio = the peer's search (pathfinding AStarFinder, on a fresh grid clone made untimed) over ours");
   let ok = true;
   const rows: string[][] = [];
+  let differing = false;
   for (const c of cases) {
-    const notes = check(c);
+    const { notes, differs } = check(c);
     const t = timeCase(c);
-    const ratio = t.peer / t.ours;
-    const ratioNoClone = t.peerNoClone / t.ours;
+    const ratio = t.peerSearch / t.ours;
+    const ratioWithClone = t.peerWithClone / t.ours;
     if (judged(c) && ratio < TARGET_RATIO) ok = false;
+    if (differs) differing = true;
     rows.push([
       c.grid.name + (c.cross ? " (cross-move vs Never, not judged)" : ""),
       (t.ours * 1e3).toFixed(1),
-      (t.peer * 1e3).toFixed(1),
-      (t.peerNoClone * 1e3).toFixed(1),
+      (t.peerSearch * 1e3).toFixed(1),
       ratio.toFixed(1) + "×",
-      ratioNoClone.toFixed(1) + "×",
-      notes,
+      (t.peerWithClone * 1e3).toFixed(1),
+      ratioWithClone.toFixed(1) + "×",
+      notes + (differs ? " *" : ""),
     ]);
   }
-  printTable(["grid", "ours", "peer", "peer w/o clone", "ratio", "ratio w/o clone", "routes"], rows);
+  printTable(["grid", "ours", "peer search", "ratio", "peer with clone", "ratio with clone", "routes"], rows);
+  if (differing) {
+    console.log(
+      "* routes of different cost: ours pays the maze's wall penalty, 14 for each cell entered beside a blocking cell, which the peer has no way to take, so ours keeps a cell off walls where the peer runs along them; each route is checked optimal under its own finder's costs",
+    );
+  }
+  console.log("cross-move: the peer can only forbid diagonals (Never) where ours allows them at 9999 and keeps its estimate; the routes cost the same here");
 
   const searches = 10000;
   const growth = heapGrowth(cases[1], searches);
@@ -165,7 +179,7 @@ export default function run(): boolean {
     if (!held) ok = false;
     console.log(`heap growth over ${searches} maze searches: ${(growth / 1024).toFixed(1)} KiB (${held ? "none beyond GC noise" : "GROWS"})`);
   }
-  console.log("peer w/o clone: only the peer's search is timed, on a fresh clone made just before it (reported, not judged)");
-  console.log(`target: ours ≥ ${TARGET_RATIO}× faster than the peer on every judged grid, no heap growth: ${ok ? "met" : "MISSED"}`);
+  console.log("peer with clone: the peer's search and the grid clone it needs before each one (reported, not judged)");
+  console.log(`target: our search ≥ ${TARGET_RATIO}× faster than the peer's search on every judged grid, no heap growth: ${ok ? "met" : "MISSED"}`);
   return ok;
 }

@@ -1,7 +1,8 @@
 import type { AStarNode } from "./AStarNode";
 import { type MapSize, TiledMap } from "./TiledMap";
 import { BinaryHeap } from "./pathfinding/BinaryHeap";
-import { DIAGONAL_COST, EntryCosts, LINK_COST, LINK_DIAGONAL, LINK_SHIFT } from "./pathfinding/EntryCosts";
+import { BucketQueue, BUCKETS } from "./pathfinding/BucketQueue";
+import { DIAGONAL_COST, EntryCosts, LINK_COST, LINK_DIAGONAL, LINK_SHIFT, WALL_PENALTY } from "./pathfinding/EntryCosts";
 import { GridTopology } from "./pathfinding/GridTopology";
 import { CELL_SHIFT, COLUMN, G, H, MARK, ORDER, PARENT, ROW, SearchScratch } from "./pathfinding/SearchScratch";
 
@@ -23,14 +24,17 @@ const F_LIMIT = 999999;
 
 /**
  * A* over the grid. Ties on f go to the cell that entered the open list first, and neighbours are looked at
- * in link order, so routes are reproducible. The open list is a binary heap keyed on f and then the order of
- * entry, which picks exactly the entry a scan of an insertion-ordered list would; cells that enter at the f
- * being taken wait in a plain queue instead, as they would come next anyway. Search state lives in typed
+ * in link order, so routes are reproducible. With the maze's costs, which the estimate never overrates, the
+ * open list is a bucket queue by f that gives each f's cells in order of entry; other costs use a binary
+ * heap keyed on f and then the order of entry, with cells entering at the f being taken waiting in a plain
+ * queue. Both take exactly the entry a scan of an insertion-ordered list would. Search state lives in typed
  * arrays owned by the finder, so a search allocates nothing but the route it returns.
  */
 export abstract class AStarFinder extends TiledMap {
-  /** The open list of the running search (cells above the f being taken). */
+  /** The open list of the running search (cells above the f being taken), when the buckets cannot serve. */
   protected readonly openList = new BinaryHeap();
+  /** The open list of the running search, for costs the estimate never overrates. */
+  private readonly buckets = new BucketQueue();
   /** Per-cell search state, including the closed marks. */
   protected readonly closeList: SearchScratch = new SearchScratch();
   /** When set, each search keeps the cells it expanded and those it left open, for a debug overlay. */
@@ -104,24 +108,127 @@ export abstract class AStarFinder extends TiledMap {
     if (from < 0 || to < 0) return [];
     const costs = this.costs;
     if (!costs.valid) costs.build(topology, this.blocks);
-    const { entry, freeStart, freeLinks, allLinks } = costs;
+    const entry = costs.entry;
 
     if (entry[from] < 0) from = this.relocateStart(topology, from);
-    // While the start still blocks, blocking cells may be entered until the first free cell is taken.
-    let blockedStart = entry[from] < 0;
     if (entry[to] < 0) return [];
 
+    const diagonal = this.diagonalStepCost();
+    // Buckets need every f the queue holds within their span, and f never falling below the f being
+    // taken, which the estimate guarantees only while no step is cheaper than it assumes.
+    const buckets = diagonal >= DIAGONAL_COST && diagonal + 2 * WALL_PENALTY + DIAGONAL_COST < BUCKETS;
+    const found = buckets ? this.searchBuckets(topology, from, to, diagonal) : this.searchHeap(topology, from, to, diagonal);
+    const cells = this.closeList.cells;
+    const nodes = topology.nodes;
+    if (this.debugVisited) {
+      const openMark = this.closeList.generation;
+      for (let c = 0; c < nodes.length; c++) if (cells[(c << CELL_BITS) + AT_MARK] === openMark) this.leftOpen.push(nodes[c] as AStarNode);
+    }
+    if (!found) return [];
+
+    let length = 0;
+    for (let c = to; c !== -1; c = cells[(c << CELL_BITS) + AT_PARENT]) length++;
+    const route = new Array<AStarNode>(length);
+    for (let c = to, at = length - 1; c !== -1; c = cells[(c << CELL_BITS) + AT_PARENT], at--) route[at] = nodes[c] as AStarNode;
+    return route;
+  }
+
+  /**
+   * The search over the bucket queue, for costs the estimate never overrates; true when the target was
+   * taken. Its parents are then in the search state.
+   */
+  private searchBuckets(topology: GridTopology, from: number, to: number, diagonal: number): boolean {
+    const { entry, freeStart, freeLinks, allLinks } = this.costs;
+    const { linkStart, nodes } = topology;
+    // While the start still blocks, blocking cells may be entered until the first free cell is taken.
+    let blockedStart = entry[from] < 0;
     const openMark = this.closeList.begin();
     const closedMark = openMark + 1;
     // Cell i's numbers start at i << CELL_BITS (see SearchScratch).
     const cells = this.closeList.cells;
+    const queue = this.buckets;
+    const debug = this.debugVisited;
+    // The link costs count diagonals at the usual cost; cross-move mode adds the difference.
+    const diagonalExtra = diagonal - DIAGONAL_COST;
+    const targetX = cells[(to << CELL_BITS) + AT_COLUMN];
+    const targetY = cells[(to << CELL_BITS) + AT_ROW];
+    let entries = 0;
+    queue.clear(0);
+    const first = from << CELL_BITS;
+    cells[first + AT_MARK] = openMark;
+    cells[first + AT_G] = 0;
+    cells[first + AT_H] = 0;
+    cells[first + AT_PARENT] = -1;
+    cells[first + AT_ORDER] = entries;
+    queue.push(from, 0, entries++);
+
+    for (;;) {
+      // The first-entered cell of smallest f; entries left behind by a cell that found a cheaper way are
+      // met only after it was taken, closed.
+      const current = queue.pop();
+      if (current < 0) return false;
+      const here = current << CELL_BITS;
+      if (cells[here + AT_MARK] !== openMark) continue;
+      if (blockedStart && entry[current] >= 0) blockedStart = false;
+      if (current === to) return true;
+      cells[here + AT_MARK] = closedMark;
+      if (debug) this.visited.push(nodes[current] as AStarNode);
+      const base = cells[here + AT_G];
+      // Blocking cells are left out of the free links; only a blocked start walks them all.
+      const starts = blockedStart ? linkStart : freeStart;
+      const targets = blockedStart ? allLinks : freeLinks;
+      // The start needs no skipping: it is the first cell closed.
+      for (let k = starts[current], end = starts[current + 1]; k < end; k++) {
+        const link = targets[k];
+        const next = link >> SHIFT;
+        const at = next << CELL_BITS;
+        const seen = cells[at + AT_MARK];
+        if (seen === closedMark) continue;
+        let cost = base + (link & COST_BITS);
+        if (diagonalExtra !== 0 && (link & DIAGONAL_BIT) !== 0) cost += diagonalExtra;
+        if (seen === openMark) {
+          if (cells[at + AT_G] > cost) {
+            const f = cost + cells[at + AT_H];
+            cells[at + AT_G] = cost;
+            cells[at + AT_PARENT] = current;
+            if (f < F_LIMIT) queue.move(next, f, cells[at + AT_ORDER]);
+          }
+        } else {
+          const dx = Math.abs(cells[at + AT_COLUMN] - targetX);
+          const dy = Math.abs(cells[at + AT_ROW] - targetY);
+          const estimate = dx > dy ? 14 * dy + 10 * (dx - dy) : 14 * dx + 10 * (dy - dx);
+          const f = cost + estimate;
+          cells[at + AT_MARK] = openMark;
+          cells[at + AT_H] = estimate;
+          cells[at + AT_G] = cost;
+          cells[at + AT_PARENT] = current;
+          cells[at + AT_ORDER] = entries;
+          // Open entries at or above the limit are never taken, so they wait outside the queue.
+          if (f < F_LIMIT) queue.push(next, f, entries);
+          entries++;
+        }
+      }
+    }
+  }
+
+  /**
+   * The search over the heap and the level queue, for any costs; true when the target was taken. Its
+   * parents are then in the search state.
+   */
+  private searchHeap(topology: GridTopology, from: number, to: number, diagonal: number): boolean {
+    const { entry, freeStart, freeLinks, allLinks } = this.costs;
     const { linkStart, nodes } = topology;
+    // While the start still blocks, blocking cells may be entered until the first free cell is taken.
+    let blockedStart = entry[from] < 0;
+    const openMark = this.closeList.begin();
+    const closedMark = openMark + 1;
+    // Cell i's numbers start at i << CELL_BITS (see SearchScratch).
+    const cells = this.closeList.cells;
     const open = this.openList;
     const queue = this.levelQueue;
     const scale = this.orderScale;
     const keyLimit = F_LIMIT * scale;
     const debug = this.debugVisited;
-    const diagonal = this.diagonalStepCost();
     // The link costs count diagonals at the usual cost; cross-move mode adds the difference.
     const diagonalExtra = diagonal - DIAGONAL_COST;
     // The level queue needs f never to fall below the f being taken, which the estimate guarantees
@@ -219,14 +326,7 @@ export abstract class AStarFinder extends TiledMap {
       }
     }
     open.clear();
-    if (debug) for (let c = 0; c < nodes.length; c++) if (mark[c] === openMark) this.leftOpen.push(nodes[c] as AStarNode);
-    if (!found) return [];
-
-    let length = 0;
-    for (let c = to; c !== -1; c = cells[(c << CELL_BITS) + AT_PARENT]) length++;
-    const route = new Array<AStarNode>(length);
-    for (let c = to, at = length - 1; c !== -1; c = cells[(c << CELL_BITS) + AT_PARENT], at--) route[at] = nodes[c] as AStarNode;
-    return route;
+    return found;
   }
 
   private ensureTopology(): GridTopology | null {
@@ -242,6 +342,7 @@ export abstract class AStarFinder extends TiledMap {
         state.cells[(i << CELL_BITS) + AT_ROW] = topology.row[i];
       }
       this.openList.reserve(cells);
+      this.buckets.reserve(cells, topology.links.length);
       if (this.levelQueue.length < cells) this.levelQueue = new Int32Array(cells);
       this.orderScale = 2 ** Math.ceil(Math.log2(cells + 1));
       this.topology = topology;
