@@ -1,5 +1,6 @@
 import { defineConfig } from "vite";
 import { firstLoadBudget } from "./tools/build/firstLoadBudget";
+import { packedLevels } from "./tools/levels/packedLevelsPlugin";
 
 /** Most JavaScript (gzip bytes) the page may fetch before it can start: a slow phone network sets it. */
 const FIRST_LOAD_BUDGET = 150_000;
@@ -9,7 +10,7 @@ const FIRST_LOAD_BUDGET = 150_000;
 // build, with the debug pictures, in dist-debug/.
 export default defineConfig(({ mode }) => ({
   base: "./",
-  plugins: [firstLoadBudget(FIRST_LOAD_BUDGET)],
+  plugins: [packedLevels(), firstLoadBudget(FIRST_LOAD_BUDGET)],
   define: { __KOBADI_DEBUG__: JSON.stringify(mode === "debug") },
   build: {
     outDir: mode === "test" ? "dist-test" : mode === "debug" ? "dist-debug" : "dist",

@@ -5,6 +5,10 @@ import { FWGlobal } from "../../core/FWGlobal";
 import { levelFromRows } from "../testing/levelFixture";
 import { type LevelTextLoader, registerLevelAssets } from "./levelAssets";
 
+// The reader of level texts is fetched with the first level; loaded here once, so the frames the tests
+// count wait for the level alone and not for the test runner compiling the reader.
+await import("./readLevelText");
+
 const SMALL = JSON.stringify(levelFromRows(["#####", "#.H.#", "#####"]));
 
 type Answer<T> = { error: Error | null; asset: T | null; answered: boolean };

@@ -6,14 +6,17 @@ import { type Assets, JsonAsset, Picture } from "../../engine";
 import { levelPictureArt } from "../../art/mazeTiles/family";
 import { gridFromLevelFile } from "../../art/mazeTiles/LevelGrid";
 import { Logger } from "../../core/Logger";
-import { levelGridProblem, levelTextProblem } from "../LevelFile";
+import { levelGridProblem } from "../LevelFile";
 import { LEVEL_FOLDER, levelFileName, levelPictureOf } from "../levelResources";
 
 const TAG = "LevelFiles";
 const FILE_KEY = /^classic\/levels\/(lev(\d+)-(\d+)-knproj)$/;
 const PICTURE_KEY = /^classic\/levels\/lev(\d+)-(\d+)$/;
 
-/** Fetches one level file's text: a lazily loaded module whose default export is the text. */
+/**
+ * Fetches one level file's text: a lazily loaded module whose default export is the text, the JSON
+ * itself or, in a build, its packed form (see unpackLevel.ts).
+ */
 export type LevelTextLoader = () => Promise<{ readonly default: string }>;
 
 function messageOf(e: unknown): string {
@@ -39,23 +42,14 @@ export function registerLevelAssets(assets: Assets, loaders: Readonly<Record<str
     const pic = levelPictureOf(Number(m[2]), Number(m[3]));
     shown.add(`${pic.world}-${pic.index}`);
   }
-  const parse = (name: string, text: string): unknown => {
-    const refused = levelTextProblem(text);
-    if (refused !== null) return new Error(`the level file ${name} ${refused}`);
-    try {
-      return JSON.parse(text) as unknown;
-    } catch (e) {
-      Logger.error(TAG, `${LEVEL_FOLDER}${name}: ${messageOf(e)}`);
-      return null;
-    }
-  };
   const documentOf = (name: string): Promise<unknown> => {
     const known = documents.get(name);
     if (known) return known;
+    // The reader is asked for alongside the level, so it costs no round trip of its own.
     const loading = Promise.resolve()
-      .then(() => loaders[name]())
+      .then(() => Promise.all([loaders[name](), import("./readLevelText")]))
       .then(
-        (module) => parse(name, module.default),
+        ([module, reader]) => reader.readLevelText(name, module.default),
         (e: unknown) => {
           // Not kept: the network may be back by the next load.
           documents.delete(name);

@@ -12,6 +12,10 @@ import { loadLevel } from "../loadLevel";
 import { FakeLevelHost, fakeLevelGame } from "../testing/FakeLevelHost";
 import { LEVEL_FILE_LOADERS, registerLevels } from "./index";
 
+// The reader of level texts is fetched with the first level; loaded here once, so the frames the tests
+// count wait for the level alone and not for the test runner compiling the reader.
+await import("./readLevelText");
+
 /** Every shipped level's text, through the same loaders the game fetches them with. */
 const LEVEL_FILES: Readonly<Record<string, string>> = Object.fromEntries(
   await Promise.all(Object.entries(LEVEL_FILE_LOADERS).map(async ([name, load]) => [name, (await load()).default] as const)),
