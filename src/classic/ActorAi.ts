@@ -348,7 +348,8 @@ export class ActorAi extends Actor {
     const dy = p.y - target.y;
     if (dx === 0 && dy === 0) return;
     const step = this.getSpeed() * dt;
-    const dist = Math.hypot(dx, dy);
+    // sqrt rather than Math.hypot, which makes room for its arguments at every call.
+    const dist = Math.sqrt(dx * dx + dy * dy);
     const mx = clampMove(p.x, target.x, (step * Math.abs(dx)) / dist);
     const my = clampMove(p.y, target.y, (step * Math.abs(dy)) / dist);
     if (this.currentStatus === S.STATUS_JUMPING && !this.leapStep(mx, my, dt)) return;

@@ -221,17 +221,19 @@ export class Engine {
   // Pre-order, component order, over a snapshot taken now; skips what was disabled or destroyed since.
   private runPhase(method: "update" | "lateUpdate" | "animate", dt: number): void {
     const snap = this.snapshot;
-    snap.length = 0;
     const root = this.director.root;
-    if (root._activeInTree) collect(root, method, snap);
+    // Written over from the start each time rather than emptied: an emptied array gives its room back
+    // and would take new room every phase.
+    const count = root._activeInTree ? collect(root, method, snap, 0) : 0;
     const needsStart = method !== "animate";
-    for (let i = 0; i < snap.length; i++) {
+    for (let i = 0; i < count; i++) {
       const c = snap[i];
       if (!c._valid || !c._live || (needsStart && !c._started)) continue;
       const fn = c[method];
       if (fn) call(c, fn, dt);
     }
-    snap.length = 0;
+    // Lets go of the components, so a torn-down scene's can be collected.
+    for (let i = 0; i < count; i++) snap[i] = undefined as unknown as Component;
   }
 
   private runHooks(phase: FramePhase, dt: number): void {
@@ -262,16 +264,20 @@ function phasesOf(c: Component): number {
   return (c.animate ? PHASE_BITS.animate : 0) | (c.update ? PHASE_BITS.update : 0) | (c.lateUpdate ? PHASE_BITS.lateUpdate : 0);
 }
 
-function collect(n: Node, method: "update" | "lateUpdate" | "animate", out: Component[]): void {
+/** Writes the live components of `n`'s active subtree that have `method` into `out` from `at`; returns the new end. */
+function collect(n: Node, method: "update" | "lateUpdate" | "animate", out: Component[], at: number): number {
   const bit = PHASE_BITS[method];
   const comps = n._components;
+  let end = at;
   for (let i = 0; i < comps.length; i++) {
     const c = comps[i];
     if (!c._live) continue;
     let phases = c._phases;
     if (phases < 0) phases = c._phases = phasesOf(c);
-    if ((phases & bit) !== 0) out.push(c);
+    if ((phases & bit) !== 0) out[end++] = c;
   }
   const kids = n._activeChildren();
-  for (let i = 0; i < kids.length; i++) collect(kids[i], method, out);
+  const live = n._activeChildCount();
+  for (let i = 0; i < live; i++) end = collect(kids[i], method, out, end);
+  return end;
 }

@@ -37,6 +37,7 @@ export class Node extends NodeTransform {
   // The children that are active in the tree, in sibling order, rebuilt on demand after any change: a frame
   // phase walks only these, so thousands of parked (inactive) children cost nothing per frame.
   private readonly _liveKids: Node[] = [];
+  private _liveCount = 0;
   private _liveKidsStale = true;
 
   private _opacity = DOUBLE_SEED;
@@ -123,9 +124,14 @@ export class Node extends NodeTransform {
     if (!p) return;
     const kids = p._children;
     const from = kids.indexOf(this);
-    kids.splice(from, 1);
-    const i = index < 0 ? 0 : index > kids.length ? kids.length : Math.floor(index);
-    kids.splice(i, 0, this);
+    const last = kids.length - 1;
+    const to = index < 0 ? 0 : index > last ? last : Math.floor(index);
+    // Called every frame for depth order: a node already in place changes nothing, and a move shifts the
+    // siblings in between without making arrays.
+    if (to === from) return;
+    if (to < from) for (let i = from; i > to; i--) kids[i] = kids[i - 1];
+    else for (let i = from; i < to; i++) kids[i] = kids[i + 1];
+    kids[to] = this;
     p._liveKidsStale = true;
   }
 
@@ -173,16 +179,29 @@ export class Node extends NodeTransform {
     return this._activeInTree;
   }
 
-  /** @internal The children active in the tree, in sibling order. Do not change or keep the array. */
+  /**
+   * @internal The children active in the tree, in sibling order: the first `_activeChildCount()` entries of
+   * the array. Do not change or keep the array.
+   */
   _activeChildren(): readonly Node[] {
     if (this._liveKidsStale) {
       const live = this._liveKids;
       const kids = this._children;
-      live.length = 0;
-      for (let i = 0; i < kids.length; i++) if (kids[i]._activeInTree) live.push(kids[i]);
+      // Rewritten in place rather than emptied: emptying an array gives its room back, and refilling it
+      // would take new room every time.
+      let n = 0;
+      for (let i = 0; i < kids.length; i++) if (kids[i]._activeInTree) live[n++] = kids[i];
+      // Slots past the end let go of their nodes, so a removed child can be collected.
+      for (let i = n; i < this._liveCount; i++) live[i] = undefined as unknown as Node;
+      this._liveCount = n;
       this._liveKidsStale = false;
     }
     return this._liveKids;
+  }
+
+  /** @internal How many entries of `_activeChildren()` are children; call it after that. */
+  _activeChildCount(): number {
+    return this._liveCount;
   }
 
   /** @internal Re-derives activeInTree and walks the change down in pre-order. */

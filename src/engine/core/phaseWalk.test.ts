@@ -58,6 +58,9 @@ describe("a frame phase walks only the active children, in sibling order, after 
       ["a node destroyed", () => void d.destroy(), ["g", "a", "f", "e"]],
       ["the detached node back, and the switched-off one on", () => (root.addChild(c), (b.active = true)), ["g", "a", "b", "f", "e", "c"]],
       ["every child of a node detached", () => a.detachChildren(), ["g", "a", "e", "c"]],
+      ["a node moved past the last place", () => loose.setIndex(9999), ["a", "e", "c", "g"]],
+      ["a node moved to where it is", () => e.setIndex(1), ["a", "e", "c", "g"]],
+      ["a node moved back one place", () => c.setIndex(1), ["a", "c", "e", "g"]],
     ];
     for (const [name, change, want] of steps) {
       change();

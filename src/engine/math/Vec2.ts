@@ -1,11 +1,12 @@
 // 2D vector. Instance ops change the vector in place and return it; static ops write to `out`,
 // so per-frame code can reuse scratch vectors instead of allocating.
+import { DOUBLE_SEED } from "./doubleField";
 
 /** A mutable 2D vector (y up). */
 export class Vec2 {
-  /** Components. */
-  x: number;
-  y: number;
+  /** Components (first written as a fraction: see doubleField.ts; a field first written undefined would box every fraction stored in it anew). */
+  x = DOUBLE_SEED;
+  y = DOUBLE_SEED;
 
   /** Makes (x, y); both default to 0. */
   constructor(x = 0, y = 0) {

@@ -1,11 +1,12 @@
 // 3D vector, used for positions (z is stored but never sorts drawing) and camera conversions.
+import { DOUBLE_SEED } from "./doubleField";
 
 /** A mutable 3D vector. */
 export class Vec3 {
-  /** Components. */
-  x: number;
-  y: number;
-  z: number;
+  /** Components (first written as a fraction: see doubleField.ts; a field first written undefined would box every fraction stored in it anew). */
+  x = DOUBLE_SEED;
+  y = DOUBLE_SEED;
+  z = DOUBLE_SEED;
 
   /** Makes (x, y, z); all default to 0. */
   constructor(x = 0, y = 0, z = 0) {

@@ -139,7 +139,8 @@ export class ColliderLink {
     const k01 = cos * c + sin * d;
     const k10 = cos * b - sin * a;
     const k11 = cos * d - sin * c;
-    const rs = Math.max(Math.hypot(a, b), Math.hypot(c, d));
+    // sqrt rather than Math.hypot, which makes room for its arguments at every call.
+    const rs = Math.sqrt(Math.max(a * a + b * b, c * c + d * d));
     if (!near(k00, this.k00) || !near(k01, this.k01) || !near(k10, this.k10) || !near(k11, this.k11) || !near(rs, this.radiusScale)) {
       this.k00 = k00;
       this.k01 = k01;
