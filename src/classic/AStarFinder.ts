@@ -147,6 +147,11 @@ export abstract class AStarFinder extends TiledMap {
     // Cell i's numbers start at i << CELL_BITS (see SearchScratch).
     const cells = this.closeList.cells;
     const queue = this.buckets;
+    // The cells at the f being taken, in order of entry, from `head` to `tail`; the buckets hold the rest.
+    const levelCells = this.levelQueue;
+    let head = 0;
+    let tail = 0;
+    let level = 0;
     const debug = this.debugVisited;
     // The link costs count diagonals at the usual cost; cross-move mode adds the difference.
     const diagonalExtra = diagonal - DIAGONAL_COST;
@@ -159,14 +164,24 @@ export abstract class AStarFinder extends TiledMap {
     cells[first + AT_G] = 0;
     cells[first + AT_H] = 0;
     cells[first + AT_PARENT] = -1;
-    cells[first + AT_ORDER] = entries;
-    queue.push(from, 0, entries++);
+    cells[first + AT_ORDER] = entries++;
+    levelCells[tail++] = from;
 
     for (;;) {
-      // The first-entered cell of smallest f; entries left behind by a cell that found a cheaper way are
-      // met only after it was taken, closed.
-      const current = queue.pop();
-      if (current < 0) return false;
+      // The first-entered cell of smallest f: the queue's head or the first moved cell of that f. Entries
+      // left behind by a cell that found a cheaper way are met only after it was taken, closed.
+      let current: number;
+      const moved = queue.movedOrder();
+      if (head < tail && (moved < 0 || cells[(levelCells[head] << CELL_BITS) + AT_ORDER] < moved)) current = levelCells[head++];
+      else if (moved >= 0) current = queue.takeMoved();
+      else {
+        const count = queue.nextLevel(levelCells);
+        if (count < 0) return false;
+        head = 0;
+        tail = count;
+        level = queue.f;
+        continue;
+      }
       const here = current << CELL_BITS;
       if (cells[here + AT_MARK] !== openMark) continue;
       if (blockedStart && entry[current] >= 0) blockedStart = false;
@@ -203,8 +218,10 @@ export abstract class AStarFinder extends TiledMap {
           cells[at + AT_G] = cost;
           cells[at + AT_PARENT] = current;
           cells[at + AT_ORDER] = entries;
-          // Open entries at or above the limit are never taken, so they wait outside the queue.
-          if (f < F_LIMIT) queue.push(next, f, entries);
+          // Entering last at the f being taken, it goes behind everything that f already holds. Open
+          // entries at or above the limit are never taken, so they wait outside the queue.
+          if (f === level) levelCells[tail++] = next;
+          else if (f < F_LIMIT) queue.push(next, f, entries);
           entries++;
         }
       }

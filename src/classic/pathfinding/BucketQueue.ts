@@ -3,13 +3,13 @@ export const BUCKETS = 1 << 14;
 const MASK = BUCKETS - 1;
 
 /**
- * The open list for costs the estimate never overrates, so that f never falls below the f being taken:
- * one bucket per f value, taken in rising f, each giving its cells in order of entry. Cells entering at the
- * f being taken go to the back of a plain queue, as their order of entry is the latest; cells entering
- * above it are appended to their bucket, which becomes that queue when its f comes up. A cell moved to a
- * lower f by a cheaper way is put in its place by order of entry in the moved list of its new bucket, and
- * its old entry stays behind: it comes up only after the cell was taken, and the search skips it then.
- * Every push and take costs the same however many cells wait, where a heap pays for its height.
+ * The open list above the f being taken, for costs the estimate never overrates, so that f never falls
+ * below the f being taken: one bucket per f value, taken in rising f. Cells entering a bucket for the
+ * first time arrive in order of entry and are simply appended; when the bucket's f comes up they are handed
+ * over, in that order, to the search's own queue of that f. A cell moved to a lower f by a cheaper way is
+ * put in its place by order of entry in its new bucket's moved list, which the search merges with its
+ * queue; its old entry stays behind, comes up only after the cell was taken, and is skipped then. Every
+ * push and take costs the same however many cells wait, where a heap pays for its height.
  */
 export class BucketQueue {
   // Entry pool of the buckets' lists: the cell, its order of entry, the next entry (-1 ends a list).
@@ -27,21 +27,12 @@ export class BucketQueue {
   private current = 0;
   /** Entries in the buckets' lists, stale ones included. */
   private pending = 0;
-  // The queue of the f being taken: its cells and their orders of entry, from `head` to `tail`.
-  private levelCells = new Int32Array(0);
-  private levelOrders = new Int32Array(0);
-  private head = 0;
-  private tail = 0;
   private level = 0;
-  // The moved list of the f being taken (-1 when empty), kept at hand as takes look at it every time.
+  // The first entry of the moved list of the f being taken, -1 when there is none.
   private levelMoved = -1;
 
   /** Makes room for a search over `cells` cells with at most `links` links in all. */
   reserve(cells: number, links: number): void {
-    if (this.levelCells.length < cells) {
-      this.levelCells = new Int32Array(cells);
-      this.levelOrders = new Int32Array(cells);
-    }
     const size = cells + links + 1;
     if (this.cellOf.length < size) {
       this.cellOf = new Int32Array(size);
@@ -50,30 +41,23 @@ export class BucketQueue {
     }
   }
 
-  /** The f of the cells being taken. */
+  /** The f being taken. */
   get f(): number {
     return this.level;
   }
 
-  /** Empties the queue; its f becomes `f`. */
+  /** Empties the queue; the f being taken becomes `f`. */
   clear(f: number): void {
     if (this.pending > 0) this.filled.fill(0);
     this.current++;
     this.used = 0;
     this.pending = 0;
-    this.head = 0;
-    this.tail = 0;
     this.level = f;
     this.levelMoved = -1;
   }
 
-  /** Queues a cell entering the open list at `f` (not below the queue's f) with `order`, the latest order of entry yet. */
+  /** Queues a cell entering the open list at `f`, above the f being taken, with `order`, the latest order of entry yet. */
   push(cell: number, f: number, order: number): void {
-    if (f === this.level) {
-      this.levelCells[this.tail] = cell;
-      this.levelOrders[this.tail++] = order;
-      return;
-    }
     const b = this.touch(f);
     const e = this.entry(cell, order);
     if (this.freshHead[b] < 0) this.freshHead[b] = e;
@@ -81,7 +65,7 @@ export class BucketQueue {
     this.freshTail[b] = e;
   }
 
-  /** Queues a cell again at its lower `f` (not below the queue's f), in its place by its order of entry. */
+  /** Queues a cell again at its lower `f` (not below the f being taken), in its place by its order of entry. */
   move(cell: number, f: number, order: number): void {
     const b = this.touch(f);
     const e = this.entry(cell, order);
@@ -99,38 +83,37 @@ export class BucketQueue {
     nextOf[at] = e;
   }
 
-  /** Takes the first-entered cell of the lowest f (then `f` is its f); -1 when nothing waits. */
-  pop(): number {
-    let moved = this.levelMoved;
-    if (moved < 0) {
-      if (this.head < this.tail) return this.levelCells[this.head++];
-      if (this.pending === 0) return -1;
-      const b = this.nextFilled(this.level & MASK);
-      this.level += (b - (this.level & MASK)) & MASK;
-      this.takeFresh(b);
-      moved = this.levelMoved = this.movedHead[b];
-      if (moved < 0) return this.levelCells[this.head++];
-    }
-    if (this.head < this.tail && this.levelOrders[this.head] < this.orderOf[moved]) return this.levelCells[this.head++];
-    const b = this.level & MASK;
-    this.levelMoved = this.movedHead[b] = this.nextOf[moved];
-    this.pending--;
-    if (this.levelMoved < 0) this.filled[b >> 5] &= ~(1 << (b & 31));
-    return this.cellOf[moved];
+  /** The order of entry of the first moved cell at the f being taken; -1 when none waits. */
+  movedOrder(): number {
+    return this.levelMoved < 0 ? -1 : this.orderOf[this.levelMoved];
   }
 
-  /** Moves bucket b's fresh list into the level queue; its moved list stays where it is. */
-  private takeFresh(b: number): void {
+  /** Takes the first moved cell at the f being taken; call only when `movedOrder()` is not -1. */
+  takeMoved(): number {
+    const e = this.levelMoved;
+    const b = this.level & MASK;
+    this.levelMoved = this.movedHead[b] = this.nextOf[e];
+    this.pending--;
+    if (this.levelMoved < 0) this.filled[b >> 5] &= ~(1 << (b & 31));
+    return this.cellOf[e];
+  }
+
+  /**
+   * Moves on to the next f that holds entries, once everything at the f being taken is taken: writes its
+   * fresh cells, in order of entry, into `into` and answers how many (its moved ones are then taken with
+   * `takeMoved`); -1 when nothing waits at all.
+   */
+  nextLevel(into: Int32Array): number {
+    if (this.pending === 0) return -1;
+    const b = this.nextFilled(this.level & MASK);
+    this.level += (b - (this.level & MASK)) & MASK;
     let n = 0;
-    for (let e = this.freshHead[b]; e >= 0; e = this.nextOf[e]) {
-      this.levelCells[n] = this.cellOf[e];
-      this.levelOrders[n++] = this.orderOf[e];
-    }
+    for (let e = this.freshHead[b]; e >= 0; e = this.nextOf[e]) into[n++] = this.cellOf[e];
     this.pending -= n;
-    this.head = 0;
-    this.tail = n;
     this.freshHead[b] = -1;
-    if (this.movedHead[b] < 0) this.filled[b >> 5] &= ~(1 << (b & 31));
+    this.levelMoved = this.movedHead[b];
+    if (this.levelMoved < 0) this.filled[b >> 5] &= ~(1 << (b & 31));
+    return n;
   }
 
   private touch(f: number): number {
