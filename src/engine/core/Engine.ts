@@ -46,6 +46,8 @@ export interface SceneListener {
   teardown?(): void;
   /** A new scene tree is attached. */
   launched?(name: string): void;
+  /** A switch to `name` was given up: its preparation failed every try (`why` says how); the old scene runs on. */
+  failed?(name: string, why: string): void;
 }
 
 /** Sets a system up on every new engine (physics, audio): it may add fields, hooks and scene listeners. */
@@ -204,6 +206,11 @@ export class Engine {
   /** @internal Told by the director. */
   emitSceneLaunched(name: string): void {
     for (const l of this.sceneListeners.slice()) if (l.launched) this.guard("scene", () => l.launched?.(name));
+  }
+
+  /** @internal Told by the director. */
+  emitSceneFailed(name: string, why: string): void {
+    for (const l of this.sceneListeners.slice()) if (l.failed) this.guard("scene", () => l.failed?.(name, why));
   }
 
   // Starts in order of first enable; starts queued during the phase run in it too.

@@ -35,6 +35,11 @@ beforeEach(() => {
 });
 afterEach(() => kit.dispose());
 
+// Lets settled promises hand their results on, as a page's microtasks would between frames.
+async function flush(): Promise<void> {
+  for (let i = 0; i < 4; i++) await Promise.resolve();
+}
+
 describe("scene switching", () => {
   it("builds the scene into a root of the visible size and starts it the frame after launch", () => {
     const launched: number[] = [];
@@ -180,7 +185,7 @@ describe("scenes prepared before their first switch", () => {
     kit.advance(0.5);
     expect(kit.engine.director.sceneName).toBe("a");
     g.open();
-    await Promise.resolve();
+    await flush();
     kit.advance(0.1);
     expect(kit.engine.director.sceneName).toBe("lazy");
     kit.open("a");
@@ -196,34 +201,163 @@ describe("scenes prepared before their first switch", () => {
     kit.engine.director.preloadScene("lazy", (d, t, item) => seen.push(`${d}/${t} ${item}`), (e) => (loaded = e));
     kit.engine.director.loadScene("lazy");
     g.open();
-    await Promise.resolve();
+    await flush();
     kit.advance(0.1);
     expect(seen).toEqual(["1/2 prepare:lazy", "2/2 levels/one"]);
     expect(loaded).toBeNull();
     expect(kit.engine.director.sceneName).toBe("lazy");
     expect(g.calls).toBe(1);
   });
+});
 
-  it("a failed preparation keeps the running scene usable, is logged, and the next request tries again", async () => {
-    const g = gate();
-    kit.engine.director.register("lazy", g.def);
+describe("preparations that fail", () => {
+  // A preparation that fails its first `failing` calls ("offline"), then succeeds; counts calls and when they came.
+  function flaky(failing: number): { def: { build(root: Node): void; prepare(): Promise<void> }; calls: number[] } {
+    const f = {
+      calls: [] as number[],
+      def: {
+        build(root: Node) {
+          root.addChild(new Node("prepared"));
+        },
+        prepare: () => {
+          f.calls.push(Math.round(kit.engine.time.now * 10) / 10);
+          return f.calls.length <= failing ? Promise.reject(new Error("offline")) : Promise.resolve();
+        },
+      },
+    };
+    return f;
+  }
+  // Game time and promise callbacks, interleaved as in a page.
+  async function play(seconds: number): Promise<void> {
+    for (let t = 0; t < seconds - 1e-9; t += 0.1) {
+      for (let i = 0; i < 4; i++) await Promise.resolve();
+      kit.advance(0.1);
+    }
+    for (let i = 0; i < 4; i++) await Promise.resolve();
+  }
+  function listen(): string[] {
+    const failed: string[] = [];
+    kit.engine.addSceneListener({ failed: (name, why) => failed.push(`${name}: ${why}`) });
+    return failed;
+  }
+
+  it.each<[string, number, number[], string]>([
+    // failing calls → when the tries came (s), the scene after 5 s
+    ["a failure is tried again after half a second", 1, [0, 0.5], "lazy"],
+    ["the waits grow: half a second, one, two", 3, [0, 0.5, 1.5, 3.5], "lazy"],
+    ["four failures in a row give the switch up and the running scene stays", 9, [0, 0.5, 1.5, 3.5], "a"],
+  ])("%s", async (_n, failing, tries, scene) => {
+    const f = flaky(failing);
+    kit.engine.director.register("lazy", f.def);
     kit.open("a");
+    const failed = listen();
     kit.engine.director.loadScene("lazy");
-    g.fail();
-    await Promise.resolve();
-    await Promise.resolve();
-    kit.advance(0.5);
-    expect(kit.engine.director.sceneName).toBe("a");
+    await play(5);
+    expect(f.calls).toEqual(tries);
+    expect(kit.engine.director.sceneName).toBe(scene);
+    expect(failed).toEqual(scene === "a" ? ['lazy: scene "lazy": offline'] : []);
+    expect(kit.logs.some((l) => l.tag === "director" && l.level === "error" && /could not be prepared.*offline/.test(l.message))).toBe(scene === "a");
+  });
+
+  it("once given up, the running scene stays usable and each new request tries once, at once", async () => {
+    const f = flaky(5);
+    kit.engine.director.register("lazy", f.def);
+    kit.open("a");
+    const failed = listen();
+    kit.engine.director.loadScene("lazy");
+    await play(5);
     expect(kit.engine.director.pendingScene).toBeNull();
-    expect(kit.logs.some((l) => l.tag === "director" && l.level === "error" && /could not be prepared.*offline/.test(l.message))).toBe(true);
     expect(kit.engine.director.loadScene("b")).toBe(true);
+    await play(0.1);
+    expect(kit.engine.director.sceneName).toBe("b");
+    // The fifth call fails too: told at once, with no wait.
+    kit.engine.director.loadScene("lazy");
+    await play(0.2);
+    expect([f.calls.length, failed.length, kit.engine.director.sceneName]).toEqual([5, 2, "b"]);
+    kit.engine.director.loadScene("lazy");
+    await play(0.2);
+    expect([f.calls.length, kit.engine.director.sceneName]).toEqual([6, "lazy"]);
+  });
+
+  it("a success forgets the failures: the next failure gets every try again", async () => {
+    let down = true;
+    let calls = 0;
+    kit.engine.director.register("lazy", {
+      build() {},
+      prepare: () => {
+        calls++;
+        return down ? Promise.reject(new Error("offline")) : Promise.resolve();
+      },
+    });
+    kit.engine.director.register("later", {
+      build() {},
+      prepare: () => {
+        calls++;
+        return down ? Promise.reject(new Error("offline")) : Promise.resolve();
+      },
+    });
+    kit.open("a");
+    kit.engine.director.preloadScene("lazy");
+    await play(5);
+    down = false;
+    kit.engine.director.preloadScene("lazy");
+    await play(0.2);
+    down = true;
+    calls = 0;
+    // A scene of its own counts its own failures; "lazy" has none left either way.
+    kit.engine.director.preloadScene("later");
+    await play(5);
+    expect(calls).toBe(4);
+  });
+
+  it("a preload that fails tells its caller and no one else; a retry under way survives a scene switch", async () => {
+    const f = flaky(2);
+    kit.engine.director.register("lazy", f.def);
+    kit.open("a");
+    const failed = listen();
+    let loaded: Error | null | undefined;
+    kit.engine.director.preloadScene("lazy", null, (e) => (loaded = e));
+    await play(0.2);
+    kit.engine.director.loadScene("b");
+    await play(2);
+    expect([f.calls.length, loaded, failed, kit.engine.director.sceneName]).toEqual([3, null, [], "b"]);
+
+    const g = flaky(9);
+    kit.engine.director.register("never", g.def);
+    kit.engine.director.preloadScene("never", null, (e) => (loaded = e));
+    await play(5);
+    expect([loaded?.message, failed]).toEqual(['scene "never": offline', []]);
+  });
+});
+
+describe("scenes built apart", () => {
+  it("builds a prepared scene into a root that is never attached: nothing in it loads", () => {
+    const apart = kit.engine.director.buildApart("a");
+    expect(apart).not.toBeNull();
+    const probe = apart?.children[0]?.getComponent(Probe);
+    expect([apart?.activeInTree, apart?.children.map((n) => n.name), probe?.calls() ?? null]).toEqual([false, ["hero"], []]);
+    expect(kit.engine.director.root).not.toBe(apart);
+    apart?.destroy();
     kit.advance(0.1);
-    expect(kit.engine.director.loadScene("lazy")).toBe(true);
-    g.open();
-    await Promise.resolve();
-    kit.advance(0.1);
-    expect(kit.engine.director.sceneName).toBe("lazy");
-    expect(g.calls).toBe(2);
+    expect(probe?.calls()).toEqual([]);
+  });
+
+  it.each<[string, () => void, string]>([
+    ["an unknown scene", () => {}, "nowhere"],
+    ["a scene not prepared yet", () => kit.engine.director.register("lazy", { build() {}, prepare: () => new Promise<void>(() => {}) }), "lazy"],
+    [
+      "a scene whose build throws",
+      () =>
+        kit.engine.director.register("broken", {
+          build() {
+            throw new Error("bad");
+          },
+        }),
+      "broken",
+    ],
+  ])("answers null for %s", (_n, setUp, name) => {
+    setUp();
+    expect(kit.engine.director.buildApart(name)).toBeNull();
   });
 });
 
@@ -243,7 +377,7 @@ describe("lazyScene", () => {
     kit.engine.director.register("lazy", def);
     const seen: string[] = [];
     kit.engine.director.preloadScene("lazy", (d, t, item) => seen.push(`${d}/${t} ${item}`));
-    for (let i = 0; i < 3; i++) await Promise.resolve();
+    await flush();
     kit.advance(0.1);
     kit.open("lazy");
     expect([fetched, seen, kit.engine.director.root.children.map((n) => n.name)]).toEqual([1, ["1/2 prepare:lazy", "2/2 levels/one"], ["arrived"]]);

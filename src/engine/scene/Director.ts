@@ -5,6 +5,7 @@ import { reportError } from "../core/current";
 import type { Engine } from "../core/Engine";
 import { Node } from "../core/Node";
 import { ContentBox } from "../ui/ContentBox";
+import { PrepareRetries } from "./PrepareRetries";
 
 /** A scene: a builder that fills the root, and the asset paths to load first. */
 export interface SceneDef {
@@ -14,7 +15,9 @@ export interface SceneDef {
   assets?: readonly string[];
   /**
    * Work before the scene's first switch or preload, such as fetching its code: counted as the preload's
-   * first item. Run once; a failure is reported and the next switch or preload tries again.
+   * first item. Run until it succeeds: a failure is tried again after a growing wait (see PrepareRetries);
+   * when the tries are spent the request fails, and a switch that could not happen is told to the scene
+   * listeners (`failed`).
    */
   prepare?: () => Promise<void>;
 }
@@ -35,6 +38,7 @@ export class Director {
   /** Scenes whose `prepare` has resolved. */
   private readonly prepared = new Set<string>();
   private readonly preparing = new Map<string, Promise<void>>();
+  private readonly retries: PrepareRetries;
   private _root: Node;
   private _sceneName = "";
   private pending: PendingSwitch | null = null;
@@ -43,6 +47,15 @@ export class Director {
   constructor(private readonly engine: Engine) {
     this._root = this.makeRoot();
     engine.screen.on("resize", () => this.fitRoot());
+    // Waits in game time, outside any scene: a scene switch must not drop a retry under way.
+    this.retries = new PrepareRetries((seconds, fn) => {
+      const until = engine.time.now + seconds;
+      const tick = (): void => {
+        if (engine.time.now >= until - 1e-6) fn();
+        else engine.completions.enqueue(tick, 0, "director");
+      };
+      engine.completions.enqueue(tick, 0, "director");
+    });
   }
 
   /** Root of the running scene: a ContentBox of the visible size, at world (0, 0), anchor 0.5. */
@@ -94,8 +107,10 @@ export class Director {
     this.loadAssets(name, def, null, (err) => {
       // Without its preparation the scene cannot be built: the running scene stays.
       if (!this.isPrepared(name, def)) {
-        this.engine.platform.log.error("director", `scene "${name}" could not be prepared: ${err?.message ?? "unknown error"}`);
+        const why = err?.message ?? "unknown error";
+        this.engine.platform.log.error("director", `scene "${name}" could not be prepared: ${why}`);
         if (this.pending === p) this.pending = null;
+        this.engine.emitSceneFailed(name, why);
         return;
       }
       if (err) this.engine.platform.log.warn("director", `scene "${name}": ${err.message}`);
@@ -123,6 +138,25 @@ export class Director {
       if (!err) this.preloaded.add(name);
       onLoaded?.(err);
     });
+  }
+
+  /**
+   * Builds scene `name` into a root of its own that is never attached, so nothing in it loads, starts or
+   * listens: a look ahead at what the scene will show (the web build paints its pictures early). Null for
+   * an unknown scene, one not prepared yet or one whose build threw; the caller destroys the root.
+   */
+  buildApart(name: string): Node | null {
+    const def = this.scenes.get(name);
+    if (!def || !this.isPrepared(name, def)) return null;
+    const root = this.makeRoot();
+    try {
+      def.build(root);
+    } catch (err) {
+      root.destroy();
+      this.engine.platform.log.warn("director", `scene "${name}" could not be built ahead: ${err instanceof Error ? err.message : String(err)}`);
+      return null;
+    }
+    return root;
   }
 
   /** @internal Activates the first, empty scene root once the engine is current. */
@@ -222,11 +256,7 @@ export class Director {
     // A preload and a switch asked for together share one preparation.
     let started = this.preparing.get(name);
     if (!started) {
-      try {
-        started = prepare();
-      } catch (e) {
-        started = Promise.reject(e);
-      }
+      started = this.retries.run(name, prepare);
       this.preparing.set(name, started);
       started.catch(() => this.preparing.delete(name));
     }
