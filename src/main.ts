@@ -10,9 +10,11 @@ import { installWebScenes, LATER_SCENES } from "./scenes/webScenes";
 import { SCENE_NAMES } from "./scenes/sceneNames";
 import { WebGame } from "./web/boot/WebGame";
 import { distinctCharacters } from "./web/text/fontNeeds";
+import { retryFetch } from "./web/boot/retryFetch";
 
 // Until the game has chosen its language the lookup answers in English.
 const turnPhoneText = (): string => LanguageData.t("txt_turn_phone");
+const loadTroubleText = () => ({ message: LanguageData.t("txt_load_failed"), retry: LanguageData.t("txt_load_retry") });
 
 let game: WebGame | null = null;
 
@@ -20,7 +22,7 @@ let game: WebGame | null = null;
 setLanguageFetcher(async (code) => {
   const load = Object.hasOwn(LANGUAGE_LOADERS, code) ? LANGUAGE_LOADERS[code] : undefined;
   if (load === undefined) return undefined;
-  const table = await load();
+  const table = await retryFetch(load);
   await game?.fonts(distinctCharacters(Object.values(table)));
   return table;
 });
@@ -43,6 +45,8 @@ if (canvas instanceof HTMLCanvasElement) {
     registerScenes,
     turnPhoneText,
     prefetch: { after: SCENE_NAMES.menu, scenes: LATER_SCENES },
+    warm: { during: SCENE_NAMES.logo, scene: SCENE_NAMES.menu },
+    loadTroubleText,
     onCreated: (g) => (game = g),
   }).catch((err: unknown) => {
     console.error(err);

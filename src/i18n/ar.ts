@@ -31,6 +31,8 @@ export const ar = Object.freeze<PluralLanguageTable>({
   txt_confirm: "تأكيد؟",
   txt_thanks_playing: "شكرًا على اللعب!",
   txt_turn_phone: "أدِر هاتفك أفقيًا لتلعب",
+  txt_load_failed: "تعذّر تحميل اللعبة. تحقّق من اتصالك بالإنترنت.",
+  txt_load_retry: "أعد المحاولة",
   txt_help: "مساعدة",
   txt_daily_title: "المكافآت اليومية",
   txt_daily_day: "اليوم $(num)",

@@ -27,6 +27,8 @@ export const de = Object.freeze<LanguageTable>({
   txt_confirm: "WIRKLICH?",
   txt_thanks_playing: "Danke fürs Spielen!",
   txt_turn_phone: "Dreh dein Handy quer, um zu spielen",
+  txt_load_failed: "Das Spiel konnte nicht geladen werden. Prüfe deine Verbindung.",
+  txt_load_retry: "Nochmal",
   txt_help: "HILFE",
   txt_daily_title: "Tägliche Belohnungen",
   txt_daily_day: "Tag $(num)",

@@ -26,6 +26,8 @@ export const en = Object.freeze({
   txt_confirm: "CONFIRM?",
   txt_thanks_playing: "Thanks for playing!",
   txt_turn_phone: "Turn your phone sideways to play",
+  txt_load_failed: "The game could not load. Check your connection.",
+  txt_load_retry: "Try again",
   txt_help: "HELP",
   txt_daily_title: "Daily Login Rewards",
   txt_daily_day: "Day $(num)",

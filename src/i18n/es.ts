@@ -27,6 +27,8 @@ export const es = Object.freeze<LanguageTable>({
   txt_confirm: "¿CONFIRMAR?",
   txt_thanks_playing: "¡Gracias por jugar!",
   txt_turn_phone: "Gira el teléfono en horizontal para jugar",
+  txt_load_failed: "No se pudo cargar el juego. Revisa tu conexión.",
+  txt_load_retry: "Reintentar",
   txt_help: "AYUDA",
   txt_daily_title: "Recompensas diarias",
   txt_daily_day: "Día $(num)",

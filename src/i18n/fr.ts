@@ -29,6 +29,8 @@ export const fr = Object.freeze<LanguageTable>({
   txt_confirm: "CONFIRMER\u00a0?",
   txt_thanks_playing: "Merci d'avoir joué\u00a0!",
   txt_turn_phone: "Tourne ton téléphone à l'horizontale pour jouer",
+  txt_load_failed: "Le jeu n'a pas pu se charger. Vérifie ta connexion.",
+  txt_load_retry: "Réessayer",
   txt_help: "AIDE",
   txt_daily_title: "Récompenses quotidiennes",
   txt_daily_day: "Jour $(num)",

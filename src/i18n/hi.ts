@@ -27,6 +27,8 @@ export const hi = Object.freeze<ExtendedLanguageTable>({
   txt_confirm: "पक्का?",
   txt_thanks_playing: "खेलने के लिए धन्यवाद!",
   txt_turn_phone: "खेलने के लिए फ़ोन को आड़ा घुमाएँ",
+  txt_load_failed: "गेम लोड नहीं हो सका। अपना कनेक्शन जाँचें।",
+  txt_load_retry: "फिर से कोशिश करें",
   txt_help: "मदद",
   txt_daily_title: "रोज़ाना इनाम",
   txt_daily_day: "दिन $(num)",

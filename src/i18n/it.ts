@@ -27,6 +27,8 @@ export const it = Object.freeze<LanguageTable>({
   txt_confirm: "CONFERMI?",
   txt_thanks_playing: "Grazie per aver giocato!",
   txt_turn_phone: "Ruota il telefono in orizzontale per giocare",
+  txt_load_failed: "Il gioco non si è caricato. Controlla la connessione.",
+  txt_load_retry: "Riprova",
   txt_help: "AIUTO",
   txt_daily_title: "Premi giornalieri",
   txt_daily_day: "Giorno $(num)",

@@ -30,6 +30,8 @@ export const my = Object.freeze<ExtendedLanguageTable>({
   txt_confirm: "သေချာပါသလား?",
   txt_thanks_playing: "ကစားပေးသည့်အတွက် ကျေးဇူးတင်ပါသည်!",
   txt_turn_phone: "ကစားရန် ဖုန်းကို အလျားလိုက် လှည့်ပါ",
+  txt_load_failed: "ဂိမ်းကို ဖွင့်၍မရပါ။ အင်တာနက်ချိတ်ဆက်မှုကို စစ်ဆေးပါ။",
+  txt_load_retry: "ထပ်ကြိုးစားပါ",
   txt_help: "အကူအညီ",
   txt_daily_title: "နေ့စဉ်ဆုလာဘ်များ",
   txt_daily_day: "$(num) ရက်မြောက်",

@@ -27,6 +27,8 @@ export const pt = Object.freeze<LanguageTable>({
   txt_confirm: "CONFIRMAR?",
   txt_thanks_playing: "Obrigado por jogar!",
   txt_turn_phone: "Gire o celular na horizontal para jogar",
+  txt_load_failed: "Não foi possível carregar o jogo. Verifique sua conexão.",
+  txt_load_retry: "Tentar de novo",
   txt_help: "AJUDA",
   txt_daily_title: "Recompensas diárias",
   txt_daily_day: "Dia $(num)",

@@ -30,6 +30,8 @@ export const ru = Object.freeze<LanguageTable>({
   txt_confirm: "ПОДТВЕРДИТЬ?",
   txt_thanks_playing: "Спасибо за игру!",
   txt_turn_phone: "Поверни телефон горизонтально, чтобы играть",
+  txt_load_failed: "Не удалось загрузить игру. Проверь подключение.",
+  txt_load_retry: "Ещё раз",
   txt_help: "ПОМОЩЬ",
   txt_daily_title: "Ежедневные награды",
   txt_daily_day: "День $(num)",

@@ -21,9 +21,9 @@ const UNSHOWN_KEYS = [
   "txt_classic_tutorial15", "txt_bow_tutorial5", "txt_ok",
 ];
 
-// The goodbye after a yes to exit in a browser, and the hint to turn a phone held upright: on top of the 158
-// keys the game has always had.
-const SCREEN_KEYS = ["txt_thanks_playing", "txt_turn_phone"];
+// The goodbye after a yes to exit in a browser, the hint to turn a phone held upright and the message with its
+// button when a part of the game could not be fetched: on top of the 158 keys the game has always had.
+const SCREEN_KEYS = ["txt_thanks_playing", "txt_turn_phone", "txt_load_failed", "txt_load_retry"];
 const BASE_KEY_COUNT = 158 + SCREEN_KEYS.length;
 
 // The four tables that carry 45 keys more than the others.

@@ -30,6 +30,8 @@ export const ua = Object.freeze<ExtendedLanguageTable>({
   txt_confirm: "ПІДТВЕРДИТИ?",
   txt_thanks_playing: "Дякуємо за гру!",
   txt_turn_phone: "Поверни телефон горизонтально, щоб грати",
+  txt_load_failed: "Не вдалося завантажити гру. Перевір з'єднання.",
+  txt_load_retry: "Ще раз",
   txt_help: "ДОПОМОГА",
   txt_daily_title: "Щоденні нагороди",
   txt_daily_day: "День $(num)",

@@ -27,6 +27,8 @@ export const ur = Object.freeze<ExtendedLanguageTable>({
   txt_confirm: "تصدیق کریں؟",
   txt_thanks_playing: "کھیلنے کا شکریہ!",
   txt_turn_phone: "کھیلنے کے لیے فون کو افقی گھمائیں",
+  txt_load_failed: "گیم لوڈ نہیں ہو سکی۔ اپنا کنکشن چیک کریں۔",
+  txt_load_retry: "دوبارہ کوشش کریں",
   txt_help: "مدد",
   txt_daily_title: "روزانہ انعامات",
   txt_daily_day: "دن $(num)",

@@ -23,7 +23,11 @@ async function registerSharedPrefabs(e: Engine): Promise<void> {
 function later(e: Engine, physics: boolean, load: () => Promise<SceneDef>): SceneDef & { code: SceneDef } {
   let shared: Promise<void> | null = null;
   const code = lazyScene(async () => {
-    shared ??= registerSharedPrefabs(e);
+    // A failed fetch is forgotten, so the scene's next try fetches again.
+    shared ??= registerSharedPrefabs(e).catch((err: unknown) => {
+      shared = null;
+      throw err;
+    });
     const [def] = await Promise.all([load(), shared, physics ? loadPhysics() : null]);
     return def;
   });
@@ -44,18 +48,11 @@ export function installWebScenes(e: Engine): void {
   installArtPictures(e);
   const d = e.director;
   d.register(SCENE_NAMES.logo, logoScene());
-  const menu = later(e, false, () => import("./menu/menuScene").then((m) => m.menuScene()));
-  d.register(SCENE_NAMES.menu, menu);
-  // The menu's code comes in while the logos play; the preload after them then finds it there. It is asked
-  // for a frame after the logo's launch, so the logo's first frame is drawn first. A failure here is left to
-  // that preload, which tries again and reports it.
-  const off = e.addSceneListener({
-    launched: (name) => {
-      if (name !== SCENE_NAMES.logo) return;
-      off();
-      e.completions.enqueue(() => void menu.code.prepare?.().catch(() => {}), 1, "webScenes");
-    },
-  });
+  // The web build readies the menu while the logos play (see warmSceneDuring).
+  d.register(
+    SCENE_NAMES.menu,
+    later(e, false, () => import("./menu/menuScene").then((m) => m.menuScene())),
+  );
   d.register(
     SCENE_NAMES.classic,
     later(e, true, async () => {

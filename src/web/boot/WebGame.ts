@@ -14,6 +14,7 @@ import { OrientationGate } from "../page/OrientationGate";
 import { cssInsetReader, PageSizer } from "../page/PageSizer";
 import { PortraitHint } from "../page/PortraitHint";
 import { PageVisibility } from "../page/PageVisibility";
+import { LoadTrouble, type LoadTroubleWords } from "../page/LoadTrouble";
 import { createWebPlatform } from "../platform";
 import { CanvasRenderer } from "../render/CanvasRenderer";
 import { FontStrings } from "../render/FontStrings";
@@ -27,6 +28,7 @@ import { loadFonts } from "../text/loadFonts";
 import { chooseScene } from "./chooseScene";
 import { browserIdle, prefetchWhenIdle } from "./idlePrefetch";
 import { installPixelCheck } from "./PixelCheck";
+import { type SceneWarmUp, warmSceneDuring } from "./warmScene";
 
 /** What the page hands the game. */
 export interface WebGameOptions {
@@ -42,6 +44,10 @@ export interface WebGameOptions {
   turnPhoneText?: () => string;
   /** Scenes to fetch while the page is idle, once the scene `after` has launched. */
   prefetch?: { after: string; scenes: readonly string[] };
+  /** A scene readied while the scene `during` plays: preloaded, and its pictures painted in idle slices. */
+  warm?: { during: string; scene: string };
+  /** The words of the message shown when a scene could not be fetched, in the current language. */
+  loadTroubleText?: () => LoadTroubleWords;
   /** Told of the game as soon as it exists, before the scenes are registered. */
   onCreated?(game: WebGame): void;
 }
@@ -60,11 +66,17 @@ export class WebGame {
   private readonly sizer: PageSizer;
   private readonly orientation: OrientationGate;
   private readonly ctx: CanvasRenderingContext2D;
+  private readonly pictures: PictureCache;
+  private readonly trouble: LoadTrouble;
+  /** The warm-up of the scene after the first, when the page asked for one. */
+  warmUp: SceneWarmUp | null = null;
   // Only a page opened with "?bench" records frame figures, for the browser bench to read.
   private readonly recorder: FrameRecorder | null;
   private readonly measurer: CanvasTextMeasurer | null;
   private quitted = false;
   private shown = false;
+  /** A scene launched since the last draw: it is drawn once its components have started. */
+  private launchedUndrawn = false;
   private lastError = 0;
 
   private constructor(
@@ -85,6 +97,7 @@ export class WebGame {
 
     const pictures = new PictureCache(browserSurfaces, { onDrawError: (name, err) => log.warn("render", `picture "${name}" failed to draw: ${String(err)}`) });
     forgetReleasedPictures(engine.assets, pictures);
+    this.pictures = pictures;
     this.renderer = new CanvasRenderer(engine, ctx, pictures);
     const recorder = new URLSearchParams(location.search).has("bench") ? new FrameRecorder() : null;
     this.recorder = recorder;
@@ -106,6 +119,15 @@ export class WebGame {
       resetInput: () => {
         this.pointer.reset();
         this.keys.reset();
+      },
+    });
+    // A scene that could not be fetched after its retries: say so, and let the player ask again.
+    this.trouble = new LoadTrouble(document, opts.loadTroubleText ?? (() => ({ message: "", retry: "" })));
+    engine.addSceneListener({
+      failed: (name) => this.trouble.show(() => engine.completions.enqueue(() => engine.director.loadScene(name), 0, TAG)),
+      launched: () => {
+        this.trouble.hide();
+        this.launchedUndrawn = true;
       },
     });
     this.sizer = new PageSizer(canvas, window, engine.screen, cssInsetReader(opts.safeArea), () => this.onPageSize());
@@ -141,6 +163,11 @@ export class WebGame {
     opts.onCreated?.(game);
     await opts.registerScenes(game.engine);
     if (opts.prefetch) prefetchWhenIdle(game.engine, opts.prefetch.after, opts.prefetch.scenes, browserIdle());
+    if (opts.warm) {
+      const engine = game.engine;
+      const nextFrame = (fn: () => void): void => engine.completions.enqueue(fn, 0, "warm");
+      game.warmUp = warmSceneDuring(engine, game.pictures, opts.warm.during, opts.warm.scene, nextFrame);
+    }
     const name = chooseScene(location.search, (n) => game.engine.director.has(n));
     if (name === null) platform.log.error(TAG, "no scene to open");
     else game.engine.director.loadScene(name);
@@ -190,6 +217,13 @@ export class WebGame {
   }
 
   private draw(): void {
+    // A scene that has just launched has not started yet: what its start hides or moves (the menu's side
+    // panels) would show for one frame, and be paid for in that frame.
+    if (this.launchedUndrawn) {
+      this.launchedUndrawn = false;
+      this.loop.requestRedraw();
+      return;
+    }
     this.sizer.check();
     this.renderer.render();
     const canvas = this.opts.canvas;

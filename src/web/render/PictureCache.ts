@@ -129,6 +129,11 @@ export class PictureCache {
     return this.make(rec, pic, bucket, tint);
   }
 
+  /** Paints `pic` for a draw at `need` and `tint` ahead of that draw; nothing when it is in already. */
+  warm(pic: Picture, need: number, tint = NO_TINT): void {
+    this.get(pic, need, tint);
+  }
+
   /** True when `pic`'s art says every one of its pixels is opaque. */
   isOpaque(pic: Picture): boolean {
     return this.recordOf(pic).art.opaque === true;
