@@ -11,8 +11,11 @@ import { breakLines, shrinkToFit, widest } from "./textLayout";
 import { type DirectionSetting, resolveDirection, type TextDirection } from "./textDirection";
 import { textMeasurer, textMeasurerVersion } from "./TextMeasurer";
 
-/** The bundled font stack: Latin and Cyrillic, Arabic, Urdu, Devanagari, Myanmar. */
-export const DEFAULT_FONT_FAMILY = "Noto Sans, Noto Sans Arabic, Noto Nastaliq Urdu, Noto Sans Devanagari, Noto Sans Myanmar, sans-serif";
+/**
+ * The bundled font stack: Noto Sans draws Latin, Cyrillic and Devanagari (Hindi), Noto Sans Arabic draws Arabic
+ * and Urdu (the same face for both, as every other label keeps one face), Noto Sans Myanmar draws Burmese.
+ */
+export const DEFAULT_FONT_FAMILY = "Noto Sans, Noto Sans Arabic, Noto Sans Myanmar, sans-serif";
 
 /** Horizontal placement of the lines in the box. */
 export type HAlign = "left" | "center" | "right";

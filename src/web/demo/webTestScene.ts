@@ -57,7 +57,7 @@ const SCRIPTS: readonly [string, string | null][] = [
   ["العربية: كوبادي يجري", null],
   ["हिन्दी: कोबाडी दौड़ता है", null],
   ["မြန်မာ: ကိုဘာဒီ ပြေးသည်", null],
-  ["اردو: کوبادی دوڑتا ہے", "Noto Nastaliq Urdu, Noto Sans, sans-serif"],
+  ["اردو: کوبادی دوڑتا ہے", null],
 ];
 
 /** Registers the test scene with `engine`'s director. */

@@ -26,9 +26,6 @@ describe("textPerFamily", () => {
     { family: "Noto Sans", unicodeRange: "U+0900-097F,U+200C-200D" },
     { family: "Noto Sans Arabic", unicodeRange: "U+0600-06FF,U+0750-077F,U+FB50-FDFF,U+FE70-FEFC" },
     { family: "Noto Sans Arabic", unicodeRange: latin },
-    { family: "Noto Nastaliq Urdu", unicodeRange: "U+0600-06FF,U+FB50-FDFF" },
-    { family: "Noto Nastaliq Urdu", unicodeRange: latin },
-    { family: "Noto Sans Devanagari", unicodeRange: "U+0900-097F" },
     { family: "Noto Sans Myanmar", unicodeRange: "U+1000-109F,U+A9E0-A9FE,U+AA60-AA7F" },
     { family: "Noto Sans Myanmar", unicodeRange: latin },
   ];
@@ -48,7 +45,7 @@ describe("textPerFamily", () => {
   });
 
   it.each<[string, string, readonly string[], [string, string][]]>([
-    ["a character takes the first family that covers it", "ا", ["Noto Nastaliq Urdu", "Noto Sans Arabic"], [["Noto Nastaliq Urdu", "ا"]]],
+    ["a character takes the first family that covers it", "a", ["Noto Sans Arabic", "Noto Sans"], [["Noto Sans Arabic", "a"]]],
     ["each family gets only the characters it draws, once each", "سلام ok سس", ["Noto Sans", "Noto Sans Arabic"], [["Noto Sans", "ok"], ["Noto Sans Arabic", "سلام"]]],
     ["spaces ask for nothing", "   \n", ["Noto Sans"], []],
     ["a character no face covers asks for nothing", "😀", ["Noto Sans", "Noto Sans Arabic"], []],
