@@ -39,6 +39,10 @@ describe("prefetchWhenIdle", () => {
     kit.open("logo");
     expect(idle).toHaveLength(0);
     kit.open("menu");
+    // Not in the frame that draws the menu first: the one after.
+    expect(idle).toHaveLength(0);
+    kit.frame();
+    kit.frame();
     expect([idle.length, fetched]).toEqual([1, []]);
     await idleMoment();
     expect(fetched).toEqual(["classic"]);

@@ -31,7 +31,8 @@ export function prefetchWhenIdle(engine: Engine, after: string, scenes: readonly
       if (started || name !== after) return;
       started = true;
       off();
-      idle(one);
+      // Asked for after the scene's first drawn frame (the web build draws a scene once it has started).
+      engine.completions.enqueue(() => idle(one), 1, "idlePrefetch");
     },
   });
   return () => {
