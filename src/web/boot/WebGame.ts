@@ -165,7 +165,9 @@ export class WebGame {
     if (opts.prefetch) prefetchWhenIdle(game.engine, opts.prefetch.after, opts.prefetch.scenes, browserIdle());
     if (opts.warm) {
       const engine = game.engine;
-      const nextFrame = (fn: () => void): void => engine.completions.enqueue(fn, 0, "warm");
+      // One slice per display frame: a frame that catches up runs several engine steps, and a slice in each
+      // would add up to one long task.
+      const nextFrame = (fn: () => void): void => void requestAnimationFrame(() => engine.completions.enqueue(fn, 0, "warm"));
       game.warmUp = warmSceneDuring(engine, game.pictures, opts.warm.during, opts.warm.scene, nextFrame);
     }
     const name = chooseScene(location.search, (n) => game.engine.director.has(n));

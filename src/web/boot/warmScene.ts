@@ -1,13 +1,13 @@
 // While one scene plays (the logos), the scene after it is readied in small pieces, so it shows the
 // moment it is asked for and its first frame is short: its code, language and assets are preloaded,
 // it is built apart once to read off the pictures it draws, and those are painted into the picture
-// cache a slice at a time, one slice a frame: the logos leave most of each frame free, while an idle
+// cache a slice at a time, one slice a display frame: the logos leave most of each frame free, while an idle
 // callback would hardly ever come between their frames on a slow phone.
 import type { Engine } from "../../engine";
 import type { PictureCache } from "../render/PictureCache";
 import { picturesUnder, warmSlice, type PictureUse } from "../render/warmPictures";
 
-/** Runs `fn` later: in the next frame, in the page. */
+/** Runs `fn` later: in the next display frame, in the page. */
 export type SliceScheduler = (fn: () => void) => void;
 
 /** Milliseconds of painting in one slice: a logo frame with a slice in it stays a short frame. */
