@@ -1,7 +1,7 @@
 import { configDefaults, defineConfig } from "vitest/config";
 
 // Retained-heap checks need a forced collection, so they run in a process of their own.
-const HEAP_TESTS = "src/**/*.heap.test.ts";
+const HEAP_TESTS = ["src/**/*.heap.test.ts", "tools/**/*.heap.test.ts"];
 
 export default defineConfig({
   test: {
@@ -14,7 +14,7 @@ export default defineConfig({
         test: {
           name: "unit",
           include: ["src/**/*.test.ts", "tools/**/*.test.ts", "bench/**/*.test.ts"],
-          exclude: [...configDefaults.exclude, HEAP_TESTS],
+          exclude: [...configDefaults.exclude, ...HEAP_TESTS],
           pool: "threads",
         },
       },
@@ -22,7 +22,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: "heap",
-          include: [HEAP_TESTS],
+          include: HEAP_TESTS,
           pool: "forks",
           execArgv: ["--expose-gc"],
           fileParallelism: false,

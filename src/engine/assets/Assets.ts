@@ -58,6 +58,11 @@ export class Assets {
   /** `defer` runs a callback `extraFrames` frames after the next frame's completion step. */
   constructor(private readonly defer: (fn: () => void, extraFrames: number, tag: string) => void) {}
 
+  /** Loads waiting for an asynchronous provider's answer, such as a level file being fetched. */
+  get fetching(): number {
+    return this.inFlight.size;
+  }
+
   /** Registers `asset` under `path` (without extension), replacing any earlier one. */
   register(path: string, asset: object): void {
     this.byPath.set(path, asset);

@@ -6,18 +6,27 @@ import { retainedBytes, visitGrowth } from "./retainedHeap";
 describe("visitGrowth", () => {
   const kept: object[][] = [];
   it.each([
-    { name: "a visit that keeps 400 KB alive for good", keep: true, leaks: true },
-    { name: "a visit that allocates as much and lets it go", keep: false, leaks: false },
-  ])("$name", async ({ keep, leaks }) => {
+    { name: "a visit that keeps 400 KB alive for good", keep: true, leaks: true, only: false },
+    { name: "a visit that allocates as much and lets it go", keep: false, leaks: false, only: false },
+    { name: "a visit that keeps 400 KB, read only where compared", keep: true, leaks: true, only: true },
+    { name: "a visit that lets it go, read only where compared", keep: false, leaks: false, only: true },
+  ])("$name", async ({ keep, leaks, only }) => {
     const bag: object[] = [];
     kept.push(bag);
-    const { growth } = await visitGrowth(20, 5, () => {
-      // Many small objects, as a dead scene's would be: 4000 of about 100 bytes.
-      const chunk = Array.from({ length: 4000 }, (_, i) => ({ i, name: `node ${i}`, position: [i, i + 1, i + 2], parent: null }));
-      if (keep) bag.push(...chunk);
-    });
+    const { growth, readings } = await visitGrowth(
+      20,
+      5,
+      () => {
+        // Many small objects, as a dead scene's would be: 4000 of about 100 bytes.
+        const chunk = Array.from({ length: 4000 }, (_, i) => ({ i, name: `node ${i}`, position: [i, i + 1, i + 2], parent: null }));
+        if (keep) bag.push(...chunk);
+      },
+      only,
+    );
     // 15 visits × 400 KB = 6 MB for the leak, against the 2 MB bar the scene test uses.
     expect(growth > 2e6).toBe(leaks);
+    const read = readings.flatMap((r, i) => (Number.isNaN(r) ? [] : [i + 1]));
+    expect(read).toEqual(only ? [4, 5, 6, 18, 19, 20] : readings.map((_, i) => i + 1));
   });
 
   it("refuses a window that has no neighbours to take a median over", async () => {

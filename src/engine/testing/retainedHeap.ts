@@ -42,7 +42,7 @@ export function retainedBytes(samples = 5): number {
 
 /** What a run of visits kept alive. */
 export interface VisitGrowth {
-  /** Retained bytes after each visit, visit 1 first. */
+  /** Retained bytes after each visit, visit 1 first (NaN for a visit not read). */
   readings: number[];
   /** Bytes retained at the end less bytes retained at visit `from`, each the median over its neighbourhood. */
   growth: number;
@@ -51,14 +51,16 @@ export interface VisitGrowth {
 /**
  * Runs `visit(1)` … `visit(visits)` and reads the retained heap after each. The growth compares the
  * median of the readings around visit `from` (it, and one either side) with the median of the last
- * three, so one noisy reading cannot make or hide a leak.
+ * three, so one noisy reading cannot make or hide a leak. With `onlyCompared` only those six visits
+ * are read: forced collections are slow, and a long run visits many levels.
  */
-export async function visitGrowth(visits: number, from: number, visit: (n: number) => void | Promise<void>): Promise<VisitGrowth> {
+export async function visitGrowth(visits: number, from: number, visit: (n: number) => void | Promise<void>, onlyCompared = false): Promise<VisitGrowth> {
   if (from < 2 || from + 1 > visits - 3) throw new Error(`visit ${from} has no room for neighbours in ${visits} visits`);
   const readings: number[] = [];
   for (let n = 1; n <= visits; n++) {
     await visit(n);
-    readings.push(retainedBytes());
+    const compared = Math.abs(n - from) <= 1 || n > visits - 3;
+    readings.push(onlyCompared && !compared ? NaN : retainedBytes());
   }
   const start = median(readings.slice(from - 2, from + 1));
   const end = median(readings.slice(visits - 3));
