@@ -86,8 +86,9 @@ export class ShopScript extends Component {
   /** True from the close on: the popup takes no more presses and a currency box may open a new shop. */
   closing = false;
 
-  // The node the shop was removed from, which a late purchase result tells about the new balance.
-  private formerParent: Node | null = null;
+  // The node the shop was removed from, which a late purchase result tells about the new balance. Held weakly:
+  // a shop waiting for the host's answer must not keep the screen it left alive once that screen has ended.
+  private formerParent: WeakRef<Node> | null = null;
 
   override start(): void {
     engine.keys.on("key-up", this.onKeyPressed, this);
@@ -168,8 +169,8 @@ export class ShopScript extends Component {
     save.saveNumber(Save.SAVED_NUM_PURCHASES, game.purchasesMade() + 1);
     this.refreshPacks();
     // A shop closed before the answer came is no longer below the screen that hosted it: tell that screen.
-    const host = this.formerParent;
-    if (this.node.parent === null && host !== null && host.valid) host.dispatch(new EventCustom(Const.NOTIF_COINS_UPDATED, true));
+    const host = this.formerParent?.deref();
+    if (this.node.parent === null && host !== undefined && host.valid) host.dispatch(new EventCustom(Const.NOTIF_COINS_UPDATED, true));
   }
 
   /** A purchase failed: nothing changes. */
@@ -186,9 +187,19 @@ export class ShopScript extends Component {
     Global.instance().getAudio().playSound(MyAudioGlobal.SOUND_MENU_CLOSE);
     this.startIntro(-1);
     this.after(Const.DEFAULT_DELAY, () => {
-      this.formerParent = this.node.parent;
+      const parent = this.node.parent;
+      this.formerParent = parent === null ? null : new WeakRef(parent);
       this.node.detach();
     });
+  }
+
+  /**
+   * A shop destroyed with its scene no longer hears a purchase result: the game object lets go of it (and, through
+   * it, of the ended scene) and credits a late success itself.
+   */
+  override onDestroy(): void {
+    const game = Global.instance();
+    if (game.iapNode === this.node) game.iapNode = null;
   }
 
   /** Key-up: the back key and Backspace close the shop, and go no further. */
