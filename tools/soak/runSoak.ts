@@ -6,12 +6,13 @@
 // blank screen between visits. It fails on an error the engine caught or logged, a node at no number, a
 // screen with no way out, or a retained heap that grows from the fifth visit of a level to its last.
 import { Global } from "../../src/core/Global";
+import { SeededRandom } from "../../src/engine";
 import { createKit, type Kit } from "../../src/engine/testing";
-import { mb, retainedBytes, visitGrowth } from "../../src/engine/testing/retainedHeap";
+import { mb, visitGrowth } from "../../src/engine/testing/retainedHeap";
 import { installScenes, SCENE_NAMES } from "../../src/scenes";
 import { firstBadTransform } from "./badNumbers";
 import { ACTIONS, type Action, SoakDriver } from "./SoakDriver";
-import type { SoakTarget } from "./targets";
+import { type SoakTarget, soakTargets } from "./targets";
 import { hasWayOut, waysOut } from "./wayOut";
 
 /** The soak's own blank screen between visits, so every heap reading is taken with the same screen up. */
@@ -111,7 +112,8 @@ export async function runSoak(opts: SoakOptions): Promise<SoakReport> {
     opts.setup?.(kit);
     Global.instance();
     const soak = new TargetSoak(kit, opts, report, rejections);
-    if (!opts.noWarmUp) await soak.warmUp(opts.targets, opts.seed * 1000 + 999);
+    // The warm-up is the same whatever the run plays, so a run of a few levels repeats what a full run did.
+    if (!opts.noWarmUp) await soak.warmUp(soakTargets(), opts.seed * 1000 + 999);
     for (let i = 0; i < opts.targets.length; i++) {
       const result = await soak.run(opts.targets[i], opts.seed * 1000 + i, measureHeap);
       report.targets.push(result);
@@ -143,12 +145,12 @@ class TargetSoak {
   async run(target: SoakTarget, seed: number, measureHeap: boolean): Promise<TargetResult> {
     const driver = new SoakDriver(this.kit, seed);
     const result: TargetResult = { name: target.name, visits: 0, simSeconds: 0, actions: 0, heapGrowth: null, failure: null };
-    const share = (this.opts.minutes * 60) / VISITS;
+    const shares = visitShares(this.opts.minutes * 60, VISITS, seed);
     const visit = async (n: number): Promise<void> => {
       result.visits = n;
       const begun = this.kit.engine.time.now;
       try {
-        await this.visit(target, share, driver, this.failWith(target.name, n, driver), result);
+        await this.visit(target, shares[n - 1], driver, this.failWith(target.name, n, driver), result);
       } finally {
         result.simSeconds += this.kit.engine.time.now - begun;
       }
@@ -229,8 +231,7 @@ class TargetSoak {
   /** Lets a level file arrive, then looks for errors and nodes at no number. */
   private async check(fail: (kind: FailureKind, message: string) => Stop): Promise<void> {
     const kit = this.kit;
-    // Fetches resolve only between actions, never while frames run, so a seed gives the same run every time.
-    for (let turns = 0; kit.engine.assets.fetching > 0 && turns < 1000; turns++) await new Promise((resolve) => setTimeout(resolve, 0));
+    await this.fetched();
     const errors: string[] = [];
     for (const e of kit.errors.slice(this.errorsSeen)) errors.push(`${e.tag}: ${e.error instanceof Error ? (e.error.stack ?? e.error.message) : String(e.error)}`);
     this.errorsSeen = kit.errors.length;
@@ -261,13 +262,25 @@ class TargetSoak {
     throw fail("no way out", `"${kit.engine.director.sceneName}" shows ${found} way out after ${SETTLE_SECONDS} s with no input:\n${kit.describe().split("\n").slice(0, 60).join("\n")}`);
   }
 
-  /** The blank screen between visits, and the kit's own records let go (they hold dead scenes). */
+  /** Lets the level files being fetched arrive. */
+  private async fetched(): Promise<void> {
+    // Fetches resolve only between actions, never while frames run, so a seed gives the same run every time.
+    for (let turns = 0; this.kit.engine.assets.fetching > 0 && turns < 1000; turns++) await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  /**
+   * The blank screen between visits, and the kit's own records let go (they hold dead scenes). A level file
+   * still being fetched for a scene that has just ended is let arrive: until it does, its answer holds that
+   * scene, and the heap read next would count it. Then the event loop turns once, as it does between a
+   * browser's frames: objects a weak reference was made to or read from stay alive until it has.
+   */
   private async rest(): Promise<void> {
     const kit = this.kit;
     // The first launch of a visit is the soak's own opening of the level.
     for (const name of kit.sceneLoads.slice(1)) this.report.scenes[name] = (this.report.scenes[name] ?? 0) + 1;
     kit.engine.director.loadScene(REST_SCENE);
     for (let i = 0; i < 600 && kit.engine.director.sceneName !== REST_SCENE; i++) kit.frame();
+    await this.fetched();
     kit.frame();
     kit.clearRecords();
     const host = kit.host;
@@ -279,10 +292,18 @@ class TargetSoak {
     kit.takeErrors();
     this.errorsSeen = 0;
     this.logSeen = 0;
+    await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }
 
-/** Retained bytes now, for a report's closing line; null without forced collection. */
-export function retainedNow(): number | null {
-  return typeof (globalThis as { gc?: unknown }).gc === "function" ? retainedBytes() : null;
+/**
+ * A target's time split over its visits, unevenly: most visits are short, a few long enough for a level to be
+ * won or lost and its result and revive screens to be played too. Every visit gets at least a second.
+ */
+export function visitShares(seconds: number, visits: number, seed: number): number[] {
+  const rng = new SeededRandom(seed ^ 0x5eed);
+  const weights = Array.from({ length: visits }, () => (-Math.log(1 - rng.next())) ** 2);
+  const spare = Math.max(0, seconds - visits);
+  const sum = weights.reduce((a, b) => a + b, 0);
+  return weights.map((w) => 1 + (sum > 0 ? (spare * w) / sum : spare / visits));
 }
