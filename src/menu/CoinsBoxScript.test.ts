@@ -6,6 +6,7 @@ import { Node, type SystemInfo } from "../engine";
 import type { Kit } from "../engine/testing/Kit";
 import { CoinsBoxScript } from "./CoinsBoxScript";
 import { MenuController } from "./MenuController";
+import { ShopScript } from "./ShopScript";
 import { menuKit } from "./testing/menuKit";
 
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };
@@ -48,6 +49,20 @@ describe("currency boxes show every balance change, whoever announces it", () =>
     kit.advance(0.1);
     kit.host.callIn("WrapperX", "supportInappOnSuccess", PACK1);
     expect([game.getCurDiamonds(), shown(menu)]).toEqual([20, [["100", "20"], ["100", "20"]]]);
+  });
+
+  it("a purchase answered after its shop was closed and its screen left shows on the new screen's boxes", () => {
+    const menu = openMenu();
+    const shop = menu.coinsBox!.getComponent(CoinsBoxScript)!.gotoShop();
+    game.iapStart(PACK1, shop);
+    shop!.getComponent(ShopScript)!.closeShop();
+    kit.advance(1);
+    kit.open("menu");
+    kit.advance(1);
+    const next = kit.get(MenuController);
+    expect(next).not.toBe(menu);
+    kit.host.callIn("WrapperX", "supportInappOnSuccess", PACK1);
+    expect([game.getCurDiamonds(), shown(next)]).toEqual([20, [["100", "20"], ["100", "20"]]]);
   });
 
   it.each<[string, (menu: MenuController) => Node]>([

@@ -168,9 +168,13 @@ export class ShopScript extends Component {
     const save = game.getSave();
     save.saveNumber(Save.SAVED_NUM_PURCHASES, game.purchasesMade() + 1);
     this.refreshPacks();
-    // A shop closed before the answer came is no longer below the screen that hosted it: tell that screen.
-    const host = this.formerParent?.deref();
-    if (this.node.parent === null && host !== undefined && host.valid) host.dispatch(new EventCustom(Const.NOTIF_COINS_UPDATED, true));
+    // A shop closed before the answer came is no longer below the screen that hosted it: tell that screen, or,
+    // when that screen has ended too, the one showing now.
+    if (this.node.parent === null) {
+      const host = this.formerParent?.deref();
+      const told = host !== undefined && host.valid ? host : engine.director.root;
+      told.dispatch(new EventCustom(Const.NOTIF_COINS_UPDATED, true));
+    }
   }
 
   /** A purchase failed: nothing changes. */
