@@ -1,5 +1,6 @@
 // A camera draws the active nodes of its layers, centred on its node's world position (rotation
-// and scale ignored), one design unit per unit. Pixels are the backing store's, lower-left origin.
+// and scale ignored), `zoom` design units per world unit (one by default). Pixels are the backing
+// store's, lower-left origin.
 import { Component } from "../core/Component";
 import { currentEngine } from "../core/current";
 import { Layers } from "../core/Layers";
@@ -7,6 +8,7 @@ import type { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
 import type { Screen } from "../core/Screen";
 import type { Color } from "../math/Color";
+import { Size } from "../math/Size";
 import { Vec3 } from "../math/Vec3";
 
 /** What draws and hit-tests a part of the scene: a Camera, or the default view when there is none. */
@@ -32,21 +34,47 @@ export class Camera extends Component implements View {
   /** Colour the camera clears its view to, or null for none. */
   clearColor: Color | null = null;
 
-  /** Half the visible height: one design unit per unit (there is no zoom). */
+  private zoomFactor = 1;
+
+  /**
+   * How many design units of the screen one world unit covers: above 1 the camera shows less of the
+   * world, larger. A value that is not a positive finite number is refused and the zoom kept.
+   */
+  get zoom(): number {
+    return this.zoomFactor;
+  }
+
+  set zoom(value: number) {
+    if (typeof value === "number" && Number.isFinite(value) && value > 0) this.zoomFactor = value;
+    else currentEngine()?.platform.log.warn(this.name, `zoom ${String(value)} refused; it stays ${this.zoomFactor}`);
+  }
+
+  /** Half the height of the world the camera shows: half the visible height over the zoom. */
   get orthoHeight(): number {
-    return screenOf().visibleSize.height / 2;
+    return screenOf().visibleSize.height / 2 / this.zoomFactor;
+  }
+
+  /** Backing-store pixels per world unit. */
+  get pixelsPerUnit(): number {
+    return screenOf().pixelsPerUnit * this.zoomFactor;
+  }
+
+  /** Width and height of the world the camera shows, in world units, into `out`. */
+  viewSize(out: Size = new Size()): Size {
+    const v = screenOf().visibleSize;
+    return out.set(v.width / this.zoomFactor, v.height / this.zoomFactor);
   }
 
   /** World point → screen pixels from the lower left. */
   worldToScreen(p: { x: number; y: number }, out: Vec3 = new Vec3()): Vec3 {
     this.node.getWorldPosition(centre);
-    return project(screenOf(), centre.x, centre.y, p, out);
+    return project(screenOf(), centre.x, centre.y, this.zoomFactor, p, out);
   }
 
   /** Screen pixels → world point, z = 0. */
   screenToWorld(px: { x: number; y: number }, out: Vec3 = new Vec3()): Vec3 {
     this.node.getWorldPosition(centre);
-    return unproject(screenOf(), centre.x, centre.y, px, out);
+    return unproject(screenOf(), centre.x, centre.y, this.zoomFactor, px, out);
   }
 
   /**
@@ -82,12 +110,12 @@ export class DefaultView implements View {
 
   /** World point → screen pixels. */
   worldToScreen(p: { x: number; y: number }, out: Vec3 = new Vec3()): Vec3 {
-    return project(this.screen, 0, 0, p, out);
+    return project(this.screen, 0, 0, 1, p, out);
   }
 
   /** Screen pixels → world point. */
   screenToWorld(px: { x: number; y: number }, out: Vec3 = new Vec3()): Vec3 {
-    return unproject(this.screen, 0, 0, px, out);
+    return unproject(this.screen, 0, 0, 1, px, out);
   }
 }
 
@@ -107,13 +135,13 @@ function screenOf(): Screen {
   return e.screen;
 }
 
-function project(s: Screen, cx: number, cy: number, p: { x: number; y: number }, out: Vec3): Vec3 {
-  const ppu = s.pixelsPerUnit;
+function project(s: Screen, cx: number, cy: number, zoom: number, p: { x: number; y: number }, out: Vec3): Vec3 {
+  const ppu = s.pixelsPerUnit * zoom;
   return out.set((p.x - cx) * ppu + s.visibleSizePx.width / 2, (p.y - cy) * ppu + s.visibleSizePx.height / 2, 0);
 }
 
-function unproject(s: Screen, cx: number, cy: number, px: { x: number; y: number }, out: Vec3): Vec3 {
-  const ppu = s.pixelsPerUnit;
+function unproject(s: Screen, cx: number, cy: number, zoom: number, px: { x: number; y: number }, out: Vec3): Vec3 {
+  const ppu = s.pixelsPerUnit * zoom;
   return out.set(cx + (px.x - s.visibleSizePx.width / 2) / ppu, cy + (px.y - s.visibleSizePx.height / 2) / ppu, 0);
 }
 

@@ -40,7 +40,7 @@ function sprite(parent: Node, name: string, w = 40, h = 20, at: [number, number]
 const rounded = (b: number[]) => b.map((v) => Math.round(v * 100) / 100);
 
 describe("CanvasRenderer placement", () => {
-  it.each<[string, { px?: { width: number; height: number }; parent?: (p: Node) => void; anchor?: [number, number]; camera?: [number, number] }, number[]]>([
+  it.each<[string, { px?: { width: number; height: number }; parent?: (p: Node) => void; anchor?: [number, number]; camera?: [number, number]; zoom?: number }, number[]]>([
     // y up in the world, y down on the canvas: (100, 50) is 50 px above the centre.
     ["a sprite at (100, 50) centres 100 right and 50 up of the canvas centre", {}, [720, 300, 760, 320]],
     ["anchor (0, 0) puts the lower-left corner on the position", { anchor: [0, 0] }, [740, 290, 780, 310]],
@@ -49,6 +49,8 @@ describe("CanvasRenderer placement", () => {
     ["a parent turned 90° counter-clockwise", { parent: (p) => (p.angle = 90) }, [580, 240, 600, 280]],
     ["a camera at (100, 50) brings the sprite to the centre", { camera: [100, 50] }, [620, 350, 660, 370]],
     ["a backing store twice the size draws at twice the pixels", { px: { width: 2560, height: 1440 } }, [1440, 600, 1520, 640]],
+    ["a camera zoomed ×2 draws twice as far from the centre and twice as big", { camera: [0, 0], zoom: 2 }, [800, 240, 880, 280]],
+    ["a zoomed camera at (100, 50) keeps the sprite centred and twice as big", { camera: [100, 50], zoom: 2 }, [600, 340, 680, 380]],
   ])("%s", (_name, opts, want) => {
     const r = setup(opts.px);
     const parent = new Node("parent");
@@ -59,7 +61,8 @@ describe("CanvasRenderer placement", () => {
     if (opts.camera) {
       const cam = new Node("cam");
       r.root.addChild(cam);
-      cam.addComponent(Camera);
+      const c = cam.addComponent(Camera);
+      if (opts.zoom !== undefined) c.zoom = opts.zoom;
       cam.setPosition(opts.camera[0], opts.camera[1]);
     }
     const images = r.frame().of("image");

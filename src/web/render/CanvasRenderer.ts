@@ -181,7 +181,7 @@ export class CanvasRenderer {
     const st = this.st;
     if (cam) {
       const m = cam.node.worldMatrix;
-      st.setView(m.tx, m.ty, ppu);
+      st.setView(m.tx, m.ty, cam.pixelsPerUnit);
       this.visibility = cam.visibility;
     } else {
       st.setView(0, 0, ppu);
