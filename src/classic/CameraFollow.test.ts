@@ -192,6 +192,22 @@ describe("bounds", () => {
     expect(at(rig.node)).toEqual(want);
   });
 
+  // Zoomed ×2 the camera shows 640 × 360 of the world: bounds (−4, −8, 2000, 1200) give x within
+  // [−684, 680] and y within [−428, 420]; bounds (−4, −8, 800, 500), wider and taller than that view,
+  // give x within [−84, 80] and y within [−78, 70].
+  it.each([
+    { name: "past the right and the top, further than unzoomed", bounds: [-4, -8, 2000, 1200], aim: [1000, 900], want: [680, 420] },
+    { name: "past the left and the bottom", bounds: [-4, -8, 2000, 1200], aim: [-1000, -900], want: [-684, -428] },
+    { name: "a map that fits the unzoomed view but not the zoomed one is followed", bounds: [-4, -8, 800, 500], aim: [300, -200], want: [80, -78] },
+  ])("zoomed ×2: $name", ({ bounds, aim, want }) => {
+    const { rig, dog, camera } = makeRig();
+    camera.zoom = 2;
+    rig.setBounds(bounds[0], bounds[1], bounds[2], bounds[3]);
+    dog.setPosition(aim[0] + 150, aim[1] + 90);
+    kit.frame();
+    expect(at(rig.node)).toEqual(want);
+  });
+
   it("a pan stops at the bounds too", () => {
     const { rig, dog } = makeRig({ pointerPan: true, offsetMult: 1 });
     rig.setBounds(-4, -8, 2000, 1200);
@@ -226,6 +242,21 @@ describe("finger pan", () => {
     rig.enableFollow(true);
     kit.frame();
     expect(at(rig.node)).toEqual([100, 100]);
+  });
+
+  it.each([
+    { name: "unzoomed: one world unit per screen unit", zoom: 1, want: [200, -60] },
+    { name: "zoomed ×2: half a world unit per screen unit, the map stays under the finger", zoom: 2, want: [100, -30] },
+    { name: "zoomed ×1.6", zoom: 1.6, want: [125, -37.5] },
+  ])("a pan with an offset multiplier of 1, $name", ({ zoom, want }) => {
+    const { rig, dog, camera } = makeRig({ pointerPan: true, offsetMult: 1 });
+    camera.zoom = zoom;
+    dog.setPosition(150, 90);
+    kit.frame();
+    rig.onTouchStart(touchAt(600, 300));
+    rig.onTouchMove(touchAt(400, 360));
+    kit.frame();
+    expect(at(rig.node)).toEqual(want);
   });
 
   it("without pointer pan a pan holds the view and applies no offset", () => {

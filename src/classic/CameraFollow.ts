@@ -1,4 +1,4 @@
-import { type Camera, type ClipPlayer, Component, engine, type Node, registerComponent, type TouchEvent, Vec2, Vec3 } from "../engine";
+import { type Camera, type ClipPlayer, Component, engine, type Node, registerComponent, Size, type TouchEvent, Vec2, Vec3 } from "../engine";
 import { Logger } from "../core/Logger";
 import type { MazeCamera } from "./MazeParts";
 
@@ -30,7 +30,7 @@ export class CameraFollow extends Component implements MazeCamera {
   pointerPan = false;
   /** Units per second by which a pan offset shrinks back. */
   offsetScale = 1;
-  /** View units per screen unit of finger travel. */
+  /** View units per view unit of finger travel (the finger's screen travel taken through the camera's zoom). */
   offsetMult = 0.3;
   /** Pan offsets shrink back while no pan is in force. */
   offsetAutoDepleate = true;
@@ -85,6 +85,7 @@ export class CameraFollow extends Component implements MazeCamera {
   private readonly aim = new Vec3();
   private readonly aimLocal = new Vec2();
   private readonly next = new Vec3();
+  private readonly view = new Size();
 
   /** Becomes ready when the scene gave it a target and a camera. */
   override onLoad(): void {
@@ -222,18 +223,22 @@ export class CameraFollow extends Component implements MazeCamera {
   }
 
   // Raised to the lowest value, then lowered to the highest (which wins where they cross); a view wider or
-  // taller than the bounds stands at the bounds' own x or y.
+  // taller than the bounds stands at the bounds' own x or y. The view is what the camera shows of the world,
+  // so a zoomed camera travels further inside the same bounds.
   private clamp(p: Vec3): void {
     if (!this.useBoundaries) return;
-    const view = engine.screen.visibleSize;
+    const view = this.camera !== null && this.camera.valid ? this.camera.viewSize(this.view) : engine.screen.visibleSize;
     p.x = clampAxis(p.x, view.width, this.x, this.width);
     p.y = clampAxis(p.y, view.height, this.y, this.height);
   }
 
+  // The finger's travel on the screen, in the view's units: with a zoomed camera a screen unit spans less of
+  // the world, so an `offsetMult` of 1 keeps the map under the finger at any zoom.
   private panTo(event: TouchEvent): void {
     const at = event.getUILocation(this.pointerPos);
-    this.offsetX = (this.pointerStart.x - at.x) * this.offsetMult + this.oldOffsetX;
-    this.offsetY = (this.pointerStart.y - at.y) * this.offsetMult + this.oldOffsetY;
+    const zoom = this.camera !== null && this.camera.valid ? this.camera.zoom : 1;
+    this.offsetX = ((this.pointerStart.x - at.x) / zoom) * this.offsetMult + this.oldOffsetX;
+    this.offsetY = ((this.pointerStart.y - at.y) / zoom) * this.offsetMult + this.oldOffsetY;
   }
 
   private checkReady(): void {
