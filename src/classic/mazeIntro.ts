@@ -7,9 +7,9 @@ import { MathUtils } from "../core/MathUtils";
 
 /** Seconds of the fade, then of the circle's opening. */
 export const INTRO_STEP = 0.5;
-/** Radius of the open circle. */
+/** Radius of the open circle, in design units at the map camera's zoom 1; it grows with the zoom, like the hero. */
 export const CIRCLE_RADIUS = 50;
-/** The circle sits this much above the hero's feet, in design units. */
+/** The circle sits this much above the hero's feet, in design units at zoom 1. */
 export const CIRCLE_RAISE = 20;
 
 const local = new Vec2();
@@ -35,9 +35,15 @@ export interface IntroView {
   mapTransform: ContentBox | null;
 }
 
+/** How many design units a world unit covers through the map camera. */
+function zoomOf(view: IntroView): number {
+  return view.mainCamera !== null ? view.mainCamera.zoom : 1;
+}
+
 /**
  * Where the circle goes for a hero at `heroInMap`: the point of the map's space in design units from the
- * lower-left of the design area, less the map's anchor offset, raised by 20. Written into `out`.
+ * lower-left of the design area, less the map's anchor offset, raised by 20 (times the camera's zoom).
+ * Written into `out`.
  */
 export function circleCentre(view: IntroView, heroInMap: { x: number; y: number }, out: Vec3): Vec3 {
   const map = view.map;
@@ -48,7 +54,7 @@ export function circleCentre(view: IntroView, heroInMap: { x: number; y: number 
   const box = view.mapTransform;
   const ax = box ? box.width * box.anchorX : 0;
   const ay = box ? box.height * box.anchorY : 0;
-  return out.set(screen.x - ax, screen.y - ay + CIRCLE_RAISE, 0);
+  return out.set(screen.x - ax, screen.y - ay + CIRCLE_RAISE * camera.zoom, 0);
 }
 
 /** One frame of the intro view (only while the game has not started). */
@@ -60,7 +66,7 @@ export function updateIntroView(view: IntroView, heroInMap: { x: number; y: numb
     const circle = view.circleMask;
     if (circle !== null && heroInMap !== null) {
       circleCentre(view, heroInMap, world);
-      circle.setData(world, MathUtils.lerp(0, CIRCLE_RADIUS, (INTRO_STEP - t) / INTRO_STEP), circle.color, true);
+      circle.setData(world, MathUtils.lerp(0, CIRCLE_RADIUS * zoomOf(view), (INTRO_STEP - t) / INTRO_STEP), circle.color, true);
     }
     setOpacity(view, 255);
   } else if (t <= 1) {

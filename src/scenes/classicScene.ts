@@ -6,6 +6,7 @@ import { Const } from "../core/Const";
 import { GraphicUtils } from "../core/GraphicUtils";
 import { LocalizedLabel } from "../core/i18n/LocalizedLabel";
 import { GameManager } from "../classic/GameManager";
+import { MazeZoom } from "../classic/MazeZoom";
 import { PathFinderDebugDrawing } from "../classic/PathFinderDebugDrawing";
 import { PngPath } from "../classic/PngPath";
 import { Camera, Color, ContentBox, type Engine, engine, Layers, type Node, Opacity, PhysicsDebugDraw, type SceneDef } from "../engine";
@@ -80,6 +81,8 @@ export function buildClassicScene(root: Node): void {
   const gameCamera = child(rig, "GameCamera").addComponent(Camera);
   gameCamera.visibility = Layers.DEFAULT;
   gameCamera.priority = 0;
+  // Close enough on a phone that corridors are a finger wide; the HUD's camera stays at one unit a unit.
+  gameCamera.node.addComponent(MazeZoom);
 
   // The screen: the touch view under everything, the cover, the HUD and the hints.
   const screen = child(root, "Screen");

@@ -104,7 +104,8 @@ function humanoidKind(kind: MonsterKind, look: (s: FaceState) => HumanoidLook, s
   const crush = monsterCrushClip(kind);
   const lying = (["swirl", "x"] as const).map((eyes, i) => humanoidPicture(monsterFrameName(crush, i), look, { ...restPose(180), armsUp: -3 }, eyes, 0.5));
   clips.push(...sharedClips(kind, lying, pictures));
-  return { pictures, set: { name: kind, clips, defaultClip: monsterClipName(kind, "idle_", 180) } };
+  // Standing from load on: a monster that has not moved yet (under the cover, holding a lone waypoint) shows.
+  return { pictures, set: { name: kind, clips, defaultClip: monsterClipName(kind, "idle_", 180), playOnLoad: true } };
 }
 
 function ghostPicture(name: string, pose: GhostPose): PictureArt {
@@ -128,7 +129,7 @@ function ghostKind(): { pictures: PictureArt[]; set: ClipSet } {
   const crush = monsterCrushClip("ghost");
   const lying = (["swirl", "x"] as const).map((eyes, i) => ghostPicture(monsterFrameName(crush, i), { ...base, heading: 180, eyes, squash: 0.55, wave: i / 2 }));
   clips.push(...sharedClips("ghost", lying, pictures));
-  return { pictures, set: { name: "ghost", clips, defaultClip: monsterClipName("ghost", "idle_", 180) } };
+  return { pictures, set: { name: "ghost", clips, defaultClip: monsterClipName("ghost", "idle_", 180), playOnLoad: true } };
 }
 
 function fireMonster(setName: string, colors: FlameColors): { pictures: PictureArt[]; set: ClipSet } {

@@ -6,15 +6,12 @@ import { FwCircleCollider2D } from "../../core/FwCircleCollider2D";
 import { ActorType } from "../ActorType";
 import { CostumeEnum } from "../CostumeEnum";
 import { PlayerActorClassic } from "../PlayerActorClassic";
+import { ACTOR_PICTURE_RAISE, ACTOR_PICTURE_SCALE } from "./actorLook";
 
 /** Folder of the maze's prefabs. */
 export const CLASSIC_PREFABS = "classic/prefabs/";
 /** The dog's box: two cells. */
 const DOG_BOX = 32;
-/** The dog's pictures are drawn at 64 px and shown at half size. */
-const DOG_PICTURE_SCALE = 0.5;
-/** His feet stand on his node; the picture's centre is this much higher. */
-const DOG_PICTURE_RAISE = 10;
 /** Radius of the circle that meets items and monsters. */
 const DOG_RADIUS = 7;
 
@@ -27,8 +24,8 @@ export function buildDog(costume: CostumeEnum): Node {
   root.addComponent(ContentBox).setSize(DOG_BOX, DOG_BOX);
   const opacity = root.addComponent(Opacity);
   const picture = new Node(DOG_SPRITE_PATH);
-  picture.setPosition(0, DOG_PICTURE_RAISE);
-  picture.setScale(DOG_PICTURE_SCALE);
+  picture.setPosition(0, ACTOR_PICTURE_RAISE);
+  picture.setScale(ACTOR_PICTURE_SCALE);
   const sprite = picture.addComponent(Sprite);
   root.addChild(picture);
 

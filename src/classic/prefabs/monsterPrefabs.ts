@@ -11,15 +11,13 @@ import { TrailActorClassic } from "../TrailActorClassic";
 import { ActorType } from "../ActorType";
 import { actorSlotOf, ACTOR_SLOTS } from "../prefabSlots";
 import { CLASSIC_PREFABS } from "./dogPrefabs";
+import { ACTOR_EXTRAS_SCALE, ACTOR_PICTURE_RAISE, ACTOR_PICTURE_SCALE } from "./actorLook";
 import { addClips, pictureSprite } from "./itemBuilder";
 
 /** A monster's box: two cells, like the dog's. */
 const MONSTER_BOX = 32;
 /** Radius of the circle that meets the dog and the items. */
 const MONSTER_RADIUS = 7;
-/** Monster pictures are drawn at 64 px and shown at half size; the feet stand on the node. */
-const PICTURE_SCALE = 0.5;
-const PICTURE_RAISE = 10;
 
 /** Radius of a laid fire's circle. */
 const FIRE_RADIUS = 6;
@@ -90,10 +88,14 @@ export function buildMonster(kind: MonsterKind): Node {
   const root = new Node(set);
   root.addComponent(ContentBox).setSize(MONSTER_BOX, MONSTER_BOX);
   const shadow = childSprite(root, "shadow", MONSTER_PICTURES.shadow);
-  const main = childSprite(root, MONSTER_SPRITE_PATH, null, 0, PICTURE_RAISE);
-  main.node.setScale(PICTURE_SCALE);
-  const hit = childSprite(root, "hitFx", MONSTER_PICTURES.hitFx, 0, PICTURE_RAISE, false);
-  const stun = childSprite(root, MONSTER_STUN_PATH, null, 0, MONSTER_BOX, false);
+  shadow.node.setScale(ACTOR_EXTRAS_SCALE);
+  const main = childSprite(root, MONSTER_SPRITE_PATH, null, 0, ACTOR_PICTURE_RAISE);
+  main.node.setScale(ACTOR_PICTURE_SCALE);
+  const hit = childSprite(root, "hitFx", MONSTER_PICTURES.hitFx, 0, ACTOR_PICTURE_RAISE, false);
+  hit.node.setScale(ACTOR_EXTRAS_SCALE);
+  // The stars circle over the head of the grown frame.
+  const stun = childSprite(root, MONSTER_STUN_PATH, null, 0, MONSTER_BOX * ACTOR_EXTRAS_SCALE, false);
+  stun.node.setScale(ACTOR_EXTRAS_SCALE);
   const iconY = childSprite(root, "iconY", MONSTER_PICTURES.iconYellow, 0, 0, false);
   const iconR = childSprite(root, "iconR", MONSTER_PICTURES.iconRed, 0, 0, false);
 
