@@ -9,7 +9,7 @@ import { GameManager } from "../classic/GameManager";
 import { MazeZoom } from "../classic/MazeZoom";
 import { PathFinderDebugDrawing } from "../classic/PathFinderDebugDrawing";
 import { PngPath } from "../classic/PngPath";
-import { Camera, Color, ContentBox, type Engine, engine, Layers, type Node, Opacity, PhysicsDebugDraw, type SceneDef } from "../engine";
+import { Camera, Color, ContentBox, type Engine, engine, Layers, Mask, type Node, Opacity, PhysicsDebugDraw, type SceneDef } from "../engine";
 import { DEBUG_PATHFINDER_PREFAB } from "../classic/prefabs/debugPrefabs";
 import { DOG_PREFABS } from "../classic/prefabs/dogPrefabs";
 import { DOT_NODE_PREFAB, DOT_PREFAB } from "../classic/prefabs/dotPrefabs";
@@ -90,12 +90,19 @@ export function buildClassicScene(root: Node): void {
   const touchView = child(screen, "TouchView");
   fullScreenBox(touchView);
   const cover = child(screen, "MainCoverNode");
-  const coverSprite = addSprite(cover, HUD_PICTURES.cover, engine.screen.visibleSize.width, engine.screen.visibleSize.height);
-  coverSprite.color = new Color(255, 255, 255, 255);
+  const visible = engine.screen.visibleSize;
+  cover.addComponent(ContentBox).setSize(visible.width, visible.height);
   addButton(cover, controller, "GameManager", "removeCover").transition = "none";
-  // Its origin is the design area's lower-left corner, the frame the intro circle is given in.
+  // The intro circle is a hole in the cover: its drawing is the stencil of an inverted mask over the cover's
+  // picture, so the hero shows through it. Its origin is the design area's lower-left corner, the frame the
+  // circle is given in.
   const coverGraphics = child(cover, "CoverGraphics", -design.width / 2, -design.height / 2);
   const circleDrawing = coverGraphics.addComponent(GraphicUtils);
+  const hole = coverGraphics.addComponent(Mask);
+  hole.shape = "graphics";
+  hole.inverted = true;
+  const coverPicture = child(coverGraphics, "CoverPicture", design.width / 2, design.height / 2);
+  addSprite(coverPicture, HUD_PICTURES.cover, visible.width, visible.height).color = new Color(255, 255, 255, 255);
   const loading = child(cover, "LoadingLabel", 0, -design.height / 2 + 80);
   addLabel(loading, "Loading ...", 40, 600, 60);
   loading.addComponent(LocalizedLabel).dataID = "txt_loading";
