@@ -1,7 +1,7 @@
 // Web entry: boots the engine in the page and opens the first scene ("logo"). Every other scene,
 // each language but English and the physics library arrive as chunks of their own when first
-// needed. The web build's own test scene is registered outside production builds only and opened
-// by "?scene=webtest".
+// needed. The web build's own test scene and the browser tests' page functions are there outside
+// production builds only; the test scene opens by "?scene=webtest".
 import { LanguageData } from "./core/i18n/LanguageData";
 import type { Engine } from "./engine";
 import { setLanguageFetcher } from "./core/i18n/languageFetcher";
@@ -32,6 +32,9 @@ async function registerScenes(engine: Engine): Promise<void> {
   if (import.meta.env.MODE !== "production") {
     const { registerWebTestScene } = await import("./web/demo/webTestScene");
     registerWebTestScene(engine);
+    // The browser tests' page functions, which tell them where to touch and what the game shows.
+    const { installTestHook } = await import("./web/testHook/installTestHook");
+    if (canvas instanceof HTMLCanvasElement) installTestHook(engine, canvas);
   }
 }
 

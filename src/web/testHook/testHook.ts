@@ -1,0 +1,124 @@
+// The page functions of the browser tests, in test builds only: where to touch (nodes, maze cells, candies, the
+// bow's aim) in CSS pixels, and what the running scene shows, so a test can play by touch and check the
+// outcome. They read the game and move nothing, except starting a level as the map would.
+import { BowScript } from "../../bow/BowScript";
+import { GameManager } from "../../classic/GameManager";
+import { Global } from "../../core/Global";
+import { TutorialBoxScript } from "../../core/TutorialBoxScript";
+import { DefaultView, type Engine, type Node, type View } from "../../engine";
+import { Match3Script } from "../../match3/Match3Script";
+import { type BowState, bestAim, bowFingerWorld, bowState } from "./bowProbe";
+import { type CanvasFrame, type CssPoint, findActive, nodeToCss, worldToCss } from "./cssPlace";
+import { type MazeState, cellWorld, mazeState } from "./mazeProbe";
+import { type Match3State, match3CellWorld, match3State } from "./match3Probe";
+import { coinsShown, labelsShown, mapStars } from "./menuProbe";
+
+/** The page functions, published as `window.kobadiTest` in test builds. */
+export interface TestHook {
+  /** The running scene's name ("" while none). */
+  scene(): string;
+  /** Engine frames run so far. */
+  frames(): number;
+  /**
+   * The centre of the first node named `name` active in the scene, on the page; null when there is none. A
+   * name "a/b" is the first "b" under the first "a".
+   */
+  place(name: string): CssPoint | null;
+  /** Close buttons of the hint boxes open now, on the page. */
+  hints(): CssPoint[];
+  /** Sets the current level and opens its scene, as the map does. */
+  startLevel(id: number): void;
+  /** Stars the map shows on maze slot `slot`, and the coins the coin box shows. */
+  mapStars(slot: number): number | null;
+  coins(): string | null;
+  /** Every text a label on screen shows. */
+  labels(): string[];
+  /** The running maze level, the dog's place and a cell's centre on the page. */
+  maze(): MazeState | null;
+  mazeHero(): CssPoint | null;
+  mazeCell(x: number, y: number): CssPoint | null;
+  /** The running match3 level and a cell's centre on the page. */
+  match3(): Match3State | null;
+  match3Cell(c: number, r: number): CssPoint | null;
+  /** The running bow level, where a finger aims along a direction, and an aim that meets a monster (call with a finger down). */
+  bow(): BowState | null;
+  bowFinger(x: number, y: number): CssPoint | null;
+  bowAim(): { x: number; y: number } | null;
+}
+
+function finite(...v: unknown[]): boolean {
+  return v.every((x) => typeof x === "number" && Number.isFinite(x));
+}
+
+/** The page functions over `engine`, placing on the canvas that `frame` describes at the time of the call. */
+export function createTestHook(engine: Engine, frame: () => CanvasFrame): TestHook {
+  const root = () => engine.director.root;
+  const manager = () => root().findComponent(GameManager);
+  const match3 = () => root().findComponent(Match3Script);
+  const bow = () => root().findComponent(BowScript);
+  const viewOr = (camera: View | null): View => camera ?? new DefaultView(engine.screen);
+  return {
+    scene: () => engine.director.sceneName,
+    frames: () => engine.time.frame,
+    place(name) {
+      if (typeof name !== "string") return null;
+      let node: Node | null = root();
+      for (const part of name.split("/")) node = node === null ? null : findActive(node, part);
+      return node === null ? null : nodeToCss(engine, frame(), node);
+    },
+    hints() {
+      return root()
+        .findComponents(TutorialBoxScript)
+        .filter((b) => b.node.activeInTree && !b.closing && b.closeButton !== null)
+        .map((b) => nodeToCss(engine, frame(), (b.closeButton as NonNullable<typeof b.closeButton>).node))
+        .filter((p): p is CssPoint => p !== null);
+    },
+    startLevel(id) {
+      if (!finite(id)) return;
+      Global.instance().startLevel(id, root(), null);
+    },
+    mapStars: (slot) => (finite(slot) ? mapStars(root(), slot) : null),
+    coins: () => coinsShown(root()),
+    labels: () => labelsShown(root()),
+    maze() {
+      const m = manager();
+      return m === null ? null : mazeState(m);
+    },
+    mazeHero() {
+      const m = manager();
+      const hero = m?.player ?? null;
+      if (m === null || hero === null || m.mainCamera === null) return null;
+      return worldToCss(frame(), m.mainCamera, hero.node.getWorldPosition());
+    },
+    mazeCell(x, y) {
+      const m = manager();
+      if (m === null || m.mainCamera === null || !finite(x, y)) return null;
+      const w = cellWorld(m, x, y);
+      return w === null ? null : worldToCss(frame(), m.mainCamera, w);
+    },
+    match3() {
+      const s = match3();
+      return s === null ? null : match3State(s);
+    },
+    match3Cell(c, r) {
+      const s = match3();
+      if (s === null || !finite(c, r)) return null;
+      const w = match3CellWorld(s, c, r);
+      return w === null ? null : worldToCss(frame(), viewOr(s.camera), w);
+    },
+    bow() {
+      const s = bow();
+      return s === null ? null : bowState(s);
+    },
+    bowFinger(x, y) {
+      const s = bow();
+      if (s === null || !finite(x, y)) return null;
+      const w = bowFingerWorld(s, { x, y });
+      return w === null ? null : worldToCss(frame(), viewOr(s.mainCamera), w);
+    },
+    bowAim() {
+      const s = bow();
+      return s === null ? null : bestAim(s);
+    },
+  };
+}
