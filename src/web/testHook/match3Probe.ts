@@ -11,8 +11,6 @@ export interface Match3State {
   colours: number[][];
   /** A swipe may swap now. */
   inputOpen: boolean;
-  /** Points scored on the board so far. */
-  score: number;
   /** The hero's place on the strip, and the line he wins at. */
   hero: number;
   winAt: number;
@@ -35,7 +33,6 @@ export function match3State(script: Match3Script): Match3State | null {
     rows: board.rows,
     colours,
     inputOpen: script.inputOpen,
-    score: board.totScores,
     hero: script.kobadiSpine?.node.x ?? 0,
     winAt: script.maxPos,
     waitPopup: script.waitPopup,

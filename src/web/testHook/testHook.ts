@@ -1,6 +1,6 @@
 // The page functions of the browser tests, in test builds only: where to touch (nodes, maze cells, candies, the
 // bow's aim) in CSS pixels, and what the running scene shows, so a test can play by touch and check the
-// outcome. They read the game and move nothing, except starting a level as the map would.
+// outcome. They read the game and change nothing, except opening a level as a map box would.
 import { BowScript } from "../../bow/BowScript";
 import { GameManager } from "../../classic/GameManager";
 import { Global } from "../../core/Global";
@@ -26,13 +26,15 @@ export interface TestHook {
   place(name: string): CssPoint | null;
   /** Close buttons of the hint boxes open now, on the page. */
   hints(): CssPoint[];
-  /** Sets the current level and opens its scene, as the map does. */
-  startLevel(id: number): void;
+  /** Makes `id` the current level and opens `scene` on it, as a map box of that mode would. */
+  startLevel(id: number, scene: string): void;
   /** Stars the map shows on maze slot `slot`, and the coins the coin box shows. */
   mapStars(slot: number): number | null;
   coins(): string | null;
   /** Every text a label on screen shows. */
   labels(): string[];
+  /** The last level's result as the game object holds it for the result screen. */
+  result(): { won: number; stars: number; coins: number };
   /** The running maze level, the dog's place and a cell's centre on the page. */
   maze(): MazeState | null;
   mazeHero(): CssPoint | null;
@@ -73,13 +75,18 @@ export function createTestHook(engine: Engine, frame: () => CanvasFrame): TestHo
         .map((b) => nodeToCss(engine, frame(), (b.closeButton as NonNullable<typeof b.closeButton>).node))
         .filter((p): p is CssPoint => p !== null);
     },
-    startLevel(id) {
-      if (!finite(id)) return;
-      Global.instance().startLevel(id, root(), null);
+    startLevel(id, scene) {
+      if (!finite(id) || typeof scene !== "string") return;
+      Global.instance().setCurLevel(id);
+      engine.director.loadScene(scene);
     },
     mapStars: (slot) => (finite(slot) ? mapStars(root(), slot) : null),
     coins: () => coinsShown(root()),
     labels: () => labelsShown(root()),
+    result() {
+      const g = Global.instance();
+      return { won: g.curWin, stars: g.curStars, coins: g.levelCoins };
+    },
     maze() {
       const m = manager();
       return m === null ? null : mazeState(m);

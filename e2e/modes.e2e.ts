@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { launch } from "./browser";
+import { bestSwap } from "./match3Plan";
+import { closeHints, openPhone, type Phone, type Point, sceneIs, sleep, until } from "./phone";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Opens the level `id` in `scene` from the menu. */
+async function openLevel(phone: Phone, id: number, scene: string): Promise<void> {
+  await sceneIs(phone, "menu", 30_000);
+  await phone.hook("startLevel", id, scene);
+  await sceneIs(phone, scene);
+}
+
+/** How many cells of `now` differ from `then`. */
+function changed(then: readonly (readonly number[])[], now: readonly (readonly number[])[]): number {
+  let n = 0;
+  for (let c = 0; c < then.length; c++) for (let r = 0; r < then[c].length; r++) if (then[c][r] !== now[c]?.[r]) n++;
+  return n;
+}
+
+it("the bow tutorial is won by dragging the aim with a finger and letting go", async () => {
+  const phone = await openPhone(browser);
+  await openLevel(phone, 1073, "bow");
+  let shots = 0;
+  const end = Date.now() + 90_000;
+  while ((await phone.hook("scene")) === "bow" && Date.now() < end) {
+    if ((await closeHints(phone)) > 0) continue;
+    const s = await phone.hook("bow");
+    if (s === null || !s.canAim) {
+      await sleep(200);
+      continue;
+    }
+    // Down below the aim, then a drag up to where the shot goes: the guide's while the tutorial shows one.
+    const start = (await phone.hook("bowFinger", 1, -0.6)) as Point;
+    await phone.finger.down(start);
+    await sleep(100);
+    const state = await phone.hook("bow");
+    const dir = state?.guide ?? (await phone.hook("bowAim")) ?? { x: 1, y: 0 };
+    const to = (await phone.hook("bowFinger", dir.x, dir.y)) as Point;
+    for (let k = 1; k <= 8; k++) {
+      await phone.finger.move({ x: start.x + ((to.x - start.x) * k) / 8, y: start.y + ((to.y - start.y) * k) / 8 });
+      await sleep(30);
+    }
+    await phone.finger.up();
+    await until("the shot to leave", () => phone.hook("bow"), (b) => b === null || b.shots > state!.shots || !b.canAim, 3_000);
+    shots++;
+  }
+  await sceneIs(phone, "gameover", 20_000);
+  expect(shots).toBeGreaterThan(0);
+  expect((await phone.hook("result")).won).toBe(1);
+  expect(phone.errors).toEqual([]);
+  await phone.close();
+}, 150_000);
+
+it("match3: a swipe swaps two candies into a run that clears, and swipes play the chase to a won result", async () => {
+  const phone = await openPhone(browser);
+  await openLevel(phone, 1033, "match3");
+  let swipes = 0;
+  let cleared = false;
+  const end = Date.now() + 120_000;
+  while ((await phone.hook("scene")) === "match3" && Date.now() < end) {
+    if ((await closeHints(phone)) > 0) continue;
+    const s = await phone.hook("match3");
+    if (s === null || !s.inputOpen) {
+      await sleep(150);
+      continue;
+    }
+    const swap = bestSwap(s.colours);
+    if (swap === null) {
+      await sleep(200);
+      continue;
+    }
+    const from = (await phone.hook("match3Cell", swap.from.c, swap.from.r)) as Point;
+    const to = (await phone.hook("match3Cell", swap.to.c, swap.to.r)) as Point;
+    await phone.finger.stroke([from, to], 60, 4);
+    swipes++;
+    if (!cleared) {
+      // The board as the swap leaves it: a swap refused and undone, or a run that stays, differs from it in two
+      // cells at most; a run that clears takes three or more candies, and others fall into their place.
+      const swapped = s.colours.map((col) => [...col]);
+      swapped[swap.from.c][swap.from.r] = s.colours[swap.to.c][swap.to.r];
+      swapped[swap.to.c][swap.to.r] = s.colours[swap.from.c][swap.from.r];
+      const after = await until("the run to clear", () => phone.hook("match3"), (m) => m === null || changed(swapped, m.colours) >= 3, 5_000);
+      cleared = after !== null;
+    }
+    await sleep(300);
+  }
+  expect(cleared).toBe(true);
+  await sceneIs(phone, "gameover", 20_000);
+  expect(swipes).toBeGreaterThan(0);
+  // The runs sent the hero off the strip: the level is won, and the result screen shows it.
+  expect((await phone.hook("result"))).toMatchObject({ won: 1, stars: 2 });
+  expect(phone.errors).toEqual([]);
+  await phone.close();
+}, 180_000);
