@@ -74,16 +74,24 @@ export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Opens the test build on a phone, from a clean save; `search` is the page address's query. */
-export async function openPhone(browser: Browser, options: { search?: string } = {}): Promise<Phone> {
-  const context = await browser.newContext({ viewport: { width: PHONE.width, height: PHONE.height }, deviceScaleFactor: PHONE.ratio, hasTouch: true });
+/** How a page is opened: another screen than the phone's, a script run before the game's. */
+export interface PhoneOptions {
+  screen?: { width: number; height: number; ratio: number };
+  init?: () => void;
+}
+
+/** Opens the test build on a phone (or `options.screen`), touch only, from a clean save. */
+export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<Phone> {
+  const screen = options.screen ?? PHONE;
+  const context = await browser.newContext({ viewport: { width: screen.width, height: screen.height }, deviceScaleFactor: screen.ratio, hasTouch: true });
+  if (options.init) await context.addInitScript(options.init);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(m.text());
   });
-  await page.goto(new URL(options.search ?? "", inject("testBuildUrl")).href);
+  await page.goto(inject("testBuildUrl"));
   const cdp = await context.newCDPSession(page);
   const phone: Phone = {
     page,
