@@ -13,6 +13,7 @@ const worldPoint = new Vec3();
  * Shows a marker at the screen edge for a monster that is off screen: `iconR` while it chases, else `iconY`,
  * clamped a margin inside the edges (half of it at the top, one and a half at the bottom). A monster on
  * screen hides both. The hero, and any call without a camera, are skipped; so is a monster without `iconY`.
+ * The marker belongs to the screen, not the map: it keeps its size whatever the camera's zoom.
  */
 export function showCatIcons(actor: Actor, camera: Camera | null): void {
   if (camera === null || actor.actorType === ActorType.ACTOR_PLAYER) return;
@@ -31,6 +32,8 @@ export function showCatIcons(actor: Actor, camera: Camera | null): void {
     const icon = actor.currentStatus === ActorStatus.STATUS_RUNNING ? actor.iconR : actor.iconY;
     if (icon !== null) {
       icon.setWorldPosition(worldPoint);
+      const k = 1 / camera.zoom;
+      if (icon.scaleX !== k || icon.scaleY !== k) icon.setScale(k, k);
       icon.active = true;
     }
     return;

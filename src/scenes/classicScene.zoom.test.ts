@@ -140,6 +140,9 @@ describe("the zoomed maze at 844 × 390", () => {
     expect(icon.active).toBe(true);
     const px = cameraOf(maze).worldToScreen(icon.getWorldPosition());
     expect(px.x).toBeCloseTo(844 * 3 - 50, 3);
+    // A marker of the screen: as big as it is unzoomed, 40 design units.
+    const box = icon.getComponent(ContentBox) as ContentBox;
+    expect(box.width * icon.getWorldScale().x * ZOOM).toBeCloseTo(40, 6);
   });
 
   it("the intro circle is centred on the dog and sized with him", () => {
