@@ -97,9 +97,7 @@ it("switched to Arabic by touch, the settings show their texts in Arabic, drawn 
   expect(phone.errors).toEqual([]);
 });
 
-// Waits for the right-to-left label layout (issue 17, point 4, on its own branch): until it has landed every
-// label is drawn left to right.
-it.skip("Arabic labels are laid out right to left: every Arabic text is drawn with an rtl base direction", () => {
+it("Arabic labels are laid out right to left: every Arabic text is drawn with an rtl base direction", () => {
   expect(drawn.length).toBeGreaterThan(3);
   expect(drawn.filter((d) => d.direction !== "rtl").map((d) => `${d.text} (${d.direction})`)).toEqual([]);
 });

@@ -22,10 +22,25 @@ it("level 1 is won by paths drawn with a finger on a phone, and its stars and co
   await sceneIs(phone, "classic");
   await until("the cover to take a tap", () => phone.hook("maze"), (m) => m?.canRemoveCover === true);
   expect((await phone.hook("maze"))?.zoom).toBeGreaterThan(1.5);
-  await tapNode(phone, "MainCoverNode");
-  const run = await playMaze(phone, 150_000);
+  // The planner keeps out of the zombie's sight, but it cannot see everything a player can: a dog caught
+  // gives up and plays the level again from the result screen, twice at most.
+  let run = { strokes: 0, caught: true };
+  for (let attempt = 0; attempt < 3 && run.caught; attempt++) {
+    if (attempt > 0) {
+      await tapNode(phone, "giveUpButton");
+      await sceneIs(phone, "gameover");
+      await sleep(1_500);
+      await tapNode(phone, "retryButton");
+      await sceneIs(phone, "classic");
+      await until("the cover to take a tap", () => phone.hook("maze"), (m) => m?.canRemoveCover === true);
+    }
+    await tapNode(phone, "MainCoverNode");
+    run = await playMaze(phone, 150_000);
+  }
+  expect(run).toMatchObject({ caught: false });
   expect(run.strokes).toBeGreaterThan(3);
   await sceneIs(phone, "gameover", 20_000);
+  expect(await phone.hook("result")).toMatchObject({ won: 1 });
 
   // The result screen stored the level: the home panel shows the coins it paid, the map its stars.
   await sleep(1_500);

@@ -113,31 +113,66 @@ export function lineClear(grid: MazeGrid, a: Cell, b: Cell): boolean {
 }
 
 /**
- * The floor with the cells a monster could catch the dog on walled off: those within `near` cells of it, and
- * those it sees down a clear line inside a cone `coneDeg` wide about its heading (wider than its own, as it
- * turns while the dog walks).
+ * How far a monster is kept from: cells round it, its cone's width, cells it may walk on along its heading,
+ * and how far it could see whichever way it turned.
  */
-export function dangerGrid(grid: MazeGrid, monsters: readonly Watcher[], near = 3, coneDeg = 160): MazeGrid {
+export interface Caution {
+  near: number;
+  coneDeg: number;
+  ahead: number;
+  turn: number;
+}
+
+/**
+ * The caution of the touch tests: wider than a monster's own 120° cone, and all round it within a dozen
+ * cells, as a monster turns at its waypoints while the dog walks.
+ */
+export const CAUTION: Caution = { near: 3, coneDeg: 160, ahead: 6, turn: 12 };
+
+/** The cells a monster walks onto along its heading, up to `ahead` of them while the floor goes on. */
+export function aheadOf(grid: MazeGrid, m: Watcher, ahead: number): Cell[] {
+  const a = (m.heading * Math.PI) / 180;
+  const dx = Math.round(Math.sin(a));
+  const dy = Math.round(Math.cos(a));
+  const out: Cell[] = [];
+  for (let k = 1; k <= ahead && (dx !== 0 || dy !== 0); k++) {
+    const c = { x: m.x + dx * k, y: m.y + dy * k };
+    if (!isFloor(grid, c.x, c.y)) break;
+    out.push(c);
+  }
+  return out;
+}
+
+/**
+ * The floor with the cells a monster could catch the dog on walled off: those within `near` cells of it or
+ * of where it walks next along its heading, and those it sees, from there too, down a clear line: inside a
+ * cone `coneDeg` wide about its heading, or within `turn` cells whichever way it looks.
+ */
+export function dangerGrid(grid: MazeGrid, monsters: readonly Watcher[], caution: Caution = CAUTION): MazeGrid {
+  const close = monsters.flatMap((m) => [m, ...aheadOf(grid, m, caution.ahead)]);
+  // It sees from where it stands and from the cells it walks onto next.
+  const eyes = monsters.flatMap((m) => [m, ...aheadOf(grid, m, Math.min(3, caution.ahead)).map((c) => ({ ...c, heading: m.heading }))]);
   const rows = grid.rows.map((row, i) => {
     const y = grid.h - 1 - i;
     let out = "";
     for (let x = 0; x < row.length; x++) {
-      out += row[x] === "#" || monsters.some((m) => sees(grid, m, { x, y }, near, coneDeg)) ? "#" : ".";
+      const near = close.some((c) => Math.max(Math.abs(c.x - x), Math.abs(c.y - y)) <= caution.near);
+      out += row[x] === "#" || near || eyes.some((m) => sees(grid, m, { x, y }, caution)) ? "#" : ".";
     }
     return out;
   });
   return { w: grid.w, h: grid.h, rows };
 }
 
-function sees(grid: MazeGrid, m: Watcher, c: Cell, near: number, coneDeg: number): boolean {
+function sees(grid: MazeGrid, m: Watcher, c: Cell, caution: Caution): boolean {
   const dx = c.x - m.x;
   const dy = c.y - m.y;
-  if (Math.max(Math.abs(dx), Math.abs(dy)) <= near) return true;
   // Clockwise from up, as the cone's heading is measured.
   const towards = (Math.atan2(dx, dy) * 180) / Math.PI;
   let off = Math.abs(towards - m.heading) % 360;
   if (off > 180) off = 360 - off;
-  return off <= coneDeg / 2 && lineClear(grid, m, c);
+  const inView = off <= caution.coneDeg / 2 || Math.max(Math.abs(dx), Math.abs(dy)) <= caution.turn;
+  return inView && lineClear(grid, m, c);
 }
 
 /** The nearest cell no monster can catch the dog on, with the plain route there; null when there is none. */
@@ -171,4 +206,32 @@ export function refuge(grid: MazeGrid, danger: MazeGrid, from: Cell): { goal: Ce
     }
   }
   return null;
+}
+
+/** Cells of one stroke at most: a finger's short drag. */
+export const STROKE_CELLS = 8;
+
+/** A maze as the touch tests see it at one moment. */
+export interface MazeView extends MazeGrid {
+  hero: Cell;
+  bones: readonly Cell[];
+  exit: Cell | null;
+  monsters: readonly Watcher[];
+}
+
+/**
+ * The next stroke, as cells from the dog's (his own first), or null to draw nothing now; a stroke of his cell
+ * alone is a touch on him, which stops him. A dog who stands where a monster could catch him goes to the
+ * nearest cell none can. A standing dog goes on towards the nearest bone (the exit once they are taken) over
+ * such cells, or waits when there is no way; a walking one is left alone unless what is left of his stroke,
+ * `rest`, now runs where a monster could catch him: then he takes another way, or stops.
+ */
+export function nextStroke(view: MazeView, walking: boolean, rest: readonly Cell[] = [], caution: Caution = CAUTION): Cell[] | null {
+  const danger = dangerGrid(view, view.monsters, caution);
+  const cut = (path: Cell[] | null | undefined): Cell[] | null => (path !== null && path !== undefined && path.length >= 2 ? path.slice(0, STROKE_CELLS + 1) : null);
+  if (!isFloor(danger, view.hero.x, view.hero.y)) return cut(refuge(view, danger, view.hero)?.path);
+  if (walking && rest.every((c) => isFloor(danger, c.x, c.y))) return null;
+  const goals = view.bones.length > 0 ? view.bones : view.exit !== null ? [view.exit] : [];
+  const onward = cut(nearest(danger, view.hero, goals)?.path);
+  return onward ?? (walking ? [view.hero] : null);
 }

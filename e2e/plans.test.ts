@@ -60,17 +60,17 @@ describe("the maze routes of the touch tests", () => {
     { name: "beyond the middle wall", cell: { x: 7, y: 1 }, danger: false },
     { name: "the floor below, seen through the gap only", cell: { x: 4, y: 1 }, danger: false },
   ])("dangerGrid walls off what a monster sees or stands near: $name", ({ cell, danger }) => {
-    const d = dangerGrid(CORRIDOR, [{ x: 1, y: 4, heading: 90 }], 1, 160);
+    const d = dangerGrid(CORRIDOR, [{ x: 1, y: 4, heading: 90 }], { near: 1, coneDeg: 160, ahead: 0, turn: 0 });
     expect(isFloor(d, cell.x, cell.y)).toBe(!danger);
   });
 
   it("a monster looking the other way leaves the room in front of the dog free", () => {
-    const d = dangerGrid(CORRIDOR, [{ x: 1, y: 4, heading: 270 }], 1, 160);
+    const d = dangerGrid(CORRIDOR, [{ x: 1, y: 4, heading: 270 }], { near: 1, coneDeg: 160, ahead: 0, turn: 0 });
     expect(isFloor(d, 7, 4)).toBe(true);
   });
 
   it("flees to the nearest cell no monster sees", () => {
-    const d = dangerGrid(CORRIDOR, [{ x: 1, y: 4, heading: 90 }], 1, 160);
+    const d = dangerGrid(CORRIDOR, [{ x: 1, y: 4, heading: 90 }], { near: 1, coneDeg: 160, ahead: 0, turn: 0 });
     const out = refuge(CORRIDOR, d, { x: 5, y: 4 })!;
     expect(isFloor(d, out.goal.x, out.goal.y)).toBe(true);
     expect(out.path[0]).toEqual({ x: 5, y: 4 });
