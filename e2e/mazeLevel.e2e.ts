@@ -36,6 +36,7 @@ it("level 1 is won by paths drawn with a finger on a phone, and its stars and co
     }
     await tapNode(phone, "MainCoverNode");
     run = await playMaze(phone, 150_000);
+    if (!run.caught) console.info(`level 1: won on attempt ${attempt + 1} in ${run.strokes} strokes`);
   }
   expect(run).toMatchObject({ caught: false });
   expect(run.strokes).toBeGreaterThan(3);
