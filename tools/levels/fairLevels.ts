@@ -6,6 +6,7 @@
 /** First fill attempt per level, by "world-index"; levels not named start from attempt 0. */
 export const FAIR_FIRST_ATTEMPT: Readonly<Record<string, number>> = {
   "1-8": 3,
+  "2-1": 1,
   "2-2": 1,
-  "2-7": 1,
+  "2-7": 2,
 };
