@@ -1,6 +1,7 @@
 import { defineConfig } from "vite";
 import { firstLoadBudget } from "./tools/build/firstLoadBudget";
 import { packedLevels } from "./tools/levels/packedLevelsPlugin";
+import { faceSideEffects } from "./tools/build/pureFaces";
 
 /** Most JavaScript (gzip bytes) the page may fetch before it can start: a slow phone network sets it. */
 const FIRST_LOAD_BUDGET = 150_000;
@@ -17,6 +18,7 @@ export default defineConfig(({ mode }) => ({
     target: "es2022",
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 4096,
+    rolldownOptions: { treeshake: { moduleSideEffects: faceSideEffects } },
   },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

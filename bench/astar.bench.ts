@@ -1,7 +1,6 @@
 import PF from "pathfinding";
-import type { AStarNode } from "../src/classic/AStarNode";
-import type { AstarPathFinder } from "../src/classic/AstarPathFinder";
-import { buildGrid, finderFor, routeCost } from "../src/classic/pathfinding/testing/gridFixture";
+import type { AStarNode, AstarPathFinder } from "../src/classic";
+import { buildGrid, finderFor, routeCost } from "../src/classic/pathfinding/testing";
 import { type BenchGrid, CELL, cellId, cupGrid, detourGrid, mazeGrid, openGrid, unreachableGrid } from "./grids";
 import { compare, printTable } from "./measure";
 

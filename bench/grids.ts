@@ -1,4 +1,4 @@
-import { PathCellId } from "../src/classic/PathCellId";
+import { PathCellId } from "../src/classic";
 
 /** A benchmark grid: walls by [column][row], row 0 at the bottom, and the searches to run on it. */
 export interface BenchGrid {

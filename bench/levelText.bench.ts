@@ -3,7 +3,7 @@
  * length went through before it was refused by its length), against the length check that now comes first.
  * The text is a 256 × 256 grid that claims four million cell records, about 137 million characters.
  */
-import { levelTextProblem, parseLevelFile } from "../src/classic/LevelFile";
+import { levelTextProblem, parseLevelFile } from "../src/classic";
 
 /** Cell records in the text. */
 const RECORDS = 4_000_000;

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch } from "./browser";
-import { DEFAULT_FONT_FAMILY } from "../src/engine/ui/Label";
-import { LANGUAGE_TABLES } from "../src/i18n";
-import { distinctCharacters, stackFamilies } from "../src/web/text/fontNeeds";
+import { DEFAULT_FONT_FAMILY } from "../src/engine";
+import { LANGUAGE_TABLES } from "../src/i18n/testing";
+import { distinctCharacters, stackFamilies } from "../src/web";
 
 let browser: Browser;
 beforeAll(async () => {

@@ -2,15 +2,11 @@
 // each language but English and the physics library arrive as chunks of their own when first
 // needed. The web build's own test scene and the browser tests' page functions are there outside
 // production builds only; the test scene opens by "?scene=webtest".
-import { LanguageData } from "./core/i18n/LanguageData";
+import { LanguageData, setLanguageFetcher } from "./core";
 import type { Engine } from "./engine";
-import { setLanguageFetcher } from "./core/i18n/languageFetcher";
-import { LANGUAGE_LOADERS } from "./i18n/loaders";
-import { installWebScenes, LATER_SCENES } from "./scenes/webScenes";
-import { SCENE_NAMES } from "./scenes/sceneNames";
-import { WebGame } from "./web/boot/WebGame";
-import { distinctCharacters } from "./web/text/fontNeeds";
-import { retryFetch } from "./web/boot/retryFetch";
+import { LANGUAGE_LOADERS } from "./i18n";
+import { installWebScenes, LATER_SCENES, SCENE_NAMES } from "./scenes";
+import { WebGame, distinctCharacters, loadTestHook, loadWebTestScene, retryFetch } from "./web";
 
 // Until the game has chosen its language the lookup answers in English.
 const turnPhoneText = (): string => LanguageData.t("txt_turn_phone");
@@ -30,11 +26,9 @@ setLanguageFetcher(async (code) => {
 async function registerScenes(engine: Engine): Promise<void> {
   installWebScenes(engine);
   if (import.meta.env.MODE !== "production") {
-    const { registerWebTestScene } = await import("./web/demo/webTestScene");
-    registerWebTestScene(engine);
+    await loadWebTestScene(engine);
     // The browser tests' page functions, which tell them where to touch and what the game shows.
-    const { installTestHook } = await import("./web/testHook/installTestHook");
-    if (canvas instanceof HTMLCanvasElement) installTestHook(engine, canvas);
+    if (canvas instanceof HTMLCanvasElement) await loadTestHook(engine, canvas);
   }
 }
 

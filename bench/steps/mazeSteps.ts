@@ -3,21 +3,13 @@
 // would draw it on screen. A caught dog is revived for diamonds, as a player holding some would.
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { registerPicture } from "../../src/art";
-import { gridFromLevelFile } from "../../src/art/mazeTiles/LevelGrid";
-import { levelPictureArt } from "../../src/art/mazeTiles/family";
-import { Global } from "../../src/core/Global";
-import { ReviveScript } from "../../src/core/ReviveScript";
-import { MyPersistentData } from "../../src/core/MyPersistentData";
-import { ActorStatus } from "../../src/classic/ActorStatus";
-import { Bone } from "../../src/classic/Bone";
-import { GameManager } from "../../src/classic/GameManager";
-import type { LevelFile } from "../../src/classic/LevelFile";
-import { levelFilePath, levelPictureOf, levelPicturePath } from "../../src/classic/levelResources";
-import { Snack } from "../../src/classic/Snack";
+import { registerPicture, gridFromLevelFile, levelPictureArt } from "../../src/art";
+import { Global, ReviveScript, MyPersistentData } from "../../src/core";
+import { ActorStatus, Bone, GameManager, type LevelFile, levelFilePath, levelPictureOf, levelPicturePath, Snack } from "../../src/classic";
 import { JsonAsset, type Node, Picture } from "../../src/engine";
 import { createKit, type Kit } from "../../src/engine/testing";
-import { installScenes, SCENE_NAMES } from "../../src/scenes";
+import { installScenes } from "../../src/scenes/testing";
+import { SCENE_NAMES } from "../../src/scenes";
 import { type StepReport, StepRunner, type TouchAction } from "./stepRunner";
 
 const WORLD = 11;

@@ -1,6 +1,6 @@
 // Looks pictures, clip sets and rigs up by name. Unknown pictures give a placeholder and one log line
 // per name; lookups never throw, because a missing picture must not stop a level.
-import type { ClipData, RigData } from "../engine/anim/types";
+import type { ClipData, RigData } from "../engine";
 import { placeholderArt } from "./placeholder";
 import type { ArtFamily, ArtLogger, ClipSet, PictureArt } from "./types";
 

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { ArtRegistry } from "./ArtRegistry";
 import { allFamilies, familyByName } from "./families";
 import { clipPictures } from "./clips";
-import { FakeContext } from "./testing/FakeContext";
+import { FakeContext } from "./testing";
 
 const log: string[] = [];
 const styleSheet = familyByName("style");

@@ -1,5 +1,5 @@
 // Builders for frame clips: a picture track stepped at a fixed rate, plus optional events.
-import type { ClipData, ClipEvent, ClipTrack } from "../engine/anim/types";
+import type { ClipData, ClipEvent, ClipTrack } from "../engine";
 
 /** What `frameClip` needs. */
 export interface FrameClipSpec {

@@ -1,18 +1,18 @@
 // Every art family of the game, in one list the registry and the contact sheet read.
-import { dogFamily } from "./dog/family";
-import { mazeItemsFamily } from "./mazeItems/family";
-import { mazeTilesFamily } from "./mazeTiles/family";
-import { monstersFamily } from "./monsters/family";
-import { hudFamily } from "./hud/family";
-import { match3Family } from "./match3/family";
-import { bowFamily } from "./bow/family";
-import { charactersFamily } from "./characters/family";
-import { mapFamily } from "./map/family";
-import { shopFamily } from "./shop/family";
-import { cardsFamily } from "./cards/family";
-import { menuFamily } from "./menu/family";
-import { uiFamily } from "./ui/family";
-import { swatchesFamily } from "./swatches/family";
+import { dogFamily } from "./dog";
+import { mazeItemsFamily } from "./mazeItems";
+import { mazeTilesFamily } from "./mazeTiles";
+import { monstersFamily } from "./monsters";
+import { hudFamily } from "./hud";
+import { match3Family } from "./match3";
+import { bowFamily } from "./bow";
+import { charactersFamily } from "./characters";
+import { mapFamily } from "./map";
+import { shopFamily } from "./shop";
+import { cardsFamily } from "./cards";
+import { menuFamily } from "./menu";
+import { uiFamily } from "./ui";
+import { swatchesFamily } from "./swatches";
 import type { ArtFamily } from "./types";
 
 const FAMILIES: readonly ArtFamily[] = [dogFamily, monstersFamily, mazeItemsFamily, mazeTilesFamily, hudFamily, uiFamily, menuFamily, cardsFamily, shopFamily, mapFamily, charactersFamily, bowFamily, match3Family];

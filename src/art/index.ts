@@ -7,7 +7,7 @@
 //   clip set, named after the prefab, with its default clip.
 // - Rig pictures are centred on the joint they turn about, so a slot on a bone needs no offset.
 // - The world map's digit tiles are centred glyphs; its tens layer is drawn 9 px left, units 9 px right.
-import type { ClipData, RigData } from "../engine/anim/types";
+import type { ClipData, RigData } from "../engine";
 import { ArtRegistry } from "./ArtRegistry";
 import { allFamilies } from "./families";
 import type { ArtLogger, ClipSet, PictureArt } from "./types";
@@ -78,3 +78,18 @@ export function rigData(name: string): RigData | null {
 export function allRigNames(): string[] {
   return reg().allRigNames();
 }
+export { BOW_BACKGROUNDS, BOW_PICTURES, BOW_RIGS, obstacleName, OBSTACLES } from "./bow";
+export { TAB_ICONS, TILE_BACKS, TILE_CLAIMED, TILE_LOCKS, TILE_STARS } from "./cards";
+export { GHOST_RIG, KOBADI_RIG } from "./characters";
+export { clipPictures } from "./clips";
+export { DOG_COSTUMES, DOG_SPRITE_PATH } from "./dog";
+export { allFamilies, familyByName } from "./families";
+export { HUD_PICTURES } from "./hud";
+export { MAP_TILE_SIZE, MAP_TILESETS } from "./map";
+export { CANDY_COLORS, CANDY_KINDS, candyName, candySetName, CBOMB, EFFECT_SETS, POINT_CLIP, POINT_SET, STRIP_PICTURES, THROW_BURST, throwName, TILE_SIZE } from "./match3";
+export { ITEM_PICTURES, ITEM_SETS, TUBE_COLORS } from "./mazeItems";
+export { gridFromLevelFile, levelPictureArt, MAX_CELL_SIZE, MAX_GRID_SIDE } from "./mazeTiles";
+export { BACK_PICTURES, CROSS_PROMO_ICON, DAILY_PICTURES, HELP_PAGES, LETTER_FRAMES, LOGO_PICTURES, PARALLAX_LAYERS, RESULT_PICTURES, TUTORIAL_FRAMES } from "./menu";
+export { FIRE_SETS, MONSTER_PICTURES, MONSTER_SPRITE_PATH, MONSTER_STUN_PATH } from "./monsters";
+export { CHEST_RIG, PARTICLES, SHOP_BACKS, SHOP_COSTS, SHOP_ICONS } from "./shop";
+export { buttonName, glyphName, iconButtonName, UI_PICTURES, type ButtonColor, type Glyph } from "./ui";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ArtRegistry, clipKey } from "./ArtRegistry";
 import { frameClip } from "./clips";
-import { FakeContext } from "./testing/FakeContext";
+import { FakeContext } from "./testing";
 import type { ArtFamily, PictureArt } from "./types";
 
 function pic(name: string, width = 10, height = 10): PictureArt {

@@ -1,5 +1,5 @@
 // Builders for skeleton rigs: bones, slots and animation tracks written compactly.
-import type { BoneData, BoneTimeline, RigAnimation, SlotData, SlotTimeline } from "../engine/anim/types";
+import type { BoneData, BoneTimeline, RigAnimation, SlotData, SlotTimeline } from "../engine";
 import { round } from "./clips";
 
 /** A bone in its setup pose (y up, angles counter-clockwise in degrees). */

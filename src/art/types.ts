@@ -1,5 +1,5 @@
 // Shapes shared by every family of pictures: what a picture is, and how clips and rigs are grouped.
-import type { ClipData, RigData } from "../engine/anim/types";
+import type { ClipData, RigData } from "../engine";
 
 /** A 2D drawing context: an on-page canvas or an offscreen one. */
 export type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;

@@ -1,6 +1,5 @@
 import { registerComponent } from "../engine";
-import type { Entity } from "../core/Entity";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import { type Entity, MyAudioGlobal } from "../core";
 import { BowItem } from "./BowItem";
 import { EntityType } from "./EntityType";
 

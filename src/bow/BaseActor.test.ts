@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Global } from "../core/Global";
-import { Entity } from "../core/Entity";
+import { Global, Entity } from "../core";
 import type { Node } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { BaseActor } from "./BaseActor";
 import { BaseActorStatus as S } from "./BaseActorStatus";
 import { EntityType } from "./EntityType";
-import { ActorCalls, openBlank, withComponent } from "./testing/fixtures";
+import { ActorCalls, openBlank, withComponent } from "./testing";
 
 const ANIMS = { idle: 1, preLaunch2: 0.5, loop: 1, launch: 0.4, dead: 0.6, deadLoop: 1, walk: 0.8 };
 

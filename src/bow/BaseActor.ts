@@ -1,6 +1,5 @@
 import { type Node, registerComponent, Vec3 } from "../engine";
-import { BaseAnimator } from "../core/BaseAnimator";
-import type { Entity } from "../core/Entity";
+import { BaseAnimator, type Entity } from "../core";
 import { BaseActorStatus } from "./BaseActorStatus";
 import { EntityType } from "./EntityType";
 import type { OnActorListener } from "./OnActorListener";

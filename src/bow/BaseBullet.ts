@@ -1,6 +1,5 @@
 import { type Node, registerComponent } from "../engine";
-import { BaseAnimator } from "../core/BaseAnimator";
-import { MathUtils } from "../core/MathUtils";
+import { BaseAnimator, MathUtils } from "../core";
 import type { OnBulletListener } from "./OnBulletListener";
 
 /**

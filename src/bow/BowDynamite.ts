@@ -1,7 +1,5 @@
 import { Collider, type Node, registerComponent } from "../engine";
-import type { Entity } from "../core/Entity";
-import { MathUtils } from "../core/MathUtils";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import { type Entity, MathUtils, MyAudioGlobal } from "../core";
 import { BowItem } from "./BowItem";
 import { EntityType } from "./EntityType";
 

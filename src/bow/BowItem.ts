@@ -1,6 +1,5 @@
 import { type Body, type Collider, type Contact, registerComponent } from "../engine";
-import { BaseAnimator } from "../core/BaseAnimator";
-import { Entity, FrameworkType } from "../core/Entity";
+import { BaseAnimator, Entity, FrameworkType } from "../core";
 import { Bullet2DScript } from "./Bullet2DScript";
 import { EntityType } from "./EntityType";
 import type { OnItemListener } from "./OnItemListener";

@@ -1,5 +1,5 @@
 import { registerComponent } from "../engine";
-import type { BaseAnimator } from "../core/BaseAnimator";
+import type { BaseAnimator } from "../core";
 import { BowItem } from "./BowItem";
 import { EntityType } from "./EntityType";
 

@@ -1,5 +1,5 @@
 import { registerComponent } from "../engine";
-import { NodePoolBase } from "../core/NodePoolBase";
+import { NodePoolBase } from "../core";
 import { BowPoolType } from "./BowPoolType";
 
 /** Dots made when the scene loads: the player takes 60, each ball 200, and they are never given back. */

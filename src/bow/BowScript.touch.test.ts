@@ -1,15 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Global } from "../core/Global";
-import { MyAudioGlobal as A } from "../core/MyAudioGlobal";
-import { PauseScript } from "../core/PauseScript";
-import { TutorialBoxScript } from "../core/TutorialBoxScript";
+import { Global, MyAudioGlobal as A, PauseScript, TutorialBoxScript } from "../core";
 import type { Node } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { BaseActorStatus as S } from "./BaseActorStatus";
 import { BowScript } from "./BowScript";
-import { aimAndRelease, closeHints, fingerFor, finishTurn, openBowLevel, waitForAim } from "./testing/bowLevel";
-import { fixtureLayouts, LEVEL_OF_LAYOUT, LEVEL_SHOT } from "./testing/bowFixtures";
-import { clipOf, soundsSince, startAudio } from "./testing/fixtures";
+import { aimAndRelease, closeHints, fingerFor, finishTurn, openBowLevel, waitForAim, fixtureLayouts, LEVEL_OF_LAYOUT, LEVEL_SHOT, clipOf, soundsSince, startAudio } from "./testing";
 
 let kit: Kit;
 beforeEach(() => {

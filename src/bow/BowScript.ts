@@ -15,20 +15,7 @@ import {
   Vec3,
   type View,
 } from "../engine";
-import { Const } from "../core/Const";
-import { FwColliders2D } from "../core/FwColliders2D";
-import { FWUtils } from "../core/FWUtils";
-import { Global } from "../core/Global";
-import { HostPage } from "../core/HostPage";
-import type { GraphicUtils } from "../core/GraphicUtils";
-import { LanguageData } from "../core/i18n/LanguageData";
-import { Logger } from "../core/Logger";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
-import { MyPersistentData } from "../core/MyPersistentData";
-import type { OnPauseListener } from "../core/OnPauseListener";
-import type { OnReviveListener } from "../core/OnReviveListener";
-import { PauseScript } from "../core/PauseScript";
-import { ReviveScript } from "../core/ReviveScript";
+import { Const, FwColliders2D, FWUtils, Global, HostPage, type GraphicUtils, LanguageData, Logger, MyAudioGlobal, MyPersistentData, type OnPauseListener, type OnReviveListener, PauseScript, ReviveScript } from "../core";
 import { BaseActor } from "./BaseActor";
 import { BaseActorStatus } from "./BaseActorStatus";
 import { BowTurn, batGradeOfWorld, gradeOfWorld } from "./BowGameEnums";

@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { MyPersistentData } from "../core/MyPersistentData";
-import { ReviveScript } from "../core/ReviveScript";
+import { Const, Global, MyPersistentData, ReviveScript } from "../core";
 import { createKit, type Kit } from "../engine/testing";
 import { BaseActor } from "./BaseActor";
 import { BaseActorStatus as S } from "./BaseActorStatus";
 import { BowBone } from "./BowBone";
 import { writeBowResult } from "./bowResult";
-import { bat, bone, kobadi, skeleton } from "./layouts/LayoutMarker";
-import { aimAndRelease, finishTurn, openBowLevel, type BowLevel } from "./testing/bowLevel";
-import { fixtureLayouts, LEVEL_OF_LAYOUT, LEVEL_SHOT, STEEP_SHOT } from "./testing/bowFixtures";
+import { bat, bone, kobadi, skeleton } from "./layouts";
+import { aimAndRelease, finishTurn, openBowLevel, type BowLevel, fixtureLayouts, LEVEL_OF_LAYOUT, LEVEL_SHOT, STEEP_SHOT } from "./testing";
 
 let kit: Kit;
 beforeEach(() => {

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Global } from "../core/Global";
-import { Entity, FrameworkType } from "../core/Entity";
+import { Global, Entity, FrameworkType } from "../core";
 import { type Component, Node, Vec3 } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { BulletCollision, BulletMovement, Bullet2DScript } from "./Bullet2DScript";
 import type { OnBulletListener } from "./OnBulletListener";
-import { openBlank } from "./testing/fixtures";
+import { openBlank } from "./testing";
 
 class Reports implements OnBulletListener {
   readonly calls: string[] = [];

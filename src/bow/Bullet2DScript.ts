@@ -1,7 +1,5 @@
 import { type Contact, registerComponent, Vec2, Vec3 } from "../engine";
-import type { BulletCollisionFilter } from "../core/BulletCollisionFilter";
-import { Entity, FrameworkType } from "../core/Entity";
-import { MathUtils } from "../core/MathUtils";
+import { type BulletCollisionFilter, Entity, FrameworkType, MathUtils } from "../core";
 import { BulletData } from "./BulletData";
 import type { OnBulletListener } from "./OnBulletListener";
 import { PredictionData } from "./PredictionData";

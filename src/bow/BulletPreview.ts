@@ -1,5 +1,5 @@
 import { Vec2 } from "../engine";
-import type { Entity } from "../core/Entity";
+import type { Entity } from "../core";
 
 /**
  * One precomputed bounce path: the aiming builds it, the ball follows it. The points are reused from one

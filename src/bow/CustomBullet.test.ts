@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Entity } from "../core/Entity";
-import { Global } from "../core/Global";
-import { MyAudioGlobal as A } from "../core/MyAudioGlobal";
+import { Entity, Global, MyAudioGlobal as A } from "../core";
 import { Node, Vec3 } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { BaseBullet } from "./BaseBullet";
@@ -11,9 +9,8 @@ import { CustomBullet } from "./CustomBullet";
 import { CustomGun } from "./CustomGun";
 import { EntityType } from "./EntityType";
 import type { OnBulletListener } from "./OnBulletListener";
-import { BALL_PREFAB } from "./prefabs/ballPrefab";
-import { TRAIL_DOT_PREFAB } from "./prefabs/hudPrefabs";
-import { clipOf, openBlank, soundsSince, startAudio } from "./testing/fixtures";
+import { BALL_PREFAB, TRAIL_DOT_PREFAB } from "./prefabs";
+import { clipOf, openBlank, soundsSince, startAudio } from "./testing";
 
 /** An entity that records what struck it. */
 class Struck extends Entity {

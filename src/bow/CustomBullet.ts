@@ -1,7 +1,5 @@
 import { type Contact, Color, type Node, type Prefab, registerComponent, Vec3 } from "../engine";
-import type { Entity } from "../core/Entity";
-import { MathUtils } from "../core/MathUtils";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import { type Entity, MathUtils, MyAudioGlobal } from "../core";
 import { BaseBullet } from "./BaseBullet";
 import { Border } from "./Border";
 import type { BowNodePoolManager } from "./BowNodePoolManager";

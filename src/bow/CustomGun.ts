@@ -1,6 +1,5 @@
 import { type Component, type Node, registerComponent, type Vec3 } from "../engine";
-import type { Entity } from "../core/Entity";
-import { FWArray } from "../core/FWArray";
+import { type Entity, FWArray } from "../core";
 import { BaseBullet } from "./BaseBullet";
 import type { BowNodePoolManager } from "./BowNodePoolManager";
 import { Bullet2DScript } from "./Bullet2DScript";

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Entity } from "../core/Entity";
-import { Global } from "../core/Global";
-import { MyAudioGlobal as A } from "../core/MyAudioGlobal";
+import { Entity, Global, MyAudioGlobal as A } from "../core";
 import { type Contact, Node } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { BaseActorStatus as S } from "./BaseActorStatus";
@@ -9,7 +7,7 @@ import { BowDynamite } from "./BowDynamite";
 import { Bullet2DScript } from "./Bullet2DScript";
 import { EnemyActor } from "./EnemyActor";
 import { EntityType } from "./EntityType";
-import { ActorCalls, clipOf, openBlank, soundsSince, startAudio, withComponent } from "./testing/fixtures";
+import { ActorCalls, clipOf, openBlank, soundsSince, startAudio, withComponent } from "./testing";
 
 const NO_CONTACT = null as unknown as Contact;
 

@@ -1,6 +1,5 @@
 import { type Contact, type Node, registerComponent } from "../engine";
-import { Entity, FrameworkType } from "../core/Entity";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import { Entity, FrameworkType, MyAudioGlobal } from "../core";
 import { BaseActor } from "./BaseActor";
 import { BaseActorStatus } from "./BaseActorStatus";
 import { BowDynamite } from "./BowDynamite";

@@ -1,7 +1,5 @@
 import { type Node, type Prefab, registerComponent, Sprite, Vec2, Vec3 } from "../engine";
-import { Entity } from "../core/Entity";
-import { FWGlobal } from "../core/FWGlobal";
-import { Logger } from "../core/Logger";
+import { Entity, FWGlobal, Logger } from "../core";
 import { Bullet2DScript, rotationOf } from "./Bullet2DScript";
 import type { OnBulletListener } from "./OnBulletListener";
 

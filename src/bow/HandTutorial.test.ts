@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { rigData } from "../art";
-import { BOW_RIGS } from "../art/bow/names";
-import { Global } from "../core/Global";
+import { rigData, BOW_RIGS } from "../art";
+import { Global } from "../core";
 import { Node, Skeleton, Sprite } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { BoneSwitch } from "./BoneSwitch";
 import { BowHudController } from "./BowHudController";
 import { HandTutorial } from "./HandTutorial";
-import { openBlank } from "./testing/fixtures";
+import { openBlank } from "./testing";
 
 let kit: Kit;
 let root: Node;

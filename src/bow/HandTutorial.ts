@@ -1,6 +1,5 @@
 import { registerComponent, Vec3 } from "../engine";
-import { BaseAnimator } from "../core/BaseAnimator";
-import { MathUtils } from "../core/MathUtils";
+import { BaseAnimator, MathUtils } from "../core";
 
 /** Seconds of the slide. */
 const SLIDE_TIME = 1.25;

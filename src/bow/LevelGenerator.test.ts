@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FWGlobal } from "../core/FWGlobal";
-import { Global } from "../core/Global";
-import { MyPersistentData } from "../core/MyPersistentData";
+import { FWGlobal, Global, MyPersistentData } from "../core";
 import { Node } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { BaseActor } from "./BaseActor";
@@ -12,7 +10,7 @@ import { LevelGenerator } from "./LevelGenerator";
 import { Marker } from "./Marker";
 import { MarkerType as M } from "./MarkerType";
 import { ACTOR_PREFABS, ITEM_PREFABS } from "./prefabs";
-import { ItemCalls, openBlank } from "./testing/fixtures";
+import { ItemCalls, openBlank } from "./testing";
 import { WorldComponent } from "./WorldComponent";
 import { WorldView } from "./WorldView";
 

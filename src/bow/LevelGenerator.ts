@@ -1,8 +1,5 @@
 import { Node, type Prefab, registerComponent } from "../engine";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { NO_LETTER } from "../core/hiddenWord";
-import { Logger } from "../core/Logger";
+import { Const, Global, NO_LETTER, Logger } from "../core";
 import { ActorPrefab } from "./ActorPrefab";
 import { BaseActor } from "./BaseActor";
 import { BowItem } from "./BowItem";

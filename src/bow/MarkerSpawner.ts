@@ -1,6 +1,5 @@
 import { Component, type Node, registerComponent, Sprite } from "../engine";
-import { Global } from "../core/Global";
-import { Logger } from "../core/Logger";
+import { Global, Logger } from "../core";
 import { MarkerComponent } from "./MarkerComponent";
 import { Obstacle } from "./Obstacle";
 import { WorldComponent } from "./WorldComponent";

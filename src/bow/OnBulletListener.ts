@@ -1,5 +1,5 @@
 import type { Component, Node, Vec3 } from "../engine";
-import type { Entity } from "../core/Entity";
+import type { Entity } from "../core";
 
 /** What projectiles and guns report to whoever owns them. */
 export interface OnBulletListener {

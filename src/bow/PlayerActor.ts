@@ -1,11 +1,5 @@
 import { Color, type Node, type Prefab, registerComponent, type Skeleton, type TouchEvent, Vec2, Vec3 } from "../engine";
-import type { BaseAnimator } from "../core/BaseAnimator";
-import { Const } from "../core/Const";
-import type { Entity } from "../core/Entity";
-import { Global } from "../core/Global";
-import type { GraphicUtils } from "../core/GraphicUtils";
-import { MathUtils } from "../core/MathUtils";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import { type BaseAnimator, Const, type Entity, Global, type GraphicUtils, MathUtils, MyAudioGlobal } from "../core";
 import { BaseActor } from "./BaseActor";
 import { BaseActorStatus } from "./BaseActorStatus";
 import { BaseBullet } from "./BaseBullet";

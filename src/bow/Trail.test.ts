@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Global } from "../core/Global";
+import { Global } from "../core";
 import { Node } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { Trail } from "./Trail";
-import { openBlank } from "./testing/fixtures";
+import { openBlank } from "./testing";
 
 let kit: Kit;
 let trail: Trail;

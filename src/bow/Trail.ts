@@ -1,5 +1,5 @@
 import { type Color, Component, registerComponent, type Sprite, Vec3 } from "../engine";
-import { MathUtils } from "../core/MathUtils";
+import { MathUtils } from "../core";
 
 /**
  * One dot of a drawn path. A gliding dot goes from its point to the next one's in 0.85 s while shrinking to the next

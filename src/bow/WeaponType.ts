@@ -1,5 +1,5 @@
 // The bow mode's numbers live with the core's entity base, which carries them in `entityType` and `ownerId`.
-import { WeaponType } from "../core/EnumCollector";
+import { WeaponType } from "../core";
 
 export { WeaponType };
 

@@ -1,10 +1,7 @@
 // The bow level's result: what goes into the game object, what the host page hears, and the way to the result
 // scene behind the loading overlay.
 import { type Node, type Prefab } from "../engine";
-import { FWUtils } from "../core/FWUtils";
-import { Global } from "../core/Global";
-import { HostPage } from "../core/HostPage";
-import { LoadingAnim } from "../core/LoadingAnim";
+import { FWUtils, Global, HostPage, LoadingAnim } from "../core";
 
 /** The scene the result is shown in. */
 export const RESULT_SCENE = "gameover";

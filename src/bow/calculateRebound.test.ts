@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Entity } from "../core/Entity";
-import { FwBoxCollider2D } from "../core/FwBoxCollider2D";
-import { FwPolygonCollider2D } from "../core/FwPolygonCollider2D";
-import { Global } from "../core/Global";
+import { Entity, FwBoxCollider2D, FwPolygonCollider2D, Global } from "../core";
 import { BoxCollider, type ComponentCtor, Node, PolygonCollider } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { Barrier } from "./Barrier";
@@ -11,7 +8,7 @@ import { BowBone } from "./BowBone";
 import { BulletPreview } from "./BulletPreview";
 import { calculateRebound } from "./calculateRebound";
 import { EnemyActor } from "./EnemyActor";
-import { openBlank } from "./testing/fixtures";
+import { openBlank } from "./testing";
 
 let kit: Kit;
 let view: Node;

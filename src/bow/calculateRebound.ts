@@ -1,6 +1,5 @@
 import { engine, type Node, Vec2 } from "../engine";
-import type { Entity } from "../core/Entity";
-import { FwColliders2D } from "../core/FwColliders2D";
+import { type Entity, FwColliders2D } from "../core";
 import { BaseActor } from "./BaseActor";
 import { BowItem } from "./BowItem";
 import type { BulletPreview } from "./BulletPreview";

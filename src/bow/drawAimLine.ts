@@ -1,7 +1,5 @@
 import { Color } from "../engine";
-import type { GraphicUtils } from "../core/GraphicUtils";
-import { LineItem } from "../core/LineItem";
-import { RectangleItem } from "../core/RectangleItem";
+import { type GraphicUtils, LineItem, RectangleItem } from "../core";
 
 const RED = new Color(255, 0, 0, 255);
 const WHITE = new Color(255, 255, 255, 255);

@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Entity } from "../core/Entity";
-import { FwColliders2D } from "../core/FwColliders2D";
-import { Global } from "../core/Global";
-import { MyAudioGlobal as A } from "../core/MyAudioGlobal";
+import { Entity, FwColliders2D, Global, MyAudioGlobal as A } from "../core";
 import { type Contact, Node, type Prefab } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { BaseActorStatus } from "./BaseActorStatus";
@@ -13,9 +10,8 @@ import { Bullet2DScript } from "./Bullet2DScript";
 import { EnemyActor } from "./EnemyActor";
 import { EntityType } from "./EntityType";
 import { ItemPrefab } from "./ItemPrefab";
-import { SKELETON_PREFAB } from "./prefabs/actorPrefabs";
-import { ITEM_PREFABS } from "./prefabs/itemPrefabs";
-import { clipOf, ItemCalls, openBlank, soundsSince, startAudio } from "./testing/fixtures";
+import { SKELETON_PREFAB, ITEM_PREFABS } from "./prefabs";
+import { clipOf, ItemCalls, openBlank, soundsSince, startAudio } from "./testing";
 
 const NO_CONTACT = null as unknown as Contact;
 

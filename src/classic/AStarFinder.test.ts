@@ -2,8 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { AStarNode } from "./AStarNode";
 import { AstarPathFinder } from "./AstarPathFinder";
 import { PathCellId } from "./PathCellId";
-import { buildGrid, gridFixture } from "./pathfinding/testing/gridFixture";
-import { referenceSearch } from "./pathfinding/testing/referenceSearch";
+import { buildGrid, gridFixture, referenceSearch } from "./pathfinding/testing";
 
 /** Small deterministic random source (mulberry32). */
 function random(seed: number): () => number {

@@ -1,10 +1,6 @@
 import type { AStarNode } from "./AStarNode";
 import { type MapSize, TiledMap } from "./TiledMap";
-import { BinaryHeap } from "./pathfinding/BinaryHeap";
-import { BucketQueue, BUCKETS } from "./pathfinding/BucketQueue";
-import { DIAGONAL_COST, EntryCosts, LINK_COST, LINK_DIAGONAL, LINK_SHIFT, WALL_PENALTY } from "./pathfinding/EntryCosts";
-import { GridTopology } from "./pathfinding/GridTopology";
-import { CELL_SHIFT, COLUMN, G, H, MARK, ORDER, PARENT, ROW, SearchScratch } from "./pathfinding/SearchScratch";
+import { BinaryHeap, BucketQueue, BUCKETS, DIAGONAL_COST, EntryCosts, LINK_COST, LINK_DIAGONAL, LINK_SHIFT, WALL_PENALTY, GridTopology, CELL_SHIFT, COLUMN, G, H, MARK, ORDER, PARENT, ROW, SearchScratch } from "./pathfinding";
 
 // Local copies of the link packing and the cell layout: the search reads them for every link, and a
 // module's export can cost a lookup each time it is read.

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ClipPlayer, Node, Sprite } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { Global } from "../core/Global";
+import { Global } from "../core";
 import { Actor } from "./Actor";
 import { ActorStatus } from "./ActorStatus";
 import { GameCommands } from "./GameCommands";
-import { mazeGrid } from "./testing/mazeGrid";
-import { ActorType, CostumeEnum, TestActor, actorClips, addActor, bareClip, recordingListener } from "./testing/actorFixture";
+import { mazeGrid, ActorType, CostumeEnum, TestActor, actorClips, addActor, bareClip, recordingListener } from "./testing";
 
 let kit: Kit;
 let root: Node;

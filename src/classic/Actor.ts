@@ -1,8 +1,5 @@
 import { ContentBox, type Node, type Opacity, type Sprite, Vec3, registerComponent } from "../engine";
-import { BaseAnimator } from "../core/BaseAnimator";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import type { OnAnimationListener } from "../core/OnAnimationListener";
+import { BaseAnimator, Const, Global, type OnAnimationListener } from "../core";
 import { ActorStatus } from "./ActorStatus";
 import { ActorType } from "./ActorType";
 import type { AStarNode } from "./AStarNode";

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { Global } from "../core/Global";
-import type { Entity } from "../core/Entity";
-import { Logger } from "../core/Logger";
+import { Global, type Entity, Logger } from "../core";
 import { Actor } from "./Actor";
 import { ActorAi } from "./ActorAi";
 import { ActorStatus } from "./ActorStatus";
@@ -14,9 +12,7 @@ import { JumpingActorClassic } from "./JumpingActorClassic";
 import { MoveThroughWallActorClassic } from "./MoveThroughWallActorClassic";
 import type { PlayerActorClassic } from "./PlayerActorClassic";
 import { WayPoint } from "./WayPoint";
-import { ActorType, actorClips, addActor, bareClip } from "./testing/actorFixture";
-import { type DogOnMaze, dogOnMaze } from "./testing/dogFixture";
-import { CELL } from "./testing/mazeGrid";
+import { ActorType, actorClips, addActor, bareClip, type DogOnMaze, dogOnMaze, CELL } from "./testing";
 
 const S = ActorStatus;
 let kit: Kit;

@@ -1,12 +1,5 @@
 import { type Camera, Opacity, Vec3, registerComponent } from "../engine";
-import { Const } from "../core/Const";
-import type { GraphicUtils } from "../core/GraphicUtils";
-import { Global } from "../core/Global";
-import { Logger } from "../core/Logger";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
-import { MyPersistentData } from "../core/MyPersistentData";
-import { FWArray } from "../core/FWArray";
-import type { Entity } from "../core/Entity";
+import { Const, type GraphicUtils, Global, Logger, MyAudioGlobal, MyPersistentData, FWArray, type Entity } from "../core";
 import { Actor } from "./Actor";
 import { ActorStatus } from "./ActorStatus";
 import { ActorType } from "./ActorType";

@@ -1,5 +1,5 @@
 import { Component, registerComponent, type Sprite, Vec3 } from "../engine";
-import { MathUtils } from "../core/MathUtils";
+import { MathUtils } from "../core";
 
 /** Turns of the icon's picture over one flight, in degrees. */
 const SPIN_DEGREES = 720;

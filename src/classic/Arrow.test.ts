@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Vec3 } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { Global } from "../core/Global";
-import { MathUtils } from "../core/MathUtils";
+import { Global, MathUtils } from "../core";
 import { ARROW_FIRE_CLIP, ARROW_IDLE_CLIP, type Arrow } from "./Arrow";
 import { ItemType } from "./ItemType";
-import { prefabItem } from "./testing/itemFixture";
+import { prefabItem } from "./testing";
 
 let kit: Kit;
 beforeEach(() => {

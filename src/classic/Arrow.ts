@@ -1,6 +1,5 @@
 import { type Node, registerComponent, Vec3 } from "../engine";
-import { MathUtils } from "../core/MathUtils";
-import type { OnAnimationListener } from "../core/OnAnimationListener";
+import { MathUtils, type OnAnimationListener } from "../core";
 import type { Actor } from "./Actor";
 import { isDog } from "./isDog";
 import { Item } from "./Item";

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { AStarNode } from "./AStarNode";
 import { PathCellId } from "./PathCellId";
-import { buildGrid, finderFor, gridFixture, routeCost } from "./pathfinding/testing/gridFixture";
-import { type LogCapture, captureLog } from "./pathfinding/testing/logCapture";
+import { buildGrid, finderFor, gridFixture, routeCost, type LogCapture, captureLog } from "./pathfinding/testing";
 
 // Fixtures: top text row first; '#' wall, '.' floor, '~' fast, '%' dirty, '=' closed floor; upper-case
 // letters mark floor cells, lower-case ones wall cells. The outer ring is also the picture border.

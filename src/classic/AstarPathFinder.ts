@@ -1,4 +1,4 @@
-import { Logger } from "../core/Logger";
+import { Logger } from "../core";
 import type { AStarNode } from "./AStarNode";
 import { AStarFinder } from "./AStarFinder";
 import { PathCellId } from "./PathCellId";

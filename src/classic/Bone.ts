@@ -1,6 +1,5 @@
 import { registerComponent, Vec3 } from "../engine";
-import { Global } from "../core/Global";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import { Global, MyAudioGlobal } from "../core";
 import type { Actor } from "./Actor";
 import { ActorType } from "./ActorType";
 import { GameCommands } from "./GameCommands";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Camera, type ClipData, ClipPlayer, Node, type TouchEvent, Vec2 } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { FWGlobal } from "../core/FWGlobal";
+import { FWGlobal } from "../core";
 import { CameraFollow } from "./CameraFollow";
 
 // The kit's screen shows 1280 × 720 design units.

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { GraphicUtils } from "../core/GraphicUtils";
+import { GraphicUtils } from "../core";
 import { ConeDebugDrawing } from "./ConeDebugDrawing";
 
 let kit: Kit;

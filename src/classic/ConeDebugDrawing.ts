@@ -1,7 +1,5 @@
 import { Color, type Node, Vec2 } from "../engine";
-import type { GraphicUtils } from "../core/GraphicUtils";
-import { LineItem } from "../core/LineItem";
-import { TriangleItem } from "../core/TriangleItem";
+import { type GraphicUtils, LineItem, TriangleItem } from "../core";
 
 const CONE_COLOR = new Color(0, 255, 0, 80);
 const LINE_COLOR = new Color(255, 0, 0, 255);

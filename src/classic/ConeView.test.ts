@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Vec3 } from "../engine";
 import { ConeView } from "./ConeView";
-import { CELL, mazeGrid } from "./testing/mazeGrid";
+import { CELL, mazeGrid } from "./testing";
 
 /** A cone on a monster standing at `at`, turned to `heading`. */
 function coneAt(at: { x: number; y: number }, heading: number): ConeView {

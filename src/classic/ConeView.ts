@@ -1,5 +1,5 @@
 import { Vec3 } from "../engine";
-import { MathUtils } from "../core/MathUtils";
+import { MathUtils } from "../core";
 import type { ActorConeView } from "./Actor";
 import type { TiledMap } from "./TiledMap";
 

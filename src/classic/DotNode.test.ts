@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { DotNode } from "./DotNode";
-import { shownDots, testSegmentPrefab } from "./testing/dotPrefabs";
+import { shownDots, testSegmentPrefab } from "./testing";
 
 let kit: Kit;
 let layer: Node;

@@ -1,7 +1,5 @@
 import { registerComponent } from "../engine";
-import { Global } from "../core/Global";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
-import type { OnAnimationListener } from "../core/OnAnimationListener";
+import { Global, MyAudioGlobal, type OnAnimationListener } from "../core";
 import type { Actor } from "./Actor";
 import { ActorType } from "./ActorType";
 import { GameCommands } from "./GameCommands";

@@ -1,6 +1,5 @@
 import { registerComponent } from "../engine";
-import { Global } from "../core/Global";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import { Global, MyAudioGlobal } from "../core";
 import { ActorAi } from "./ActorAi";
 import { ActorStatus } from "./ActorStatus";
 import type { PlayerActorClassic } from "./PlayerActorClassic";

@@ -14,17 +14,7 @@ import {
   Vec3,
   registerComponent,
 } from "../engine";
-import { AdsHandler } from "../core/AdsHandler";
-import { CircleItem } from "../core/CircleItem";
-import { Const } from "../core/Const";
-import { FwColliders2D } from "../core/FwColliders2D";
-import { FWUtils } from "../core/FWUtils";
-import { Global } from "../core/Global";
-import type { GraphicUtils } from "../core/GraphicUtils";
-import { LanguageData } from "../core/i18n/LanguageData";
-import { Logger } from "../core/Logger";
-import type { RectangleItem } from "../core/RectangleItem";
-import { TutorialBoxScript } from "../core/TutorialBoxScript";
+import { AdsHandler, CircleItem, Const, FwColliders2D, FWUtils, Global, type GraphicUtils, LanguageData, Logger, type RectangleItem, TutorialBoxScript } from "../core";
 import type { Actor } from "./Actor";
 import type { AStarNode } from "./AStarNode";
 import type { AstarPathFinder } from "./AstarPathFinder";

@@ -1,17 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Camera, Component, ContentBox, Label, Layers, Node, Prefab, Vec3 } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { FWGlobal } from "../core/FWGlobal";
-import { Global } from "../core/Global";
+import { FWGlobal, Global, type OnPauseListener, type OnReviveListener, PauseScript, ReviveScript } from "../core";
 import { AnimatedFlyNode } from "./AnimatedFlyNode";
 import type { EntityListener } from "./EntityListener";
 import { GameCommands } from "./GameCommands";
 import { HudController } from "./HudController";
-import type { OnPauseListener } from "../core/OnPauseListener";
-import type { OnReviveListener } from "../core/OnReviveListener";
-import { PauseScript } from "../core/PauseScript";
-import { ReviveScript } from "../core/ReviveScript";
-import { BIG_HUD_PREFAB } from "./prefabs/hudPrefabs";
+import { BIG_HUD_PREFAB } from "./prefabs";
 
 const HUD_LAYER = Layers.register("hudTest", 5);
 /** Where the bone row stands in the world (the HUD's frame is the world here, centred on the screen). */

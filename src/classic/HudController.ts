@@ -1,11 +1,5 @@
 import { type Camera, Component, ContentBox, type Label, type Node, Opacity, type Prefab, registerComponent, tween, Vec2, Vec3 } from "../engine";
-import { FWUtils } from "../core/FWUtils";
-import { HostPage } from "../core/HostPage";
-import { Logger } from "../core/Logger";
-import type { OnPauseListener } from "../core/OnPauseListener";
-import type { OnReviveListener } from "../core/OnReviveListener";
-import { PauseScript } from "../core/PauseScript";
-import { ReviveScript } from "../core/ReviveScript";
+import { FWUtils, HostPage, Logger, type OnPauseListener, type OnReviveListener, PauseScript, ReviveScript } from "../core";
 import { AnimatedFlyNode } from "./AnimatedFlyNode";
 import type { EntityListener } from "./EntityListener";
 import { GameCommands } from "./GameCommands";

@@ -1,6 +1,5 @@
 import { registerComponent } from "../engine";
-import { BaseAnimator } from "../core/BaseAnimator";
-import type { Entity } from "../core/Entity";
+import { BaseAnimator, type Entity } from "../core";
 import { Actor } from "./Actor";
 import type { EntityListener } from "./EntityListener";
 import type { GameCommands } from "./GameCommands";

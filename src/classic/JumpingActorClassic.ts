@@ -1,6 +1,5 @@
 import { Vec3, registerComponent } from "../engine";
-import { Global } from "../core/Global";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import { Global, MyAudioGlobal } from "../core";
 import { ActorStatus } from "./ActorStatus";
 import { ActorAi } from "./ActorAi";
 

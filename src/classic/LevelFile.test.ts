@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { parseLevelFile } from "./LevelFile";
-import { levelFromRows } from "./testing/levelFixture";
+import { levelFromRows } from "./testing";
 
 const good = (): Record<string, unknown> => ({ ...levelFromRows(["###", "#H#", "###"], [{ x: 1, y: 1, childs: [{ x: 1, y: 1 }] }]) });
 

@@ -1,8 +1,8 @@
 // The maze level file: one JSON document per level. Files come from disk or a download, so the reader
 // checks the document's shape before anything is built from it; values it does not know (a ground kind,
 // an object code) are kept as they are and left to the rules that read them.
-import { MAX_CELL_SIZE, MAX_GRID_SIDE } from "../art/mazeTiles/LevelGrid";
-import { describeValue } from "../core/hostInput";
+import { MAX_CELL_SIZE, MAX_GRID_SIDE } from "../art";
+import { describeValue } from "../core";
 
 /**
  * Longest level file text taken, in characters. A full 256 × 256 grid written compactly is about 2.4 million;

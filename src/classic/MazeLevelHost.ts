@@ -1,6 +1,5 @@
 import type { Color, Node, Prefab } from "../engine";
-import type { GraphicUtils } from "../core/GraphicUtils";
-import type { RectangleItem } from "../core/RectangleItem";
+import type { GraphicUtils, RectangleItem } from "../core";
 import type { AstarPathFinder } from "./AstarPathFinder";
 import type { DijkstraWaypointFinder } from "./DijkstraWaypointFinder";
 import type { LevelCellLists } from "./prepareItem";

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node, Vec3 } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { Global } from "../core/Global";
+import { Global } from "../core";
 import { ActorStatus } from "./ActorStatus";
 import { BonusStatus } from "./BonusStatus";
 import { GameCommands } from "./GameCommands";
-import { recordingListener } from "./testing/actorFixture";
-import { TouchingItem, dogCell, dogOnMaze, shownDotCount } from "./testing/dogFixture";
+import { recordingListener, TouchingItem, dogCell, dogOnMaze, shownDotCount } from "./testing";
 
 const S = ActorStatus;
 const B = BonusStatus;

@@ -1,7 +1,5 @@
 import { type Node, Vec3, registerComponent } from "../engine";
-import { Const } from "../core/Const";
-import { Logger } from "../core/Logger";
-import { MathUtils } from "../core/MathUtils";
+import { Const, Logger, MathUtils } from "../core";
 import { Actor } from "./Actor";
 import { ActorStatus } from "./ActorStatus";
 import type { AStarNode } from "./AStarNode";

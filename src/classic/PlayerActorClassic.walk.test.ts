@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Vec3 } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { Global } from "../core/Global";
+import { Global } from "../core";
 import { ActorStatus } from "./ActorStatus";
 import { Spline } from "./Spline";
-import { dogCell, dogOnMaze, shownDotCount } from "./testing/dogFixture";
+import { dogCell, dogOnMaze, shownDotCount } from "./testing";
 
 const S = ActorStatus;
 let kit: Kit;

@@ -3,7 +3,7 @@ import { createKit, type Kit } from "../engine/testing";
 import { ActorStatus } from "./ActorStatus";
 import type { DotNode } from "./DotNode";
 import type { PngPath } from "./PngPath";
-import { shownDots, testPngPath } from "./testing/dotPrefabs";
+import { shownDots, testPngPath } from "./testing";
 
 const { STATUS_IDLE, STATUS_WALKING, STATUS_HIDDEN } = ActorStatus;
 

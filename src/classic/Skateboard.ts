@@ -1,6 +1,5 @@
 import { registerComponent } from "../engine";
-import { Global } from "../core/Global";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import { Global, MyAudioGlobal } from "../core";
 import type { Actor } from "./Actor";
 import { asDog } from "./isDog";
 import { Item } from "./Item";

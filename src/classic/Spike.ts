@@ -1,5 +1,5 @@
 import { registerComponent } from "../engine";
-import type { OnAnimationListener } from "../core/OnAnimationListener";
+import type { OnAnimationListener } from "../core";
 import { ItemType } from "./ItemType";
 import { TimedTrap } from "./TimedTrap";
 

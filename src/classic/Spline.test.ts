@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Vec3 } from "../engine";
 import { Spline, WalkResult } from "./Spline";
-import { mazeGrid } from "./testing/mazeGrid";
+import { mazeGrid } from "./testing";
 
 // 16 px cells, top text row first. A stands at (32, 48); a wall column runs at x = 4 down to row 2, and
 // the two bottom rows are open from the left wall to the right one.

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AstarPathFinder } from "./AstarPathFinder";
-import { gridFixture } from "./pathfinding/testing/gridFixture";
-import { type LogCapture, captureLog } from "./pathfinding/testing/logCapture";
+import { gridFixture, type LogCapture, captureLog } from "./pathfinding/testing";
 
 describe("raytrace", () => {
   let log: LogCapture;

@@ -1,4 +1,4 @@
-import { Logger } from "../core/Logger";
+import { Logger } from "../core";
 import type { AStarNode } from "./AStarNode";
 
 /** Width and height in pixels. */

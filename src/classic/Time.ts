@@ -1,6 +1,5 @@
 import { registerComponent } from "../engine";
-import { Global } from "../core/Global";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import { Global, MyAudioGlobal } from "../core";
 import type { Actor } from "./Actor";
 import { GameCommands } from "./GameCommands";
 import { isDog } from "./isDog";

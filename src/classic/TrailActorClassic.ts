@@ -1,5 +1,5 @@
 import { type Node, type Prefab, registerComponent } from "../engine";
-import type { Entity } from "../core/Entity";
+import type { Entity } from "../core";
 import { ActorAi } from "./ActorAi";
 import { FlameType } from "./FlameType";
 import { PlayerActorClassic } from "./PlayerActorClassic";

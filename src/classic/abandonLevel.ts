@@ -1,5 +1,5 @@
 import { engine } from "../engine";
-import { Logger } from "../core/Logger";
+import { Logger } from "../core";
 
 const TAG = "GameManager";
 /** The scene a level that cannot be played returns to. */

@@ -3,7 +3,7 @@ import type { AStarNode } from "./AStarNode";
 import { buildLevel } from "./buildLevel";
 import type { LevelFile } from "./LevelFile";
 import type { LevelCellLists } from "./prepareItem";
-import { levelFromRows } from "./testing/levelFixture";
+import { levelFromRows } from "./testing";
 
 // 12 × 10 cells of 16 px over a 192 × 160 picture: the 64 px border leaves columns 4–8 and grid rows 4–6.
 const ROWS = [

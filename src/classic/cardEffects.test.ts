@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ActorType } from "./ActorType";
 import { keptSnacks, keptTraps, speedModifierOf } from "./cardEffects";
-import { cardTable } from "./testing/cards";
+import { cardTable } from "./testing";
 
 const A = ActorType;
 

@@ -1,6 +1,6 @@
 // What the cards chosen for a level change when it is populated: how many snacks and traps are placed
 // and how fast the hero and each monster kind walk. A card not in play counts 0.
-import { Const } from "../core/Const";
+import { Const } from "../core";
 import { ActorType } from "./ActorType";
 
 /** A card lookup: the value of a card in play, -1 for one that is not. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { closeRectangle, wallRectangleOf } from "./closeWall";
 import { ItemType } from "./ItemType";
-import { mazeGrid } from "./testing/mazeGrid";
+import { mazeGrid } from "./testing";
 
 const T = ItemType;
 const OPEN = Array.from({ length: 12 }, () => "............");

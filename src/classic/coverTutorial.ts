@@ -1,5 +1,5 @@
 // The hints of the first world, shown when the player taps the cover away.
-import { TutorialBoxScript } from "../core/TutorialBoxScript";
+import { TutorialBoxScript } from "../core";
 
 /** One cover hint: its text key, its picture and the arrow that points at the highest tube, if any. */
 export interface CoverTutorial {

@@ -1,7 +1,5 @@
 import { engine } from "../engine";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { HostPage } from "../core/HostPage";
+import { Const, Global, HostPage } from "../core";
 import type { GameManager } from "./GameManager";
 
 /** The scene that shows a level's result. */

@@ -1,8 +1,7 @@
 // The game manager's answers to the entity messages of the level's actors, items and HUD. Each message
 // has its own case; a message without one changes nothing and answers 0.
 import { Vec3 } from "../engine";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
+import { Const, Global } from "../core";
 import { Actor } from "./Actor";
 import { closeWall, type WallItem } from "./closeWall";
 import { EnergyDoor } from "./EnergyDoor";

@@ -1,9 +1,7 @@
 // The two hints of world 1 that point at the map during play: the exit once it opens (first level) and
 // the tubes once the dog first rides one (third level). Neither pauses the level nor waits for its close.
 import { Vec3 } from "../engine";
-import { Global } from "../core/Global";
-import { LanguageData } from "../core/i18n/LanguageData";
-import { TutorialBoxScript } from "../core/TutorialBoxScript";
+import { Global, LanguageData, TutorialBoxScript } from "../core";
 import type { GameManager } from "./GameManager";
 import type { MazeItem } from "./MazeParts";
 

@@ -1,5 +1,5 @@
 import type { Picture, Sprite } from "../engine";
-import { Const } from "../core/Const";
+import { Const } from "../core";
 import type { Actor } from "./Actor";
 import { GameCommands } from "./GameCommands";
 import { asDog } from "./isDog";

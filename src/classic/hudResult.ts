@@ -1,8 +1,7 @@
 // What the maze HUD writes: the clock's text, and the result of a level it ends itself (given up in the revive
 // offer, or won through the win shortcut) handed to the result scene.
 import { engine } from "../engine";
-import { Global } from "../core/Global";
-import { HostPage } from "../core/HostPage";
+import { Global, HostPage } from "../core";
 import { RESULT_SCENE } from "./endGame";
 
 /** Coins of a level won through the win shortcut. */

@@ -1,9 +1,7 @@
 // Turns the four cell lists of a level file into the level's objects, with the chosen cards applied:
 // items, then traps, then snacks, then the actors, then the tube links, the HUD's bone count and the camera.
 import type { Node, Prefab } from "../engine";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { Logger } from "../core/Logger";
+import { Const, Global, Logger } from "../core";
 import { Arrow } from "./Arrow";
 import type { AStarNode } from "./AStarNode";
 import { type CardValue, keptSnacks, keptTraps } from "./cardEffects";

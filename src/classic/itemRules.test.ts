@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ClipPlayer, Node, Picture, Vec3 } from "../engine";
-import { ITEM_PICTURES } from "../art/mazeItems/names";
+import { ITEM_PICTURES } from "../art";
 import { createKit, type Kit } from "../engine/testing";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import { Const, Global, MyAudioGlobal } from "../core";
 import { ActorStatus } from "./ActorStatus";
 import { ActorType } from "./ActorType";
 import type { Exit } from "./Exit";
@@ -16,8 +14,8 @@ import { ItemType } from "./ItemType";
 import type { Switch } from "./Switch";
 import type { TimedTrap } from "./TimedTrap";
 import type { Tube } from "./Tube";
-import { ITEM_PREFAB_CODES } from "./prefabs/itemPrefabs";
-import { prefabItem, recordingDog, recordingMonster, type RecordingDog, type RecordingListener } from "./testing/itemFixture";
+import { ITEM_PREFAB_CODES } from "./prefabs";
+import { prefabItem, recordingDog, recordingMonster, type RecordingDog, type RecordingListener } from "./testing";
 
 const C = GameCommands;
 const T = ItemType;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node, Sprite, Vec3 } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { Global } from "../core/Global";
+import { Global } from "../core";
 import { Actor } from "./Actor";
 import { ActorType } from "./ActorType";
 import { Bone } from "./Bone";
@@ -13,7 +13,7 @@ import { Item } from "./Item";
 import { ItemType } from "./ItemType";
 import { Snack } from "./Snack";
 import { Tube } from "./Tube";
-import { ITEM_PREFABS } from "./prefabs/itemPrefabs";
+import { ITEM_PREFABS } from "./prefabs";
 import { ITEM_SLOT } from "./prefabSlots";
 
 const C = GameCommands;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Vec3 } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { Global } from "../core/Global";
-import { openMazeLevel, tapCover, type MazeScene } from "../scenes/testing/mazeScene";
+import { Global } from "../core";
+import { openMazeLevel, tapCover, type MazeScene } from "../scenes/testing";
 import { ActorStatus } from "./ActorStatus";
 import { BonusStatus } from "./BonusStatus";
 import type { Arrow } from "./Arrow";

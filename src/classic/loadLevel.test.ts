@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Color, ContentBox, JsonAsset, Node, Picture, Sprite } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { FWGlobal } from "../core/FWGlobal";
+import { FWGlobal } from "../core";
 import { type LevelFile, MAX_LEVEL_TEXT_LENGTH } from "./LevelFile";
-import { registerLevelAssets } from "./levels/levelAssets";
+import { registerLevelAssets } from "./levels";
 import { loadLevel } from "./loadLevel";
-import { FakeLevelHost as FakeHost, fakeLevelGame } from "./testing/FakeLevelHost";
-import { levelFromRows } from "./testing/levelFixture";
+import { FakeLevelHost as FakeHost, fakeLevelGame, levelFromRows } from "./testing";
 
 // World 1, level 7: the file lev1-6-knproj over the picture of world 1 index 1, mirrored.
 const LEVEL_ID = 1072;

@@ -1,7 +1,5 @@
 import { ContentBox, engine, JsonAsset, Node, Picture, Sprite } from "../engine";
-import { Const } from "../core/Const";
-import { Logger } from "../core/Logger";
-import { RectangleItem } from "../core/RectangleItem";
+import { Const, Logger, RectangleItem } from "../core";
 import { abandonLevel } from "./abandonLevel";
 import { levelClockStart } from "./levelClock";
 import { levelFilePath, levelPictureOf, levelPicturePath } from "./levelResources";

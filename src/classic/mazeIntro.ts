@@ -1,9 +1,7 @@
 // The intro of a maze level once its map is ready: the map fades in during the first half second, then a
 // circle opens around the hero on the cover and keeps following him until the cover is tapped away.
 import { type Camera, type ContentBox, type Node, type Opacity, Vec2, Vec3 } from "../engine";
-import type { CircleItem } from "../core/CircleItem";
-import { FWUtils } from "../core/FWUtils";
-import { MathUtils } from "../core/MathUtils";
+import { type CircleItem, FWUtils, MathUtils } from "../core";
 
 /** Seconds of the fade, then of the circle's opening. */
 export const INTRO_STEP = 0.5;

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createKit, type Kit } from "../engine/testing";
-import { Global } from "../core/Global";
-import { MyPersistentData } from "../core/MyPersistentData";
-import { type MazeScene, openMazeLevel, tapCover } from "../scenes/testing/mazeScene";
+import { Global, MyPersistentData } from "../core";
+import { type MazeScene, openMazeLevel, tapCover } from "../scenes/testing";
 import { Actor } from "./Actor";
 import { ActorAi } from "./ActorAi";
 import { ActorDirection } from "./ActorDirection";

@@ -1,7 +1,5 @@
 import type { Node } from "../engine";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { Logger } from "../core/Logger";
+import { Const, Global, Logger } from "../core";
 import type { Actor } from "./Actor";
 import { ActorAi } from "./ActorAi";
 import { ActorType } from "./ActorType";

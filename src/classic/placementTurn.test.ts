@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { placementTurn } from "./placementTurn";
-import { mazeGrid } from "./testing/mazeGrid";
+import { mazeGrid } from "./testing";
 
 // X marks the item's cell; '=' is a floor cell closed during play (an energy block's cell).
 describe("an exit or tube faces its first free neighbour: left, right, above", () => {

@@ -1,6 +1,5 @@
 import { JsonAsset, Vec3 } from "../engine";
-import { Const } from "../core/Const";
-import { Logger } from "../core/Logger";
+import { Const, Logger } from "../core";
 import { abandonLevel } from "./abandonLevel";
 import { ActorType } from "./ActorType";
 import { buildLevel } from "./buildLevel";

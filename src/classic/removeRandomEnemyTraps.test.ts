@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createKit, type Kit } from "../engine/testing";
-import { MathUtils } from "../core/MathUtils";
+import { MathUtils } from "../core";
 import { ActorType } from "./ActorType";
 import { AStarNode } from "./AStarNode";
 import { ItemType } from "./ItemType";

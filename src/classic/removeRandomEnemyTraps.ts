@@ -1,4 +1,4 @@
-import { MathUtils } from "../core/MathUtils";
+import { MathUtils } from "../core";
 import { ActorType } from "./ActorType";
 import type { AStarNode } from "./AStarNode";
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Component, Node, type SystemInfo } from "../engine";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { createKit, type Kit } from "../engine/testing";
 import { AdsHandler } from "./AdsHandler";
 import type { AdsListener } from "./AdsListener";
 import { Global } from "./Global";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ContentBox, Node } from "../engine";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { createKit, type Kit } from "../engine/testing";
 import { CanvasHandler } from "./CanvasHandler";
 import { FWGlobal } from "./FWGlobal";
 

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { SystemInfo } from "../engine";
-import { createKit, type Kit } from "../engine/testing/Kit";
-import { LANGUAGE_TABLES } from "../i18n";
+import { createKit, type Kit } from "../engine/testing";
+import { LANGUAGE_TABLES } from "../i18n/testing";
 import type { ItemFields } from "./ChestActivation";
 import { Global } from "./Global";
-import { LanguageData } from "./i18n/LanguageData";
-import { i18nConfig, registerLanguage } from "./i18n/i18nConfig";
+import { LanguageData, i18nConfig, registerLanguage } from "./i18n";
 
 const WEB: Partial<SystemInfo> = { isNative: false, isBrowser: true, os: "linux", language: "en" };
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };

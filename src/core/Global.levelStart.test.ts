@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { SystemInfo } from "../engine";
-import { createKit, type Kit } from "../engine/testing/Kit";
-import { LANGUAGE_TABLES } from "../i18n";
+import { createKit, type Kit } from "../engine/testing";
+import { LANGUAGE_TABLES } from "../i18n/testing";
 import { Const } from "./Const";
 import { Global } from "./Global";
 import { MyAudioGlobal } from "./MyAudioGlobal";

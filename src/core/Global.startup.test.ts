@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import type { SystemInfo } from "../engine";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { createKit, type Kit } from "../engine/testing";
 import { FWGlobal } from "./FWGlobal";
 import { Global } from "./Global";
 import { type HostCall, HostChannel } from "./HostChannel";
-import { LanguageData } from "./i18n/LanguageData";
+import { LanguageData } from "./i18n";
 import { MyAudioGlobal } from "./MyAudioGlobal";
 
 const WEB: Partial<SystemInfo> = { isNative: false, isBrowser: true, os: "linux", language: "en" };

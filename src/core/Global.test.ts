@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { createKit, type Kit } from "../engine/testing";
 import { Const } from "./Const";
 import { Global } from "./Global";
-import { LanguageData } from "./i18n/LanguageData";
+import { LanguageData } from "./i18n";
 
 /** Starts the game over a store holding `entries` (save keys without the prefix). */
 function launch(entries: Record<string, string>, language = "en"): [Kit, Global] {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { createKit, type Kit } from "../engine/testing";
 import { Global } from "./Global";
 
 const ORDER = [821, 822, 823, 831, 832, 833, 841, 842, 843];

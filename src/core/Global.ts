@@ -1,7 +1,7 @@
 import { ContentBox, engine, type Node, stopAllByTarget, tween } from "../engine";
 import { Const } from "./Const";
 import { HostChannel } from "./HostChannel";
-import { LanguageData } from "./i18n/LanguageData";
+import { LanguageData } from "./i18n";
 import { ItemGlobal } from "./ItemGlobal";
 import { isTableCode, languageFromSystem } from "./languageChoice";
 import { levelMusicIndex, startLevel as startLevelOf } from "./levelStart";

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ContentBox, Label, Node, Picture, Sprite } from "../engine";
-import { createKit, type Kit } from "../engine/testing/Kit";
-import { LANGUAGE_TABLES } from "../i18n";
+import { createKit, type Kit } from "../engine/testing";
+import { LANGUAGE_TABLES } from "../i18n/testing";
 import { Global } from "./Global";
 import { HELP_KEYS, HelpScript } from "./HelpScript";
-import { LanguageData } from "./i18n/LanguageData";
+import { LanguageData } from "./i18n";
 
 const en = LANGUAGE_TABLES.en;
 const FRAMES = HELP_KEYS.map((_, i) => new Picture(`help${i}`, { width: 200, height: 200 }));

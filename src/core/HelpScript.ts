@@ -1,7 +1,7 @@
 import { type Button, Component, type Label, type Node, Opacity, type Picture, registerComponent, type Sprite, stopAllByTarget, tween } from "../engine";
 import { Const } from "./Const";
 import { Global } from "./Global";
-import { LanguageData } from "./i18n/LanguageData";
+import { LanguageData } from "./i18n";
 import { MyAudioGlobal } from "./MyAudioGlobal";
 
 /** Text keys of the pages in page order: ten maze hints, one match3 hint and four bow hints. */

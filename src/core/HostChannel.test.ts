@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { SystemInfo } from "../engine";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { createKit, type Kit } from "../engine/testing";
 import { type HostCall, HostChannel } from "./HostChannel";
 
 const rate: HostCall = {

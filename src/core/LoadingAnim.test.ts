@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ContentBox, Label, Node, Prefab, Sprite } from "../engine";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { createKit, type Kit } from "../engine/testing";
 import { LoadingAnim } from "./LoadingAnim";
 
 /** An overlay 1280 wide with a 100-wide logo and a label; `withLogo` false leaves the logo out. */

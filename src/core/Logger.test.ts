@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ConsoleLog, Engine, setEngine } from "../engine";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { createKit, type Kit } from "../engine/testing";
 import { FWGlobal } from "./FWGlobal";
 import { Logger } from "./Logger";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node, Prefab } from "../engine";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { createKit, type Kit } from "../engine/testing";
 import { Entity } from "./Entity";
 import { FWGlobal } from "./FWGlobal";
 import { NodePoolBase } from "./NodePoolBase";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ContentBox, Node, Rect, Vec2, Vec3 } from "../engine";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { createKit, type Kit } from "../engine/testing";
 import type { PanTouch, PanTouchEvent } from "./panTouches";
 import { PanZoomComponent } from "./PanZoomComponent";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Button, Label, Node, Prefab, type SystemInfo } from "../engine";
-import { createKit, type Kit } from "../engine/testing/Kit";
-import { LANGUAGE_TABLES } from "../i18n";
+import { createKit, type Kit } from "../engine/testing";
+import { LANGUAGE_TABLES } from "../i18n/testing";
 import { FWUtils } from "./FWUtils";
 import { Global } from "./Global";
 import { LoadingAnim } from "./LoadingAnim";

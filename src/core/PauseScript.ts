@@ -4,7 +4,7 @@ import { Const } from "./Const";
 import { FWUtils } from "./FWUtils";
 import { Global } from "./Global";
 import { HostPage } from "./HostPage";
-import { LanguageData } from "./i18n/LanguageData";
+import { LanguageData } from "./i18n";
 import { LoadingAnim } from "./LoadingAnim";
 import { Logger } from "./Logger";
 import { MyAudioGlobal } from "./MyAudioGlobal";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { createKit, type Kit } from "../engine/testing";
 import { PersistentDataController } from "./PersistentDataController";
 
 /** A store with the game's prefix, as the game's own store has. */

@@ -5,7 +5,7 @@ import { Const } from "./Const";
 import type { CurrencyBox } from "./CurrencyBox";
 import { Global } from "./Global";
 import { flurryParams } from "./hostGates";
-import { LanguageData } from "./i18n/LanguageData";
+import { LanguageData } from "./i18n";
 import { MyAudioGlobal } from "./MyAudioGlobal";
 import { MyPersistentData } from "./MyPersistentData";
 import type { OnReviveListener } from "./OnReviveListener";

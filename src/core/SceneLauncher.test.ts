@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../engine";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { createKit, type Kit } from "../engine/testing";
 import { FWGlobal } from "./FWGlobal";
 import type { OnSceneLoader } from "./OnSceneLoader";
 import { SceneLauncher } from "./SceneLauncher";

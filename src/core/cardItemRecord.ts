@@ -1,7 +1,7 @@
 import type { Card } from "./Card";
 import type { ItemFields } from "./ChestActivation";
 import { Const } from "./Const";
-import { numberText } from "./i18n/numberText";
+import { numberText } from "./i18n";
 
 /**
  * The item record of a card: its kind, rarity and modes, its picture name, and its description in the current

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Component, Node, Prefab } from "../engine";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { createKit, type Kit } from "../engine/testing";
 import type { ItemFields } from "./ChestActivation";
 import { Const } from "./Const";
 import { FWGlobal } from "./FWGlobal";

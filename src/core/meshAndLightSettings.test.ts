@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Component, Node } from "../engine";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { createKit, type Kit } from "../engine/testing";
 import { CameraAdvancedSettings } from "./CameraAdvancedSettings";
 import { DirectionalLightAdavncedSettings } from "./DirectionalLightAdavncedSettings";
 import { FWGlobal } from "./FWGlobal";

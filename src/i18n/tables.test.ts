@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { en } from "./en";
-import { LANGUAGE_CODES, LANGUAGE_TABLES } from "./index";
+import { LANGUAGE_CODES, LANGUAGE_TABLES } from "./testing";
 import { COPYRIGHT_NOTICE, INVITE_LINK, PRIVACY_URL, TERMS_URL } from "./settings";
 
 /** "txt_card_desc21".."txt_card_desc23" from ("txt_card_desc", 21, 23). */

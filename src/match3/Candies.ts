@@ -1,5 +1,5 @@
-import { POINT_CLIP } from "../art/match3/names";
-import { Const } from "../core/Const";
+import { POINT_CLIP } from "../art";
+import { Const } from "../core";
 import { ClipPlayer, Label, type Node, type Picture, Sprite, tween, Vec2, registerComponent } from "../engine";
 import { CandyBase } from "./CandyBase";
 

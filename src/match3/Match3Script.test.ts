@@ -1,17 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { LanguageData } from "../core/i18n/LanguageData";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
-import { TutorialBoxScript } from "../core/TutorialBoxScript";
+import { Const, Global, LanguageData, MyAudioGlobal, TutorialBoxScript, type OnPauseListener, type OnReviveListener } from "../core";
 import { Component, Label, Node, Prefab } from "../engine";
-import { createKit, type Kit } from "../engine/testing/Kit";
-import { PAUSE_PREFAB, REVIVE_PREFAB } from "../scenes/match3Scene";
+import { createKit, type Kit } from "../engine/testing";
+import { PAUSE_PREFAB, REVIVE_PREFAB } from "../scenes";
 import type { GridLayer } from "./GridLayer";
-import type { OnPauseListener } from "../core/OnPauseListener";
-import type { OnReviveListener } from "../core/OnReviveListener";
 import type { Match3Script } from "./Match3Script";
-import { FILL_SETTLED, layBoard, openMatch3, swipe } from "./testing/match3Fixture";
+import { FILL_SETTLED, layBoard, openMatch3, swipe } from "./testing";
 
 /** A stand-in revive offer that records what the controller asks of it. */
 class TestRevive extends Component {

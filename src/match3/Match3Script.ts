@@ -1,9 +1,4 @@
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { HostPage } from "../core/HostPage";
-import { LanguageData } from "../core/i18n/LanguageData";
-import { LoadingAnim } from "../core/LoadingAnim";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import { Const, Global, HostPage, LanguageData, LoadingAnim, MyAudioGlobal, type OnPauseListener, type OnReviveListener } from "../core";
 import {
   type Button,
   type Camera,
@@ -21,8 +16,6 @@ import {
 import { BoardTouchPoint } from "./BoardTouchPoint";
 import { attackWindow, chaseScale, REVIVE_POINTS, RUN_SPEED } from "./chaseScale";
 import { GridLayer } from "./GridLayer";
-import type { OnPauseListener } from "../core/OnPauseListener";
-import type { OnReviveListener } from "../core/OnReviveListener";
 import { findPauseBox, openPauseBox, openReviveBox } from "./match3Popups";
 import type { OnMatch3Listener } from "./OnMatch3Listener";
 import { forgetSwipe, swipeMove, swipeStart } from "./swipeInput";

@@ -1,4 +1,4 @@
-import { Global } from "../core/Global";
+import { Global } from "../core";
 import { Component, type Node, type Picture, type Pool, registerComponent, type Sprite, stopAllByTarget, tween } from "../engine";
 
 /** Scale of a thrown tile. */

@@ -1,9 +1,7 @@
 // Gravity and refill after a pass: tiles fall into the holes below them, then new tiles drop in from just
 // above the board. The new tiles of a column start one frame time apart from the lowest up, so they all land
 // together.
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import { Const, Global, MyAudioGlobal } from "../core";
 import { tween } from "../engine";
 import { Candies } from "./Candies";
 import type { GridLayer } from "./GridLayer";

@@ -1,6 +1,6 @@
 // The effects specials show: rays that travel a stripe's row or column about as fast as its sweep explodes
 // the tiles, a bomb's blast, and the colour bomb's beams stretched from it to each tile of its colour.
-import { Const } from "../core/Const";
+import { Const } from "../core";
 import { ClipPlayer, ContentBox, type Node, type Pool, type Prefab, tween } from "../engine";
 import type { GridLayer } from "./GridLayer";
 

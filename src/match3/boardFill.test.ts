@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { Const, Global, MyAudioGlobal } from "../core";
+import { createKit, type Kit } from "../engine/testing";
 import { endsMatch } from "./boardFill";
 import { Candies } from "./Candies";
-import { boardText, cellTiles, FILL_SETTLED, hasRunOrSquare, openMatch3 } from "./testing/match3Fixture";
+import { boardText, cellTiles, FILL_SETTLED, hasRunOrSquare, openMatch3 } from "./testing";
 import { TUTORIAL_LAYOUT } from "./tutorialLayout";
 
 let kit: Kit;

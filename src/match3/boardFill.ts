@@ -1,9 +1,7 @@
 // Filling the whole board: bottom-up and left to right, each colour drawn again while it would end a run of
 // three or a 2 × 2 square in the cell being filled, so a filled board holds neither. The tiles drop in from
 // above the board one after another; the board becomes ready once the last has landed.
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import { Const, Global, MyAudioGlobal } from "../core";
 import { tween } from "../engine";
 import type { GridLayer } from "./GridLayer";
 import { TUTORIAL_LAYOUT } from "./tutorialLayout";

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { LanguageData } from "../core/i18n/LanguageData";
+import { Const, Global, LanguageData } from "../core";
 import { Label } from "../engine";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { createKit, type Kit } from "../engine/testing";
 import type { GridLayer } from "./GridLayer";
 import type { Match3Script } from "./Match3Script";
-import { boardText, FILL_SETTLED, hasRunOrSquare, layBoard, openMatch3, tileText } from "./testing/match3Fixture";
+import { boardText, FILL_SETTLED, hasRunOrSquare, layBoard, openMatch3, tileText } from "./testing";
 import { TUTORIAL_LAYOUT } from "./tutorialLayout";
 
 let kit: Kit;

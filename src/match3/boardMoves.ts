@@ -1,7 +1,7 @@
 // Whether a move is left: any colour bomb; a stripe or bomb next to another stripe or bomb; or a window of
 // three cells in a line holding two tiles of one colour whose third cell a neighbour of that colour can move
 // into. A swap that would only make a 2 × 2 square does not count.
-import { Const } from "../core/Const";
+import { Const } from "../core";
 import type { GridLayer } from "./GridLayer";
 
 const NEIGHBOUR_DC = [0, 0, 0, 1, -1];

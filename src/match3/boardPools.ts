@@ -1,7 +1,7 @@
 // The board's node pools: one per tile prefab (four kinds in six colours, and the colour bomb) and one per
 // effect. A tile goes back to the pool of the prefab it was made from; a tile whose special no longer matches
 // its prefab cannot be handed out again as that kind, so it is destroyed instead.
-import { Const } from "../core/Const";
+import { Const } from "../core";
 import { ContentBox, engine, type Node, Pool, type Prefab } from "../engine";
 import { Candies } from "./Candies";
 import type { GridLayer } from "./GridLayer";

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { Const, Global, MyAudioGlobal } from "../core";
+import { createKit, type Kit } from "../engine/testing";
 import { Candies } from "./Candies";
 import type { GridLayer } from "./GridLayer";
-import { boardText, FILL_SETTLED, layBoard, openMatch3, swipe, tileText } from "./testing/match3Fixture";
+import { boardText, FILL_SETTLED, layBoard, openMatch3, swipe, tileText } from "./testing";
 
 let kit: Kit;
 let board: GridLayer;

@@ -1,7 +1,6 @@
 // A swap of two neighbouring tiles. Two specials swapped together make a combo; a swap stands when it makes
 // a run, a square or a combo, and is swapped back otherwise.
-import { Const } from "../core/Const";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import { Const, MyAudioGlobal } from "../core";
 import { tween } from "../engine";
 import { Candies } from "./Candies";
 import type { GridLayer } from "./GridLayer";

@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import { Const, Global, MyAudioGlobal } from "../core";
 import { Label } from "../engine";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { createKit, type Kit } from "../engine/testing";
 import { Candies } from "./Candies";
 import type { GridLayer } from "./GridLayer";
 import type { Match3Script } from "./Match3Script";
-import { cellTiles, FILL_SETTLED, hasRunOrSquare, layBoard, openMatch3, tileText } from "./testing/match3Fixture";
+import { cellTiles, FILL_SETTLED, hasRunOrSquare, layBoard, openMatch3, tileText } from "./testing";
 
 let kit: Kit;
 let board: GridLayer;

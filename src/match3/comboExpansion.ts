@@ -1,6 +1,5 @@
 // The first step of a resolving pass: the combo a swap of two specials made spreads over the board.
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
+import { Const, Global } from "../core";
 import type { Node } from "../engine";
 import { Candies } from "./Candies";
 import type { GridLayer } from "./GridLayer";

@@ -1,7 +1,6 @@
 // The level popups the controller opens from its designer-set prefabs: the pause box and the revive offer.
 // They are found on the popup by what they can do, so any box that speaks these few calls will serve.
-import type { OnPauseListener } from "../core/OnPauseListener";
-import type { OnReviveListener } from "../core/OnReviveListener";
+import type { OnPauseListener, OnReviveListener } from "../core";
 import type { Component, Node, Prefab } from "../engine";
 
 /** The pause box as the controller drives it. */

@@ -1,10 +1,7 @@
 // One resolution pass of the board (see `GridLayer.getAllMatches`): combos, runs and squares, the specials to
 // form, the chain of specials firing, the pass's sounds, and then either the end of the cascade or the scoring
 // that leads to the next pass. The dry test of a swap runs only the search and the ending.
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { LanguageData } from "../core/i18n/LanguageData";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import { Const, Global, LanguageData, MyAudioGlobal } from "../core";
 import { type Node, tween } from "../engine";
 import { expandCombos } from "./comboExpansion";
 import type { GridLayer } from "./GridLayer";

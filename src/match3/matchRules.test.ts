@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { Const, Global, MyAudioGlobal } from "../core";
+import { createKit, type Kit } from "../engine/testing";
 import type { GridLayer } from "./GridLayer";
-import { FILL_SETTLED, layBoard, openMatch3, tileText } from "./testing/match3Fixture";
+import { FILL_SETTLED, layBoard, openMatch3, tileText } from "./testing";
 
 let kit: Kit;
 let board: GridLayer;

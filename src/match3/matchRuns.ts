@@ -1,7 +1,7 @@
 // The runs and squares that start in one cell. Every tile but a colour bomb has one match bit (its colour), a
 // colour bomb none, so AND-ing the bits along a line walks exactly the tiles of one colour and a colour bomb
 // never starts, joins or extends a run.
-import { Const } from "../core/Const";
+import { Const } from "../core";
 import type { Node } from "../engine";
 import { Candies } from "./Candies";
 import type { GridLayer } from "./GridLayer";

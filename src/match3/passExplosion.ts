@@ -1,7 +1,7 @@
 // The scoring end of a pass with matches: every listed tile scores, explodes after its delay and goes back to
 // its pool; the specials the pass formed take their cells; the listener hears the points; then, unless the
 // board has stopped, the drop and the next pass are scheduled on the board node.
-import { Const } from "../core/Const";
+import { Const } from "../core";
 import { type Node, stopAllByTarget, tween } from "../engine";
 import { Candies } from "./Candies";
 import type { GridLayer } from "./GridLayer";

@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { EFFECT_SETS } from "../art/match3/names";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import { EFFECT_SETS } from "../art";
+import { Const, Global, MyAudioGlobal } from "../core";
 import type { Node } from "../engine";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { createKit, type Kit } from "../engine/testing";
 import { Candies } from "./Candies";
 import type { GridLayer } from "./GridLayer";
 import type { Match3Script } from "./Match3Script";
-import { FILL_SETTLED, layBoard, openMatch3, tileText } from "./testing/match3Fixture";
+import { FILL_SETTLED, layBoard, openMatch3, tileText } from "./testing";
 
 let kit: Kit;
 let board: GridLayer;

@@ -1,7 +1,7 @@
 // The chain of a pass: each matched special fires, listing what it hits, and what it hits fires in turn.
 // Last listed fires first. A tile's delay is set when it first joins, so the first sweep to reach a tile
 // decides when it explodes; a colour bomb hit by another special takes the hitter's colour.
-import { Const } from "../core/Const";
+import { Const } from "../core";
 import type { Node } from "../engine";
 import { Candies } from "./Candies";
 import type { GridLayer } from "./GridLayer";

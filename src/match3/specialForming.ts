@@ -1,7 +1,7 @@
 // Which specials a pass forms, and where: runs of 3 or 4 that cross form a bomb at the crossing; a run of 4
 // forms a stripe across it (a horizontal run a vertical stripe); a run of 5 or more a colour bomb. A new
 // special stands on the last cell of its run whose tile moved in the last swap or drop, else on its first.
-import { Const } from "../core/Const";
+import { Const } from "../core";
 import type { GridLayer } from "./GridLayer";
 
 const STATUS = Const.SPECIAL_STATUS;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Global } from "../core/Global";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { Global } from "../core";
+import { createKit, type Kit } from "../engine/testing";
 import type { GridLayer, SwapArgs } from "./GridLayer";
 import type { Match3Script } from "./Match3Script";
-import { cellPoint, FILL_SETTLED, layBoard, openMatch3 } from "./testing/match3Fixture";
+import { cellPoint, FILL_SETTLED, layBoard, openMatch3 } from "./testing";
 
 let kit: Kit;
 let board: GridLayer;

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Const } from "../core/Const";
+import { Const } from "../core";
 import { ContentBox, Node, Prefab, Sprite } from "../engine";
 import { BackAnim } from "./BackAnim";
 import { BackAnimMode, type BackAnimModeValue } from "./BackAnimMode";
 import { Cloud } from "./Cloud";
-import { disposePopupKit, type PopupKit, popupKit } from "./testing/popupKit";
+import { disposePopupKit, type PopupKit, popupKit } from "./testing";
 
 const consts = Const as unknown as { XMAS: boolean };
 

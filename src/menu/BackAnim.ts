@@ -1,4 +1,4 @@
-import { Const } from "../core/Const";
+import { Const } from "../core";
 import { Component, ContentBox, engine, type Node, type Prefab, registerComponent, type Sprite, tween } from "../engine";
 import { BackAnimMode, type BackAnimModeValue } from "./BackAnimMode";
 

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Const } from "../core/Const";
-import { MyPersistentData } from "../core/MyPersistentData";
+import { Const, MyPersistentData } from "../core";
 import type { Node } from "../engine";
-import { CARDS_BOX_PREFAB } from "../scenes/menuPopups/paths";
+import { CARDS_BOX_PREFAB } from "../scenes";
 import { CardsScript } from "./CardsScript";
 import { ScrollItem } from "./ScrollItem";
 import { ShopScript } from "./ShopScript";
-import { addPrefab, disposePopupKit, type PopupKit, popupKit, toastText } from "./testing/popupKit";
+import { addPrefab, disposePopupKit, type PopupKit, popupKit, toastText } from "./testing";
 
 const Save = MyPersistentData;
 /** A maze level of map slot 5: the first with the card selection. */

@@ -1,11 +1,4 @@
-import { Const } from "../core/Const";
-import { EventCustom } from "../core/EventCustom";
-import { flurryParams } from "../core/hostGates";
-import { Global } from "../core/Global";
-import { LanguageData } from "../core/i18n/LanguageData";
-import { LoadingAnim } from "../core/LoadingAnim";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
-import { MyPersistentData } from "../core/MyPersistentData";
+import { Const, EventCustom, flurryParams, Global, LanguageData, LoadingAnim, MyAudioGlobal, MyPersistentData } from "../core";
 import { type Button, Component, engine, type Label, type Node, type Prefab, registerComponent, stopAllByTarget, tween } from "../engine";
 import { FIRST_SHUFFLE_COST, nextShuffleCost, openSlots, slotCard, slotKey, storedShuffleCost } from "./cardDeal";
 import type { CoinsBoxScript } from "./CoinsBoxScript";

@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { ItemFields } from "../core/ChestActivation";
-import { Const } from "../core/Const";
+import { type ItemFields, Const } from "../core";
 import { ContentBox, type Node } from "../engine";
-import type { KitOptions } from "../engine/testing/Kit";
-import { CHEST_BOX_PREFAB } from "../scenes/menuPopups/paths";
+import type { KitOptions } from "../engine/testing";
+import { CHEST_BOX_PREFAB } from "../scenes";
 import { CardsScript } from "./CardsScript";
 import { ChestScript } from "./ChestScript";
 import { ScrollItem } from "./ScrollItem";
-import { addPrefab, disposePopupKit, type PopupKit, popupKit } from "./testing/popupKit";
+import { addPrefab, disposePopupKit, type PopupKit, popupKit } from "./testing";
 
 describe("ChestScript", () => {
   let p: PopupKit | undefined;

@@ -1,9 +1,4 @@
-import type { ChestActivation, ItemFields } from "../core/ChestActivation";
-import { Const } from "../core/Const";
-import { EventCustom } from "../core/EventCustom";
-import { Global } from "../core/Global";
-import { LoadingAnim } from "../core/LoadingAnim";
-import { MyPersistentData } from "../core/MyPersistentData";
+import { type ChestActivation, type ItemFields, Const, EventCustom, Global, LoadingAnim, MyPersistentData } from "../core";
 import {
   type Button,
   Component,

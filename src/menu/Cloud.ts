@@ -1,4 +1,4 @@
-import { Global } from "../core/Global";
+import { Global } from "../core";
 import { Component, ContentBox, type Node, registerComponent, tween } from "../engine";
 
 /** A cloud that crosses its parent for ever. Values left at 0 are chosen when it starts. */

@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Const } from "../core/Const";
-import { EventCustom } from "../core/EventCustom";
-import { Global } from "../core/Global";
+import { Const, EventCustom, Global } from "../core";
 import { Node, type SystemInfo } from "../engine";
-import type { Kit } from "../engine/testing/Kit";
+import type { Kit } from "../engine/testing";
 import { CoinsBoxScript } from "./CoinsBoxScript";
 import { MenuController } from "./MenuController";
 import { ShopScript } from "./ShopScript";
-import { menuKit } from "./testing/menuKit";
+import { menuKit } from "./testing";
 
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };
 const PACK1 = "com.zentarix.kobadi.c01";

@@ -1,6 +1,4 @@
-import { FWUtils } from "../core/FWUtils";
-import { Global } from "../core/Global";
-import { Const } from "../core/Const";
+import { FWUtils, Global, Const } from "../core";
 import { Component, componentClass, engine, type Label, type Node, type Prefab, registerComponent, type Sprite } from "../engine";
 
 /**

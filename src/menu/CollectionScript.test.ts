@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { TAB_ICONS } from "../art/cards/names";
-import { Const } from "../core/Const";
-import { MyPersistentData } from "../core/MyPersistentData";
+import { TAB_ICONS } from "../art";
+import { Const, MyPersistentData } from "../core";
 import { Node } from "../engine";
-import { buildCollectionView } from "../scenes/menuPopups";
+import { buildCollectionView } from "../scenes";
 import { ChestScript } from "./ChestScript";
 import { CollectionScript } from "./CollectionScript";
-import { LetterBox } from "./result/LetterBox";
+import { LetterBox } from "./result";
 import { ScrollItem } from "./ScrollItem";
-import { disposePopupKit, type PopupKit, popupKit, toastText } from "./testing/popupKit";
+import { disposePopupKit, type PopupKit, popupKit, toastText } from "./testing";
 
 const Save = MyPersistentData;
 const costumeKey = (id: number): string => Save.SAVED_COSTUME.replace(Const.PRINTF_NUM, String(id));

@@ -1,12 +1,4 @@
-import type { ItemFields } from "../core/ChestActivation";
-import { findChestActivation } from "../core/ChestActivation";
-import { Const } from "../core/Const";
-import { EventCustom } from "../core/EventCustom";
-import { flurryParams } from "../core/hostGates";
-import { Global } from "../core/Global";
-import { LanguageData } from "../core/i18n/LanguageData";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
-import { MyPersistentData } from "../core/MyPersistentData";
+import { type ItemFields, findChestActivation, Const, EventCustom, flurryParams, Global, LanguageData, MyAudioGlobal, MyPersistentData } from "../core";
 import {
   type Button,
   Component,

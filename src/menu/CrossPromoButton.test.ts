@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { MyPersistentData } from "../core/MyPersistentData";
+import { Const, Global, MyPersistentData } from "../core";
 import { Node, Sprite, type SystemInfo } from "../engine";
-import { createKit, type Kit } from "../engine/testing/Kit";
+import { createKit, type Kit } from "../engine/testing";
 import { CROSS_PROMO_SERVER, CrossPromoButton } from "./CrossPromoButton";
 import { isHttpsAddress } from "./externalPages";
 import { parsePromoManifest } from "./promoManifest";

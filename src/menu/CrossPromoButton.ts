@@ -1,7 +1,4 @@
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { Logger } from "../core/Logger";
-import { MyPersistentData } from "../core/MyPersistentData";
+import { Const, Global, Logger, MyPersistentData } from "../core";
 import { Component, engine, Picture, registerComponent, Sprite, tween } from "../engine";
 import { isHttpsAddress, openExternal } from "./externalPages";
 import { parsePromoManifest } from "./promoManifest";

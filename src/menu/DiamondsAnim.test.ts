@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Const } from "../core/Const";
-import { LanguageData } from "../core/i18n/LanguageData";
-import { MyPersistentData } from "../core/MyPersistentData";
+import { Const, LanguageData, MyPersistentData } from "../core";
 import { type Node } from "../engine";
-import { COINS_BOX_PREFAB, DIAMONDS_ANIM_PREFAB } from "../scenes/menuPopups/paths";
+import { COINS_BOX_PREFAB, DIAMONDS_ANIM_PREFAB } from "../scenes";
 import { CoinsBoxScript } from "./CoinsBoxScript";
 import { DiamondsAnim } from "./DiamondsAnim";
 import { ShopScript } from "./ShopScript";
-import { addPrefab, disposePopupKit, type PopupKit, popupKit } from "./testing/popupKit";
+import { addPrefab, disposePopupKit, type PopupKit, popupKit } from "./testing";
 
 const Save = MyPersistentData;
 

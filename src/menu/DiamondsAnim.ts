@@ -1,9 +1,4 @@
-import { Const } from "../core/Const";
-import { EventCustom } from "../core/EventCustom";
-import { Global } from "../core/Global";
-import { numberText } from "../core/i18n/numberText";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
-import { MyPersistentData } from "../core/MyPersistentData";
+import { Const, EventCustom, Global, numberText, MyAudioGlobal, MyPersistentData } from "../core";
 import { Component, type Label, type Node, type ParticleSystem2D, registerComponent, type Sprite, tween } from "../engine";
 
 /** Seconds the reward shows before it closes by itself. */

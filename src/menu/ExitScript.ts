@@ -1,4 +1,4 @@
-import { Const } from "../core/Const";
+import { Const } from "../core";
 import { Component, type Node, registerComponent, stopAllByTarget, tween } from "../engine";
 
 /**

@@ -1,5 +1,4 @@
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
+import { Const, Global } from "../core";
 import { type Button, Component, type Node, registerComponent, stopAllByTarget, tween } from "../engine";
 import { CoinsBoxScript } from "./CoinsBoxScript";
 

@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Const } from "../core/Const";
-import { FWGlobal } from "../core/FWGlobal";
-import { Global } from "../core/Global";
-import { MyPersistentData } from "../core/MyPersistentData";
+import { Const, FWGlobal, Global, MyPersistentData } from "../core";
 import { Label, type Node, Prefab } from "../engine";
-import type { Kit } from "../engine/testing/Kit";
-import { LANGUAGE_TABLES } from "../i18n";
+import type { Kit } from "../engine/testing";
+import { LANGUAGE_TABLES } from "../i18n/testing";
 import { CARDS_BOX_PREFAB } from "./cardSelection";
 import { MapScript } from "./MapScript";
 import { MenuController } from "./MenuController";
-import { GID_BOX_CUR, GID_BOX_LOCKED, GID_BOX_MACHINE, GID_BOX_UNLOCKED, GID_STARS_3 } from "./map/mapGids";
-import { mapCellPoint, menuKit, sceneNow, tapMapBox, tapMapCell } from "./testing/menuKit";
+import { GID_BOX_CUR, GID_BOX_LOCKED, GID_BOX_MACHINE, GID_BOX_UNLOCKED, GID_STARS_3 } from "./map";
+import { mapCellPoint, menuKit, sceneNow, tapMapBox, tapMapCell } from "./testing";
 
 const { en } = LANGUAGE_TABLES;
 const Save = MyPersistentData;

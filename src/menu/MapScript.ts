@@ -1,10 +1,4 @@
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { LanguageData } from "../core/i18n/LanguageData";
-import { LoadingAnim } from "../core/LoadingAnim";
-import { MathUtils } from "../core/MathUtils";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
-import { MyPersistentData } from "../core/MyPersistentData";
+import { Const, Global, LanguageData, LoadingAnim, MathUtils, MyAudioGlobal, MyPersistentData } from "../core";
 import {
   type Button,
   Component,
@@ -24,9 +18,8 @@ import {
   Vec3,
 } from "../engine";
 import { openCardSelection } from "./cardSelection";
-import { boxAt, clearMapItems, decodeBoxes, emptyMapItems, fillBranchTables, hasBox, type MapItems } from "./map/mapBoxes";
-import * as G from "./map/mapGids";
-import { restoredScroll } from "./map/mapScroll";
+import { boxAt, clearMapItems, decodeBoxes, emptyMapItems, fillBranchTables, hasBox, type MapItems, restoredScroll } from "./map";
+import * as G from "./map";
 
 const Save = MyPersistentData;
 

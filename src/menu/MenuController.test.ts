@@ -1,13 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Const } from "../core/Const";
-import { EventCustom } from "../core/EventCustom";
-import { Global } from "../core/Global";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
-import { MyPersistentData } from "../core/MyPersistentData";
+import { Const, EventCustom, Global, MyAudioGlobal, MyPersistentData } from "../core";
 import { Component, componentClass, Key, Node, registerComponent, type SystemInfo } from "../engine";
-import type { Kit } from "../engine/testing/Kit";
+import type { Kit } from "../engine/testing";
 import { MenuController } from "./MenuController";
-import { menuKit, sceneNow } from "./testing/menuKit";
+import { menuKit, sceneNow } from "./testing";
 
 type Goto = "gotoMap" | "gotoCollection" | "gotoHelp" | "gotoSettings" | "gotoExit";
 

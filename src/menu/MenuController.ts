@@ -1,6 +1,4 @@
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
+import { Const, Global, MyAudioGlobal } from "../core";
 import {
   type Button,
   Component,
@@ -16,8 +14,7 @@ import {
   tween,
 } from "../engine";
 import type { CrossPromoButton } from "./CrossPromoButton";
-import { runDailyCalendar } from "./daily/dailyCheck";
-import { DailyScript } from "./daily/DailyScript";
+import { runDailyCalendar, DailyScript } from "./daily";
 import { ExitScript } from "./ExitScript";
 import { type BackListener, dropBackListener, setBackListener, showInterstitial, startAds, tellPage } from "./hostServices";
 import { countBadge } from "./menuBadge";

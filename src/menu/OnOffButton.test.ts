@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Const } from "../core/Const";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
-import { MyPersistentData } from "../core/MyPersistentData";
+import { Const, MyAudioGlobal, MyPersistentData } from "../core";
 import { ContentBox, Label, Node, Picture, Sprite } from "../engine";
 import { OnOffButton } from "./OnOffButton";
-import { disposePopupKit, type PopupKit, popupKit } from "./testing/popupKit";
+import { disposePopupKit, type PopupKit, popupKit } from "./testing";
 
 const Save = MyPersistentData;
 

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { TILE_BACKS, TILE_STARS } from "../art/cards/names";
-import type { ItemFields } from "../core/ChestActivation";
-import { Const } from "../core/Const";
-import { MyPersistentData } from "../core/MyPersistentData";
+import { TILE_BACKS, TILE_STARS } from "../art";
+import { type ItemFields, Const, MyPersistentData } from "../core";
 import { ContentBox, type Node } from "../engine";
-import { SCROLL_ITEM_PREFAB } from "../scenes/menuPopups/paths";
+import { SCROLL_ITEM_PREFAB } from "../scenes";
 import { ScrollItem } from "./ScrollItem";
-import { addPrefab, disposePopupKit, type PopupKit, popupKit } from "./testing/popupKit";
+import { addPrefab, disposePopupKit, type PopupKit, popupKit } from "./testing";
 
 const K = Const;
 

@@ -1,7 +1,4 @@
-import type { ItemFields } from "../core/ChestActivation";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { MyPersistentData } from "../core/MyPersistentData";
+import { type ItemFields, Const, Global, MyPersistentData } from "../core";
 import { type Button, Component, ContentBox, type Label, type Node, type Picture, registerComponent, type Sprite } from "../engine";
 import { copyRecord, hasEntry, type ItemRecord, recordNumber, recordText } from "./itemRecord";
 import { loadPicture } from "./loadPicture";

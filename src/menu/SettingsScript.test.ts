@@ -1,18 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Global } from "../core/Global";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
-import { MyPersistentData } from "../core/MyPersistentData";
+import { Global, MyAudioGlobal, MyPersistentData, setLanguageFetcher } from "../core";
 import { Label, type Node, type SystemInfo } from "../engine";
-import type { Kit } from "../engine/testing/Kit";
-import { setLanguageFetcher } from "../core/i18n/languageFetcher";
-import { LANGUAGE_TABLES } from "../i18n";
-import { PRIVACY_URL } from "../i18n/settings";
+import type { Kit } from "../engine/testing";
+import { LANGUAGE_TABLES } from "../i18n/testing";
+import { PRIVACY_URL } from "../i18n";
 import { STORE_PAGES } from "./externalPages";
 import { MenuController } from "./MenuController";
 import { OnOffButton } from "./OnOffButton";
 import { SettingsScript } from "./SettingsScript";
-import { LANGUAGE_CYCLE, nextLanguage } from "./settings/languageCycle";
-import { menuKit, sceneNow } from "./testing/menuKit";
+import { LANGUAGE_CYCLE, nextLanguage } from "./settings";
+import { menuKit, sceneNow } from "./testing";
 
 const Save = MyPersistentData;
 const { en, fr, de } = LANGUAGE_TABLES;

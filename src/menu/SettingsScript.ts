@@ -1,14 +1,9 @@
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { LanguageData } from "../core/i18n/LanguageData";
-import type { LocalizedLabel } from "../core/i18n/LocalizedLabel";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
-import { MyPersistentData } from "../core/MyPersistentData";
+import { Const, Global, LanguageData, type LocalizedLabel, MyAudioGlobal, MyPersistentData } from "../core";
 import { type Button, Component, engine, type Label, type Node, registerComponent } from "../engine";
 import { openExternal, openTextAddress, STORE_PAGES } from "./externalPages";
 import { invite } from "./hostServices";
 import { popCentre } from "./popCentre";
-import { nextLanguage } from "./settings/languageCycle";
+import { nextLanguage } from "./settings";
 
 /**
  * The settings panel: the language button, the music and sound switches (their own buttons), the legal pages,

@@ -1,6 +1,4 @@
-import type { ItemFields } from "../core/ChestActivation";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
+import { type ItemFields, Const, Global } from "../core";
 import { type Button, Component, type Label, type Node, type Picture, registerComponent, type Sprite } from "../engine";
 import { copyRecord, type ItemRecord, recordNumber, recordText } from "./itemRecord";
 import { showElement } from "./nodeShow";

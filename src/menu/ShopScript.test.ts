@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Const } from "../core/Const";
-import { MyPersistentData } from "../core/MyPersistentData";
+import { Const, MyPersistentData } from "../core";
 import { ContentBox, Key } from "../engine";
-import { SHOP_BOX_PREFAB } from "../scenes/menuPopups/paths";
+import { SHOP_BOX_PREFAB } from "../scenes";
 import { ChestScript } from "./ChestScript";
 import { DiamondsAnim } from "./DiamondsAnim";
 import { ShopItem } from "./ShopItem";
 import { ShopScript } from "./ShopScript";
-import { addPrefab, disposePopupKit, type PopupKit, popupKit, toastText } from "./testing/popupKit";
+import { addPrefab, disposePopupKit, type PopupKit, popupKit, toastText } from "./testing";
 
 const Save = MyPersistentData;
 const PACK3 = "com.zentarix.kobadi.c03";

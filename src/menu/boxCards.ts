@@ -1,6 +1,4 @@
-import type { ItemFields } from "../core/ChestActivation";
-import { Const } from "../core/Const";
-import type { Global } from "../core/Global";
+import { type ItemFields, Const, type Global } from "../core";
 
 /** Whether a card box can still give a card: some maze card is below the top level. */
 export function boxCardsLeft(game: Global): boolean {

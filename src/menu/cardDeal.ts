@@ -1,6 +1,4 @@
-import { Const } from "../core/Const";
-import type { Global } from "../core/Global";
-import { MyPersistentData } from "../core/MyPersistentData";
+import { Const, type Global, MyPersistentData } from "../core";
 
 /** Price of the first shuffle, and of the first after a level is started from the card popup. */
 export const FIRST_SHUFFLE_COST = 10;

@@ -1,4 +1,4 @@
-import { Logger } from "../core/Logger";
+import { Logger } from "../core";
 import type { Node, Prefab } from "../engine";
 
 /** Path of the card selection popup that maze levels from the fifth slot on open before they start. */

@@ -1,7 +1,4 @@
-import { Const } from "../core/Const";
-import { EventCustom } from "../core/EventCustom";
-import type { Global } from "../core/Global";
-import { MyPersistentData } from "../core/MyPersistentData";
+import { Const, EventCustom, type Global, MyPersistentData } from "../core";
 import type { Node, Prefab } from "../engine";
 import { DiamondsAnim } from "./DiamondsAnim";
 

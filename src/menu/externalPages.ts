@@ -1,5 +1,4 @@
-import { LanguageData } from "../core/i18n/LanguageData";
-import { Logger } from "../core/Logger";
+import { LanguageData, Logger } from "../core";
 import { engine } from "../engine";
 
 /** The maker's developer pages in the two app stores (release settings). */

@@ -1,10 +1,6 @@
 // The host-bridge, advertising and trophy services the menu screens call, in one place: advertising exists
 // only in advertising builds, so the screens never ask for the handler themselves.
-import { AdsHandler } from "../core/AdsHandler";
-import { Const } from "../core/Const";
-import type { Global } from "../core/Global";
-import { HostPage } from "../core/HostPage";
-import type { OnSupportListener } from "../core/OnSupportListener";
+import { AdsHandler, Const, type Global, HostPage, type OnSupportListener } from "../core";
 
 /** Receives the host's back key. */
 export type BackListener = OnSupportListener;

@@ -1,4 +1,4 @@
-import type { ItemFields } from "../core/ChestActivation";
+import type { ItemFields } from "../core";
 
 /** An item record a screen keeps and may change (the card popup marks its cards kept or face up). */
 export type ItemRecord = Record<string, string | number | null | undefined>;

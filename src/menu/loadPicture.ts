@@ -1,4 +1,4 @@
-import { Logger } from "../core/Logger";
+import { Logger } from "../core";
 import { type Component, engine, Picture } from "../engine";
 
 /**

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import type { Kit } from "../engine/testing/Kit";
+import { Const, Global } from "../core";
+import type { Kit } from "../engine/testing";
 import { HomeScript } from "./HomeScript";
 import { MapScript } from "./MapScript";
-import { GID_BOX_UNLOCKED, GID_STARS_2 } from "./map/mapGids";
-import { GameoverScript } from "./result/GameoverScript";
-import { menuKit, sceneNow, tapMapBox } from "./testing/menuKit";
+import { GID_BOX_UNLOCKED, GID_STARS_2 } from "./map";
+import { GameoverScript } from "./result";
+import { menuKit, sceneNow, tapMapBox } from "./testing";
 
 describe("the main road", () => {
   let kit: Kit;

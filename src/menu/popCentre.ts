@@ -1,4 +1,4 @@
-import { Const } from "../core/Const";
+import { Const } from "../core";
 import { type Node, stopAllByTarget, tween } from "../engine";
 
 /** Pops a panel's centre in (scale and opacity up after the standard wait) or out (down at once). */

@@ -1,9 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { LEVEL_OF_LAYOUT, fixtureLayouts } from "../bow/testing/bowFixtures";
-import { openBowLevel } from "../bow/testing/bowLevel";
-import { Const } from "../core/Const";
-import { FWGlobal } from "../core/FWGlobal";
-import { Global } from "../core/Global";
+import { LEVEL_OF_LAYOUT, fixtureLayouts, openBowLevel } from "../bow/testing";
+import { Const, FWGlobal, Global } from "../core";
 import { Graphics, PhysicsDebugDraw } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 

@@ -1,27 +1,9 @@
 // The bow scene "bow": the two world views with their arenas and marker layouts, the level view the layout is
 // spawned into and the main camera on the default layer; the touch view, the HUD, the tutorial hand, the safe
 // view and the controller under the HUD camera on top.
-import { BOW_BACKGROUNDS, BOW_PICTURES, BOW_RIGS } from "../art/bow/names";
-import { iconButtonName } from "../art/ui/names";
-import { BoneSwitch } from "../bow/BoneSwitch";
-import { Border } from "../bow/Border";
-import { BowHudController } from "../bow/BowHudController";
-import { BowNodePoolManager } from "../bow/BowNodePoolManager";
-import { BowScript } from "../bow/BowScript";
-import { HandTutorial } from "../bow/HandTutorial";
-import { ARENA_HEIGHT, ARENA_WIDTH, FLOOR, type LayoutMarker } from "../bow/layouts/LayoutMarker";
-import { BOW_LAYOUTS } from "../bow/layouts";
-import { LevelGenerator } from "../bow/LevelGenerator";
-import { Marker } from "../bow/Marker";
-import { WorldView } from "../bow/WorldView";
-import { ACTOR_PREFABS, BOW_PREFABS, EXCLAMATION_PREFAB, ITEM_PREFABS, TRAIL_DOT_PREFAB } from "../bow/prefabs";
-import { Const } from "../core/Const";
-import { GraphicUtils } from "../core/GraphicUtils";
-import { LoadingAnim } from "../core/LoadingAnim";
-import { PauseScript } from "../core/PauseScript";
-import { ReviveScript } from "../core/ReviveScript";
-import { FwBoxCollider2D } from "../core/FwBoxCollider2D";
-import { rigData } from "../art";
+import { BOW_BACKGROUNDS, BOW_PICTURES, BOW_RIGS, iconButtonName, rigData } from "../art";
+import { BoneSwitch, Border, BowHudController, BowNodePoolManager, BowScript, HandTutorial, ARENA_HEIGHT, ARENA_WIDTH, FLOOR, type LayoutMarker, BOW_LAYOUTS, LevelGenerator, Marker, WorldView, ACTOR_PREFABS, BOW_PREFABS, EXCLAMATION_PREFAB, ITEM_PREFABS, TRAIL_DOT_PREFAB } from "../bow";
+import { Const, GraphicUtils, LoadingAnim, PauseScript, ReviveScript, FwBoxCollider2D } from "../core";
 import { BoxCollider, Camera, type Engine, engine, Layers, type Node, PhysicsDebugDraw, Prefab, SafeArea, type SceneDef, Skeleton } from "../engine";
 import { addButton, addSprite, child, fillScreen } from "./nodes";
 import { POPUP_PREFABS } from "./prefabs";

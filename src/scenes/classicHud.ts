@@ -1,13 +1,9 @@
 // The maze scene's head-up display and its camera rig. The HUD's top bar holds the clock, the score, the
 // bone row and the pause button inside the safe area; the flight layer over everything is left at the
 // design area's lower-left corner, the frame the flying bone icons start in.
-import { HUD_PICTURES } from "../art/hud/names";
-import { Const } from "../core/Const";
-import { PauseScript } from "../core/PauseScript";
-import { ReviveScript } from "../core/ReviveScript";
-import { CameraFollow } from "../classic/CameraFollow";
-import { HudController } from "../classic/HudController";
-import { BIG_HUD_PREFAB } from "../classic/prefabs/hudPrefabs";
+import { HUD_PICTURES } from "../art";
+import { Const, PauseScript, ReviveScript } from "../core";
+import { CameraFollow, HudController, BIG_HUD_PREFAB } from "../classic";
 import { type Camera, ContentBox, engine, type Node, Prefab, SafeArea, Widget } from "../engine";
 import { addButton, addLabel, addSprite, child } from "./nodes";
 

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createKit, type Kit } from "../engine/testing";
-import { Global } from "../core/Global";
-import { ActorStatus } from "../classic/ActorStatus";
-import { GameCommands } from "../classic/GameCommands";
-import type { Tube } from "../classic/Tube";
-import { type LiveMaze, openLiveMaze, tapLiveCover } from "./testing/liveMazeScene";
+import { Global } from "../core";
+import { ActorStatus, GameCommands, type Tube } from "../classic";
+import { type LiveMaze, openLiveMaze, tapLiveCover } from "./testing";
 
 // A map of 100 × 60 cells of 16 px (1600 × 960), larger than the 1280 × 720 view, walled two cells deep.
 // Its bounds are (−4, −8, 1592, 944), so the rig stays within x −160…156 and y −120…112; the map's origin

@@ -1,16 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ActorAi } from "../classic/ActorAi";
-import type { AstarPathFinder } from "../classic/AstarPathFinder";
-import { PathFinderDebugDrawing } from "../classic/PathFinderDebugDrawing";
-import type { WaypointRecord } from "../classic/LevelFile";
-import { Const } from "../core/Const";
-import { FWGlobal } from "../core/FWGlobal";
-import { Global } from "../core/Global";
-import { GraphicUtils } from "../core/GraphicUtils";
-import { TriangleItem } from "../core/TriangleItem";
+import { ActorAi, type AstarPathFinder, PathFinderDebugDrawing, type WaypointRecord } from "../classic";
+import { Const, FWGlobal, Global, GraphicUtils, TriangleItem } from "../core";
 import { Graphics, type Node, PhysicsDebugDraw } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { openMazeLevel, tapCover } from "./testing/mazeScene";
+import { openMazeLevel, tapCover } from "./testing";
 
 // A room with the hero at the right and a skeleton that patrols between two waypoints in front of him.
 const WALLS = "#".repeat(4);

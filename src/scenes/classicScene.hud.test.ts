@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Node, Vec2 } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { Global } from "../core/Global";
-import { PauseScript } from "../core/PauseScript";
-import { ReviveScript } from "../core/ReviveScript";
-import { ActorStatus } from "../classic/ActorStatus";
-import { GameCommands } from "../classic/GameCommands";
-import { ItemType } from "../classic/ItemType";
-import { type LiveMaze, openLiveMaze, tapLiveCover } from "./testing/liveMazeScene";
+import { Global, PauseScript, ReviveScript } from "../core";
+import { ActorStatus, GameCommands, ItemType } from "../classic";
+import { type LiveMaze, openLiveMaze, tapLiveCover } from "./testing";
 import { SCENE_NAMES } from "./sceneNames";
 
 // 20 × 14 cells of 16 px, free in columns 4–16 and file rows 3–9. The hero stands in file row 5, column 5;

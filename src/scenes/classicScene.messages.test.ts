@@ -1,18 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node, Vec3 } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { TutorialBoxScript } from "../core/TutorialBoxScript";
-import { Actor } from "../classic/Actor";
-import { ActorType } from "../classic/ActorType";
-import { EnergyDoor } from "../classic/EnergyDoor";
-import { Exit } from "../classic/Exit";
-import { GameCommands } from "../classic/GameCommands";
-import { GameManager } from "../classic/GameManager";
-import { ItemType } from "../classic/ItemType";
-import { cardLevelEntries, playCards } from "../classic/testing/cards";
-import { type MazeScene, openMazeLevel, tapCover } from "./testing/mazeScene";
+import { Const, Global, TutorialBoxScript } from "../core";
+import { Actor, ActorType, EnergyDoor, Exit, GameCommands, GameManager, ItemType } from "../classic";
+import { cardLevelEntries, playCards } from "../classic/testing";
+import { type MazeScene, openMazeLevel, tapCover } from "./testing";
 import { SCENE_NAMES } from "./sceneNames";
 
 const C = GameCommands;

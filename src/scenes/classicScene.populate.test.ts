@@ -1,19 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ClipPlayer, Collider, Sprite } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { FWCollider } from "../core/FWCollider";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { ActorAi } from "../classic/ActorAi";
-import { Arrow } from "../classic/Arrow";
-import { Bone } from "../classic/Bone";
-import { EnergyDoor } from "../classic/EnergyDoor";
-import { Exit } from "../classic/Exit";
-import { Item } from "../classic/Item";
-import { ItemType } from "../classic/ItemType";
-import { Tube } from "../classic/Tube";
-import { cardLevelEntries, playCards } from "../classic/testing/cards";
-import { type MazeScene, openMazeLevel } from "./testing/mazeScene";
+import { FWCollider, Const, Global } from "../core";
+import { ActorAi, Arrow, Bone, EnergyDoor, Exit, Item, ItemType, Tube } from "../classic";
+import { cardLevelEntries, playCards } from "../classic/testing";
+import { type MazeScene, openMazeLevel } from "./testing";
 
 const T = ItemType;
 // Letters of the codes the shared fixture letters do not cover.

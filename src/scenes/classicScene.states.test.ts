@@ -1,17 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component, FixedStepper, Node, Vec3 } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { Global } from "../core/Global";
-import { TutorialBoxScript } from "../core/TutorialBoxScript";
-import { Actor } from "../classic/Actor";
-import { ActorStatus } from "../classic/ActorStatus";
-import { ActorType } from "../classic/ActorType";
-import { BonusStatus } from "../classic/BonusStatus";
-import { GameCommands } from "../classic/GameCommands";
-import { GameManager } from "../classic/GameManager";
-import type { MazeTube } from "../classic/MazeParts";
-import type { PlayerActorClassic } from "../classic/PlayerActorClassic";
-import { type MazeScene, openMazeLevel, tapCover } from "./testing/mazeScene";
+import { Global, TutorialBoxScript } from "../core";
+import { Actor, ActorStatus, ActorType, BonusStatus, GameCommands, GameManager, type MazeTube, type PlayerActorClassic } from "../classic";
+import { type MazeScene, openMazeLevel, tapCover } from "./testing";
 import { SCENE_NAMES } from "./sceneNames";
 
 // The level of classicScene.test.ts: H at grid cell (5, 8), his node at (72, 120) in the map.

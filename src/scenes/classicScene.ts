@@ -1,21 +1,10 @@
 // The maze scene "classic": the map with its picture, items, dots and actors under the map camera, carried
 // by the follow camera's rig; the touch view, the cover, the HUD and the hints under the HUD camera. The game
 // manager loads the level into it when it starts.
-import { HUD_PICTURES } from "../art/hud/names";
-import { Const } from "../core/Const";
-import { GraphicUtils } from "../core/GraphicUtils";
-import { LocalizedLabel } from "../core/i18n/LocalizedLabel";
-import { GameManager } from "../classic/GameManager";
-import { MazeZoom } from "../classic/MazeZoom";
-import { PathFinderDebugDrawing } from "../classic/PathFinderDebugDrawing";
-import { PngPath } from "../classic/PngPath";
+import { HUD_PICTURES } from "../art";
+import { Const, GraphicUtils, LocalizedLabel } from "../core";
+import { GameManager, MazeZoom, PathFinderDebugDrawing, PngPath, DEBUG_PATHFINDER_PREFAB, DOG_PREFABS, DOT_NODE_PREFAB, DOT_PREFAB, BIG_HUD_PREFAB, ITEM_PREFABS, MONSTER_PREFAB_SLOTS, MONSTER_PREFABS } from "../classic";
 import { Camera, Color, ContentBox, type Engine, engine, Layers, Mask, type Node, Opacity, PhysicsDebugDraw, type SceneDef } from "../engine";
-import { DEBUG_PATHFINDER_PREFAB } from "../classic/prefabs/debugPrefabs";
-import { DOG_PREFABS } from "../classic/prefabs/dogPrefabs";
-import { DOT_NODE_PREFAB, DOT_PREFAB } from "../classic/prefabs/dotPrefabs";
-import { BIG_HUD_PREFAB } from "../classic/prefabs/hudPrefabs";
-import { ITEM_PREFABS } from "../classic/prefabs/itemPrefabs";
-import { MONSTER_PREFAB_SLOTS, MONSTER_PREFABS } from "../classic/prefabs/monsterPrefabs";
 import { addFollowCamera, buildMazeHud } from "./classicHud";
 import { addButton, addLabel, addSprite, child, fillScreen } from "./nodes";
 import { POPUP_PREFABS } from "./prefabs";

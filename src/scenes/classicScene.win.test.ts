@@ -1,10 +1,9 @@
 import { afterEach, expect, it } from "vitest";
 import { createKit, type Kit } from "../engine/testing";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { Exit } from "../classic/Exit";
-import { cardLevelEntries, playCards } from "../classic/testing/cards";
-import { openMazeLevel, tapCover } from "./testing/mazeScene";
+import { Const, Global } from "../core";
+import { Exit } from "../classic";
+import { cardLevelEntries, playCards } from "../classic/testing";
+import { openMazeLevel, tapCover } from "./testing";
 import { SCENE_NAMES } from "./sceneNames";
 
 // The hero, two bones, a snack and the exit along file row 5 (grid row 8) of the 20 × 14 fixture: the

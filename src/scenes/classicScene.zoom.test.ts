@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createKit, type Kit, type KitOptions } from "../engine/testing";
 import { ContentBox, type Node, type Sprite } from "../engine";
-import { Global } from "../core/Global";
-import { ActorStatus } from "../classic/ActorStatus";
-import type { Actor } from "../classic/Actor";
-import { mazeZoomFor } from "../classic/MazeZoom";
-import { type LiveMaze, openLiveMaze, tapLiveCover } from "./testing/liveMazeScene";
+import { Global } from "../core";
+import { ActorStatus, type Actor, mazeZoomFor } from "../classic";
+import { type LiveMaze, openLiveMaze, tapLiveCover } from "./testing";
 import { SCENE_NAMES } from "./sceneNames";
 
 // Screens by their backing store and pixel ratio; the design is 1280 × 720, fit to the shorter side.

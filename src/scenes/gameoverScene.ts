@@ -1,13 +1,8 @@
-import { rigData } from "../art";
-import { BACK_PICTURES, RESULT_PICTURES } from "../art/menu/names";
-import { UI_PICTURES } from "../art/ui/names";
-import { LoadingAnim } from "../core/LoadingAnim";
+import { rigData, BACK_PICTURES, RESULT_PICTURES, UI_PICTURES } from "../art";
+import { LoadingAnim } from "../core";
 import { Color, engine, type Node, Opacity, Prefab, type SceneDef, Skeleton } from "../engine";
-import { BackAnim } from "../menu/BackAnim";
-import { BackAnimMode } from "../menu/BackAnimMode";
-import { CARDS_BOX_PREFAB } from "../menu/cardSelection";
-import { GameoverScript } from "../menu/result/GameoverScript";
-import { iconButton, sized, TEXT_GOLD, textLabel } from "./menu/menuNodes";
+import { BackAnim, BackAnimMode, CARDS_BOX_PREFAB, GameoverScript } from "../menu";
+import { iconButton, sized, TEXT_GOLD, textLabel } from "./menu";
 import { LETTER_BOX_PREFAB, MENU_PREFABS, RATE_BOX_PREFAB } from "./menuPrefabs";
 import { addButton, addLabel, addSprite, child, fillScreen } from "./nodes";
 import { scenePicture } from "./pictures";

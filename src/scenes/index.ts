@@ -1,35 +1,10 @@
-import type { Engine } from "../engine";
-import { installArtPictures } from "./pictures";
-import { POPUP_PREFABS, registerPrefabs } from "./prefabs";
-import { SCENE_NAMES } from "./sceneNames";
-import { gameoverScene } from "./gameoverScene";
-import { logoScene } from "./logoScene";
-import { menuScene } from "./menu/menuScene";
-import { registerMenuPrefabs } from "./menuPrefabs";
-import { classicScene, registerClassicPrefabs } from "./classicScene";
-import { match3Scene } from "./match3Scene";
-import { bowScene, registerBowPrefabs } from "./bowScene";
-import { registerLevels } from "../classic/levels";
-
-export { SCENE_NAMES, type SceneName } from "./sceneNames";
-export { POPUP_PREFABS } from "./prefabs";
-
-/**
- * Sets the game up on an engine: the art's pictures by name, the prefabs by path and the six scenes by name.
- * Scenes not built yet are placeholders that show their name.
- */
-export function installScenes(e: Engine): void {
-  installArtPictures(e);
-  registerPrefabs(e);
-  registerMenuPrefabs(e);
-  registerClassicPrefabs(e);
-  registerBowPrefabs(e);
-  registerLevels(e.assets);
-  const d = e.director;
-  d.register(SCENE_NAMES.logo, logoScene());
-  d.register(SCENE_NAMES.menu, menuScene());
-  d.register(SCENE_NAMES.classic, classicScene());
-  d.register(SCENE_NAMES.bow, bowScene());
-  d.register(SCENE_NAMES.match3, match3Scene(POPUP_PREFABS));
-  d.register(SCENE_NAMES.gameover, gameoverScene());
-}
+// The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
+export { buildBowScene, registerBowPrefabs } from "./bowScene";
+export { LEVEL_POPUP_BUILDERS } from "./levelPopups";
+export { PAUSE_PREFAB, REVIVE_PREFAB } from "./match3Scene";
+export { buildCollectionView, CARDS_BOX_PREFAB, CHEST_BOX_PREFAB, COINS_BOX_PREFAB, DIAMONDS_ANIM_PREFAB, LETTER_BOX_PREFAB, MENU_POPUP_BUILDERS, SCROLL_ITEM_PREFAB, SHOP_BOX_PREFAB } from "./menuPopups";
+export { buildLetterBox, MENU_PREFABS } from "./menuPrefabs";
+export { bindArt, installArtPictures } from "./pictures";
+export { buildLoadingBox, buildToastBox, registerPrefabs } from "./prefabs";
+export { SCENE_NAMES } from "./sceneNames";
+export { installWebScenes, LATER_SCENES } from "./webScenes";

@@ -1,11 +1,8 @@
-import { LOGO_PICTURES } from "../art/menu/names";
-import { UI_PICTURES } from "../art/ui/names";
-import { SceneLauncher } from "../core/SceneLauncher";
+import { LOGO_PICTURES, UI_PICTURES } from "../art";
+import { SceneLauncher } from "../core";
 import { engine, InputBlocker, type Node, Opacity, ProgressBar, type SceneDef } from "../engine";
-import { AcceptScript } from "../menu/logo/AcceptScript";
-import { LogoController } from "../menu/logo/LogoController";
-import { LogoScript } from "../menu/logo/LogoScript";
-import { pillButton, TEXT_CREAM, textLabel } from "./menu/menuNodes";
+import { AcceptScript, LogoController, LogoScript } from "../menu";
+import { pillButton, TEXT_CREAM, textLabel } from "./menu";
 import { addSprite, child, fillScreen } from "./nodes";
 import { SCENE_NAMES } from "./sceneNames";
 

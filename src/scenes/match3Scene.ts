@@ -1,20 +1,10 @@
 // The match3 scene "match3": the runner strip on the left, where the hero runs from the ghost over an endless
 // graveyard, and the board on the right, masked so that tiles falling in from above show only once they enter
 // it. The controller sits on the full-screen node, which toasts and popups open on.
-import { STRIP_PICTURES } from "../art/match3/names";
-import { BACK_PICTURES } from "../art/menu/names";
-import { GHOST_RIG } from "../art/characters/ghostRig";
-import { KOBADI_RIG } from "../art/characters/dogRig";
-import { iconButtonName } from "../art/ui/names";
-import { rigData } from "../art";
-import { Const } from "../core/Const";
-import { LoadingAnim } from "../core/LoadingAnim";
+import { STRIP_PICTURES, BACK_PICTURES, GHOST_RIG, KOBADI_RIG, iconButtonName, rigData } from "../art";
+import { Const, LoadingAnim } from "../core";
 import { Camera, Color, ContentBox, engine, Mask, type Node, Prefab, SafeArea, type SceneDef, Skeleton } from "../engine";
-import { GridLayer } from "../match3/GridLayer";
-import { Match3Script } from "../match3/Match3Script";
-import { candyPrefabs } from "../match3/prefabs/candyPrefabs";
-import { effectPrefabs } from "../match3/prefabs/effectPrefabs";
-import { THROW_PREFAB } from "../match3/prefabs/throwPrefab";
+import { GridLayer, Match3Script, candyPrefabs, effectPrefabs, THROW_PREFAB } from "../match3";
 import { addButton, addLabel, addSprite, child, fillScreen } from "./nodes";
 import { SCENE_NAMES } from "./sceneNames";
 

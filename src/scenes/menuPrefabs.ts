@@ -1,14 +1,9 @@
 // The tiles and popups of the menus that screens make from prefabs: the daily panel's day and prize tiles, the
 // letter tile of the hidden word and the rate-the-game popup.
-import { DAILY_PICTURES, LETTER_FRAMES, RESULT_PICTURES } from "../art/menu/names";
-import { UI_PICTURES } from "../art/ui/names";
+import { DAILY_PICTURES, LETTER_FRAMES, RESULT_PICTURES, UI_PICTURES } from "../art";
 import { type Engine, InputBlocker, type Node, Opacity, Prefab } from "../engine";
-import { BackBox } from "../menu/daily/BackBox";
-import { BACK_BOX_PREFAB, PRIZE_BOX_PREFAB } from "../menu/daily/DailyScript";
-import { PrizeBox } from "../menu/daily/PrizeBox";
-import { LetterBox } from "../menu/result/LetterBox";
-import { RateBoxScript } from "../menu/result/RateBoxScript";
-import { TEXT_CREAM, TEXT_GOLD, pillButton, textLabel, iconButton } from "./menu/menuNodes";
+import { BackBox, BACK_BOX_PREFAB, PRIZE_BOX_PREFAB, PrizeBox, LetterBox, RateBoxScript } from "../menu";
+import { TEXT_CREAM, TEXT_GOLD, pillButton, textLabel, iconButton } from "./menu";
 import { addLabel, addSprite, child, fillScreen } from "./nodes";
 import { scenePicture } from "./pictures";
 

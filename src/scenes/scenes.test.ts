@@ -1,18 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { LanguageData } from "../core/i18n/LanguageData";
-import { LocalizedLabel } from "../core/i18n/LocalizedLabel";
-import { LoadingAnim } from "../core/LoadingAnim";
-import { MyAudioGlobal } from "../core/MyAudioGlobal";
-import { MyPersistentData } from "../core/MyPersistentData";
-import { ToastBoxScript } from "../core/ToastBoxScript";
-import { TutorialBoxScript } from "../core/TutorialBoxScript";
+import { Const, Global, LanguageData, LocalizedLabel, LoadingAnim, MyAudioGlobal, MyPersistentData, ToastBoxScript, TutorialBoxScript } from "../core";
 import { artRegistry } from "../art";
 import { Button, ContentBox, Label, Node, Prefab, ProgressBar, Sprite } from "../engine";
-import { createKit, type Kit } from "../engine/testing/Kit";
-import { LANGUAGE_TABLES } from "../i18n";
-import { installScenes, POPUP_PREFABS, SCENE_NAMES } from ".";
+import { createKit, type Kit } from "../engine/testing";
+import { LANGUAGE_TABLES } from "../i18n/testing";
+import { installScenes } from "./testing";
+import { POPUP_PREFABS } from "./prefabs";
+import { SCENE_NAMES } from "./sceneNames";
 import { MENU_PREFABS } from "./menuPrefabs";
 
 const { en, de } = LANGUAGE_TABLES;

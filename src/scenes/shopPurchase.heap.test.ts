@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Const } from "../core/Const";
-import { Global } from "../core/Global";
-import { CoinsBoxScript } from "../menu/CoinsBoxScript";
-import { ShopItem } from "../menu/ShopItem";
-import { ShopScript } from "../menu/ShopScript";
+import { Const, Global } from "../core";
+import { CoinsBoxScript, ShopItem, ShopScript } from "../menu";
 import type { Node } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { installScenes, SCENE_NAMES } from ".";
+import { installScenes } from "./testing";
+import { SCENE_NAMES } from "./sceneNames";
 
 const BLANK = "blank";
 let kit: Kit;

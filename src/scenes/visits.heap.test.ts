@@ -1,17 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { GameManager } from "../classic/GameManager";
-import { LEVEL_FILE_LOADERS } from "../classic/levels";
-import { Global } from "../core/Global";
-import { levelId } from "../core/levelIds";
-import { aimAndRelease, closeHints, waitForAim } from "../bow/testing/bowLevel";
-import { BowScript } from "../bow/BowScript";
-import type { PlayerActor } from "../bow/PlayerActor";
-import { GridLayer } from "../match3/GridLayer";
-import { swipe } from "../match3/testing/match3Fixture";
+import { GameManager, LEVEL_FILE_LOADERS } from "../classic";
+import { Global, levelId } from "../core";
+import { aimAndRelease, closeHints, waitForAim } from "../bow/testing";
+import { BowScript, type PlayerActor } from "../bow";
+import { GridLayer } from "../match3";
+import { swipe } from "../match3/testing";
 import type { Node } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
-import { mb, visitGrowth } from "../engine/testing/retainedHeap";
-import { installScenes, SCENE_NAMES } from ".";
+import { createKit, type Kit, mb, visitGrowth } from "../engine/testing";
+import { installScenes } from "./testing";
+import { SCENE_NAMES } from "./sceneNames";
 
 const VISITS = 20;
 const FROM = 5;

@@ -1,9 +1,11 @@
 // The scenes as the web build installs them: the logo at once, every other scene with its code
 // fetched when it is first preloaded or opened, so the page starts on the logo's code alone. Each
 // scene also waits for the language in use (its table and fonts), and the maze and bow scenes for
-// the physics library. Headless runs use installScenes, which has everything at once.
+// the physics library. Headless runs use installScenes (testing/), which has everything at once.
 import { type Engine, lazyScene, loadPhysics, type SceneDef } from "../engine";
-import { LanguageData } from "../core/i18n/LanguageData";
+import { loadLevels } from "../classic";
+import { LanguageData } from "../core";
+import { loadMenuScene } from "./menu";
 import { installArtPictures } from "./pictures";
 import { logoScene } from "./logoScene";
 import { SCENE_NAMES } from "./sceneNames";
@@ -51,14 +53,13 @@ export function installWebScenes(e: Engine): void {
   // The web build readies the menu while the logos play (see warmSceneDuring).
   d.register(
     SCENE_NAMES.menu,
-    later(e, false, () => import("./menu/menuScene").then((m) => m.menuScene())),
+    later(e, false, loadMenuScene),
   );
   d.register(
     SCENE_NAMES.classic,
     later(e, true, async () => {
-      const [m, levels] = await Promise.all([import("./classicScene"), import("../classic/levels")]);
+      const [m] = await Promise.all([import("./classicScene"), loadLevels(e.assets)]);
       m.registerClassicPrefabs(e);
-      levels.registerLevels(e.assets);
       return m.classicScene();
     }),
   );

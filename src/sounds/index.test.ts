@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { soundRecipes } from "./index";
+import { soundRecipes } from ".";
 import { peak, rms, toDb } from "./synth";
 
 // The clips the audio manager loads: music ids 0–5, then sound ids 0–43 (sound 26 plays

@@ -1,13 +1,5 @@
-import { bowEffects } from "./effects/bowEffects";
-import { candyEffects } from "./effects/candyEffects";
-import { interfaceEffects } from "./effects/interfaceEffects";
-import { mazeEffects } from "./effects/mazeEffects";
-import { candyTheme } from "./music/candyTheme";
-import { chaseTheme } from "./music/chaseTheme";
-import { loseJingle } from "./music/loseJingle";
-import { mazeTheme } from "./music/mazeTheme";
-import { menuTheme } from "./music/menuTheme";
-import { winJingle } from "./music/winJingle";
+import { bowEffects, candyEffects, interfaceEffects, mazeEffects } from "./effects";
+import { candyTheme, chaseTheme, loseJingle, mazeTheme, menuTheme, winJingle } from "./music";
 import type { SoundRecipe } from "./SoundRecipe";
 
 // Every clip of the game, made in code. Nothing renders until a recipe is asked to, so the
@@ -36,3 +28,4 @@ export function soundRecipes(): ReadonlyMap<string, SoundRecipe> {
   if (!byPath) byPath = new Map(ALL.map((r) => [r.path, r]));
   return byPath;
 }
+export { Rng } from "./synth";

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { AudioClip, JsonAsset, Picture } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { ArtRegistry } from "../art";
-import { bindArt } from "../scenes/pictures";
+import { bindArt } from "../scenes";
 import { bindSounds } from "./soundBinding";
 
 let kit: Kit;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { RigData } from "../../src/engine/anim/types";
+import type { RigData } from "../../src/engine";
 import { localPose, slotPicture } from "./rigPose";
 
 const rig: RigData = {

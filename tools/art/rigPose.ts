@@ -1,7 +1,7 @@
 // Poses a rig at a time of one of its animations and draws it: a preview for the contact sheet, not
 // the engine's player. Bones are y-up with counter-clockwise angles; pictures stand centred on bones.
-import type { RigAnimation, RigData, BoneData } from "../../src/engine/anim/types";
-import type { Ctx2D, PictureArt } from "../../src/art/types";
+import type { RigAnimation, RigData, BoneData } from "../../src/engine";
+import type { Ctx2D, PictureArt } from "../../src/art";
 
 function sample(keys: readonly { time: number; value: number }[], t: number): number {
   if (t <= keys[0].time) return keys[0].value;

@@ -1,10 +1,7 @@
 // Browser side of the contact sheet: lays a family's pictures out in a grid with their names, and its
 // clips as strips of frames, on one or more canvases.
-import { familyByName, allFamilies } from "../../src/art/families";
-import type { ArtFamily, Ctx2D, PictureArt } from "../../src/art/types";
-import { clipPictures } from "../../src/art/clips";
-import { ArtRegistry } from "../../src/art/ArtRegistry";
-import type { RigData, RigAnimation } from "../../src/engine/anim/types";
+import { familyByName, allFamilies, type ArtFamily, type Ctx2D, type PictureArt, clipPictures, ArtRegistry } from "../../src/art";
+import type { RigData, RigAnimation } from "../../src/engine";
 import { drawRig } from "./rigPose";
 
 interface SheetOptions {

@@ -1,10 +1,9 @@
 import { afterEach, expect, it } from "vitest";
-import { ActorAi } from "../../src/classic/ActorAi";
-import { ActorStatus } from "../../src/classic/ActorStatus";
-import { levelFromRows } from "../../src/classic/testing/levelFixture";
-import { Global } from "../../src/core/Global";
+import { ActorAi, ActorStatus } from "../../src/classic";
+import { levelFromRows } from "../../src/classic/testing";
+import { Global } from "../../src/core";
 import type { Kit } from "../../src/engine/testing";
-import { SCENE_NAMES } from "../../src/scenes/sceneNames";
+import { SCENE_NAMES } from "../../src/scenes";
 import { MAX_STROKE_CELLS, MazeBot, REACTION } from "./MazeBot";
 import { openMaze, tapCover } from "./shippedMaze";
 

@@ -1,17 +1,8 @@
 // A player that plans with everything a level shows (walls, bones, exit, monsters and where they are
 // heading) and acts only with a finger: strokes from the dog of at most 8 cells, each started a reaction
 // time after it was decided, and taps on the boxes and tubes a player would tap.
-import { ActorAi } from "../../src/classic/ActorAi";
-import { ActorStatus } from "../../src/classic/ActorStatus";
-import { ActorType } from "../../src/classic/ActorType";
-import type { GameManager } from "../../src/classic/GameManager";
-import { ItemType } from "../../src/classic/ItemType";
-import { PathCellId } from "../../src/classic/PathCellId";
-import type { PlayerActorClassic } from "../../src/classic/PlayerActorClassic";
-import { TrailActorClassic } from "../../src/classic/TrailActorClassic";
-import { dogBaseSpeed } from "../../src/classic/dogGait";
-import { ReviveScript } from "../../src/core/ReviveScript";
-import { TutorialBoxScript } from "../../src/core/TutorialBoxScript";
+import { ActorAi, ActorStatus, ActorType, type GameManager, ItemType, PathCellId, type PlayerActorClassic, TrailActorClassic, dogBaseSpeed } from "../../src/classic";
+import { ReviveScript, TutorialBoxScript } from "../../src/core";
 import { type Node, Vec2 } from "../../src/engine";
 import type { Kit } from "../../src/engine/testing";
 import { forecast } from "./foresight";

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ActorAi } from "../../src/classic/ActorAi";
-import { ActorStatus } from "../../src/classic/ActorStatus";
-import { Global } from "../../src/core/Global";
+import { ActorAi, ActorStatus } from "../../src/classic";
+import { Global } from "../../src/core";
 import { createKit, type Kit } from "../../src/engine/testing";
-import { openMazeLevel, tapCover } from "../../src/scenes/testing/mazeScene";
+import { openMazeLevel, tapCover } from "../../src/scenes/testing";
 import { forecast, headingOf, STEP } from "./foresight";
 
 describe("the heading a walk turns a cone to", () => {

@@ -2,11 +2,7 @@
 // route and its waypoint: what a player who has watched the patrols would expect. Where a monster picks
 // its next waypoint at random, every choice is kept; where it plans a route we cannot know, it is taken
 // to look every way at once.
-import { Actor } from "../../src/classic/Actor";
-import { ActorAi } from "../../src/classic/ActorAi";
-import { ActorStatus } from "../../src/classic/ActorStatus";
-import { ActorType } from "../../src/classic/ActorType";
-import type { WayPoint } from "../../src/classic/WayPoint";
+import { Actor, ActorAi, ActorStatus, ActorType, type WayPoint } from "../../src/classic";
 import type { Pose } from "./sight";
 
 /** Seconds per step of the forecast. */

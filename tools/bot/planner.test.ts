@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { buildLevel } from "../../src/classic/buildLevel";
-import { levelFromRows } from "../../src/classic/testing/levelFixture";
+import { buildLevel } from "../../src/classic";
+import { levelFromRows } from "../../src/classic/testing";
 import { type Forecast, STEPS } from "./foresight";
 import { type PlanInput, pathTo, riskAt, SEEN_RISK, search, TOUCH_RISK } from "./planner";
 

@@ -1,7 +1,7 @@
 // The bot's route search: cheapest walk over the level grid from the dog's cell, where a cell costs the
 // seconds it takes to walk plus what it risks at the moment the dog would pass it: the touch of a monster,
 // the sight of one that chases, a trap underfoot.
-import type { AstarPathFinder } from "../../src/classic/AstarPathFinder";
+import type { AstarPathFinder } from "../../src/classic";
 import { type Forecast, STEP, STEPS } from "./foresight";
 import { clearLine, sees } from "./sight";
 

@@ -1,7 +1,7 @@
 // One level played by the bot from the cover to its end: won or not, with what it cost.
-import type { LevelFile } from "../../src/classic/LevelFile";
-import { Global } from "../../src/core/Global";
-import { SCENE_NAMES } from "../../src/scenes/sceneNames";
+import type { LevelFile } from "../../src/classic";
+import { Global } from "../../src/core";
+import { SCENE_NAMES } from "../../src/scenes";
 import { MazeBot } from "./MazeBot";
 import { openMaze, tapCover } from "./shippedMaze";
 

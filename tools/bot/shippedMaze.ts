@@ -3,17 +3,12 @@
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { GameManager } from "../../src/classic/GameManager";
-import type { LevelFile } from "../../src/classic/LevelFile";
-import { levelFileName, levelFilePath, levelPictureOf, levelPicturePath } from "../../src/classic/levelResources";
-import { Global } from "../../src/core/Global";
-import { MyPersistentData } from "../../src/core/MyPersistentData";
-import { ReviveScript } from "../../src/core/ReviveScript";
+import { GameManager, type LevelFile, levelFileName, levelFilePath, levelPictureOf, levelPicturePath } from "../../src/classic";
+import { Global, MyPersistentData, ReviveScript } from "../../src/core";
 import { JsonAsset, type Node, Picture, Prefab } from "../../src/engine";
 import { createKit, type Kit } from "../../src/engine/testing";
-import { LEVEL_POPUP_BUILDERS } from "../../src/scenes/levelPopups";
-import { SCENE_NAMES } from "../../src/scenes/sceneNames";
-import { installLiveMaze } from "../../src/scenes/testing/liveMazeScene";
+import { LEVEL_POPUP_BUILDERS, SCENE_NAMES } from "../../src/scenes";
+import { installLiveMaze } from "../../src/scenes/testing";
 
 /** A phone held sideways: 844 × 390 CSS px at a device pixel ratio of 3. */
 export const PHONE = { width: 844 * 3, height: 390 * 3, ratio: 3 } as const;

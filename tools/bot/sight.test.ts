@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { buildLevel } from "../../src/classic/buildLevel";
-import { levelFromRows } from "../../src/classic/testing/levelFixture";
+import { buildLevel } from "../../src/classic";
+import { levelFromRows } from "../../src/classic/testing";
 import { clearLine, inCone, type Pose, sees } from "./sight";
 
 // 24 × 12 cells, the 64 px border blocked; a wall stub at column 12 stands between the left and right

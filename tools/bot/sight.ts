@@ -1,6 +1,6 @@
 // What a monster sees, worked out the way its own cone does: a 120-degree triangle 750 px deep along its
 // heading, cut by any blocking cell on the grid line between the two cells.
-import type { AstarPathFinder } from "../../src/classic/AstarPathFinder";
+import type { AstarPathFinder } from "../../src/classic";
 
 /** Half the cone's opening, in radians, and a margin for a heading that lags a turn by a few frames. */
 const HALF_OPENING = ((60 + 12) * Math.PI) / 180;

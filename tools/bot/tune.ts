@@ -5,7 +5,7 @@
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { LevelFile } from "../../src/classic/LevelFile";
+import type { LevelFile } from "../../src/classic";
 import { FAIR_FIRST_ATTEMPT } from "../levels/fairLevels";
 import { buildLevelFrom, layoutsFor } from "../levels/generate";
 import { shippedLevelPlaces } from "../levels/shippedLevels";

@@ -1,5 +1,5 @@
 // A generated level before it is written: grounds, what stands on each cell, and the patrol graph.
-import type { CellRecord, LevelFile, WaypointRecord } from "../../src/classic/LevelFile";
+import type { CellRecord, LevelFile, WaypointRecord } from "../../src/classic";
 import { CELL_SIZE } from "./CoarseGrid";
 
 /** A patrol waypoint of the model, with the indices of the waypoints it links to. */

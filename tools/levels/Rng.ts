@@ -1,6 +1,6 @@
 // The same seed always builds the same levels: the stream is the seeded one the sounds use.
 
-import { Rng as NoiseRng } from "../../src/sounds/synth/Rng";
+import { Rng as NoiseRng } from "../../src/sounds";
 
 /** Seeded pseudo-random numbers: the game's noise stream with the draws a level builder wants. */
 export class Rng extends NoiseRng {

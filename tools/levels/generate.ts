@@ -3,8 +3,7 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { LevelFile } from "../../src/classic/LevelFile";
-import { levelFileName, levelPictureOf } from "../../src/classic/levelResources";
+import { type LevelFile, levelFileName, levelPictureOf } from "../../src/classic";
 import { difficultyOf, layoutStyleOf } from "./difficulty";
 import { FAIR_FIRST_ATTEMPT } from "./fairLevels";
 import { levelFileText, toLevelFile } from "./LevelModel";
@@ -76,6 +75,11 @@ function indexModule(names: readonly string[]): string {
     "export function registerLevels(assets: Assets): void {",
     "  registerLevelAssets(assets, LEVEL_FILE_LOADERS);",
     "}",
+    "",
+    "// The rest of this folder's face: what code outside it uses.",
+    'export { registerLevelAssets } from "./levelAssets";',
+    'export { readLevelText } from "./readLevelText";',
+    'export { GROUND_DIGITS, PACKED_MARK, unpackLevel } from "./unpackLevel";',
     "",
   ];
   return lines.join("\n");

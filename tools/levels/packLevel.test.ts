@@ -1,12 +1,11 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { createKit } from "../../src/engine/testing";
-import { FWGlobal } from "../../src/core/FWGlobal";
-import { readLevelText } from "../../src/classic/levels/readLevelText";
-import { unpackLevel } from "../../src/classic/levels/unpackLevel";
-import { levelFromRows } from "../../src/classic/testing/levelFixture";
+import { FWGlobal } from "../../src/core";
+import { GROUND_DIGITS, PACKED_MARK, readLevelText, unpackLevel } from "../../src/classic";
+import { levelFromRows } from "../../src/classic/testing";
 import { packedLevelModule } from "./packedLevelsPlugin";
-import { packLevel } from "./packLevel";
+import { GROUND_DIGITS as PACKER_DIGITS, PACKED_MARK as PACKER_MARK, packLevel } from "./packLevel";
 
 const folder = new URL("../../src/classic/levels/", import.meta.url);
 const shipped = readdirSync(folder).filter((f) => f.endsWith("-knproj.json"));
@@ -22,6 +21,10 @@ function defaultOf(module: string): string {
 const small = levelFromRows(["#####", "#H.B#", "#.E~#", "#####"], [{ x: 1, y: 1, childs: [{ x: 2, y: 1 }] }, { x: 2, y: 2, childs: [] }]);
 
 describe("packed level files", () => {
+  it("the packer writes the mark and the ground digits the game unpacks", () => {
+    expect([PACKER_MARK, PACKER_DIGITS]).toEqual([PACKED_MARK, GROUND_DIGITS]);
+  });
+
   it("every shipped level packs and unpacks to the very document of its JSON, field order included", () => {
     expect(shipped).toHaveLength(112);
     for (const file of shipped) {

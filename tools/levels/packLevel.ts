@@ -1,7 +1,13 @@
 // Packs a level file's JSON into the short text the game unpacks (src/classic/levels/unpackLevel.ts): the
 // grounds two bits a cell, the contents as gaps and codes, the waypoints as numbers. Only a file in the
 // exact form the tools write can be packed; any other is shipped as it is.
-import { GROUND_DIGITS, PACKED_MARK } from "../../src/classic/levels/unpackLevel";
+
+// The build's config loads this packer, so it takes nothing from the game (whose face would bring the
+// whole mode and its level chunks into the config). Its test holds these equal to the unpacker's.
+/** The start of a packed level text. */
+export const PACKED_MARK = "K1|";
+/** Six bits per character, three cells' grounds in each. */
+export const GROUND_DIGITS = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_";
 
 const MAX_SIDE = 256;
 

@@ -1,6 +1,5 @@
 // Levels that show another level's picture must have the walls and grounds that picture shows.
-import type { LevelFile } from "../../src/classic/LevelFile";
-import { levelFileName, levelPictureOf } from "../../src/classic/levelResources";
+import { type LevelFile, levelFileName, levelPictureOf } from "../../src/classic";
 
 /** The shipped levels by world and index. */
 export interface ShippedLevel {

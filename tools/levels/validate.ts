@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { parseLevelFile } from "../../src/classic/LevelFile";
+import { parseLevelFile } from "../../src/classic";
 import { pictureProblems, type ShippedLevel } from "./picturesAgree";
 import { validateLevel } from "./validateLevel";
 

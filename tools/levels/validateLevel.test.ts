@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { LevelFile, WaypointRecord } from "../../src/classic/LevelFile";
-import { levelFromRows } from "../../src/classic/testing/levelFixture";
+import type { LevelFile, WaypointRecord } from "../../src/classic";
+import { levelFromRows } from "../../src/classic/testing";
 import { validateLevel } from "./validateLevel";
 
 // 24 × 12 cells: the border leaves columns 4–20 and rows 3–7 (rows counted from the top).

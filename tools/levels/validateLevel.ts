@@ -1,9 +1,6 @@
 // The checks a shipped maze level must pass: the game reads level files as they are, so everything that
 // makes a level playable is checked here, on the same grid the game builds.
-import type { AStarNode } from "../../src/classic/AStarNode";
-import { buildLevel } from "../../src/classic/buildLevel";
-import { type LevelFile, parseLevelFile } from "../../src/classic/LevelFile";
-import { cellListOf, type LevelCellLists } from "../../src/classic/prepareItem";
+import { type AStarNode, buildLevel, type LevelFile, parseLevelFile, cellListOf, type LevelCellLists } from "../../src/classic";
 import { gridSizeOf } from "./CoarseGrid";
 import { dogReach } from "./dogReach";
 import { CODE, isPatroller, isTube, rectOf } from "./levelCodes";

@@ -3,11 +3,11 @@
 // else, the pause button and back out of it, the back key (the page's and the host's), the app hidden and
 // shown, and pauses of the finger. Every action runs the frames it needs; nothing here waits for the event
 // loop, so a seed always gives the same run.
-import { GameManager } from "../../src/classic/GameManager";
-import { Global } from "../../src/core/Global";
-import { BowScript } from "../../src/bow/BowScript";
-import { GridLayer } from "../../src/match3/GridLayer";
-import { cellPoint } from "../../src/match3/testing/match3Fixture";
+import { GameManager } from "../../src/classic";
+import { Global } from "../../src/core";
+import { BowScript } from "../../src/bow";
+import { GridLayer } from "../../src/match3";
+import { cellPoint } from "../../src/match3/testing";
 import { Key, type Node, SeededRandom, Vec2 } from "../../src/engine";
 import type { Kit } from "../../src/engine/testing";
 import { waysOut } from "./wayOut";

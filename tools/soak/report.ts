@@ -1,5 +1,5 @@
 // The soak's printout: a line per target as it finishes, then the totals and every failure in full.
-import { mb } from "../../src/engine/testing/retainedHeap";
+import { mb } from "../../src/engine/testing";
 import type { SoakReport, TargetResult } from "./runSoak";
 
 /** One target's line. */

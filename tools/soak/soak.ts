@@ -6,7 +6,7 @@
 import { spawnSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 // Every language table at once, as the headless tests have them: the settings may switch to any.
-import "../../src/i18n/testing/allLanguages";
+import "../../src/i18n/testing";
 import { summary, targetLine } from "./report";
 import { runSoak } from "./runSoak";
 import { pickTargets, soakTargets } from "./targets";

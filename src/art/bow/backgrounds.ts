@@ -1,7 +1,7 @@
 // The two bow arenas: a moonlit graveyard and a frozen castle yard.
 import type { Ctx2D } from "../types";
 import { circlePath, darken, glow, palette, vertical, withAlpha } from "../style";
-import { cellNoise } from "../mazeTiles/paintLevel";
+import { cellNoise } from "../mazeTiles";
 
 /** Draws arena background `view` (0 graveyard, 1 ice castle). */
 export function drawArena(ctx: Ctx2D, w: number, h: number, view: number): void {

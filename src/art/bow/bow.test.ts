@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { RigData } from "../../engine/anim/types";
+import type { RigData } from "../../engine";
 import { bowFamily } from "./family";
 import { BOW_BACKGROUNDS, BOW_RIGS, LAUNCHER_SKINS, LETTER_SKINS, MACHINE_BONE, OBSTACLES, obstacleName } from "./names";
-import { animationOf, sampleBone } from "../testing/rigSample";
+import { animationOf, sampleBone } from "../testing";
 
 const rig = (name: string): RigData => {
   const r = bowFamily.rigs?.find((x) => x.name === name);

@@ -1,7 +1,7 @@
 // Registers the bow mode: obstacles in two looks, the arenas, the HUD pieces and the rigs' parts.
 import type { ArtFamily, PictureArt } from "../types";
 import { circlePath, glow, outlinedText, palette, toonFill, withAlpha } from "../style";
-import { drawBone } from "../mazeItems/pickups";
+import { drawBone } from "../mazeItems";
 import { drawArena } from "./backgrounds";
 import { BOW_BACKGROUNDS, BOW_PICTURES, LAUNCHER_SKINS, LETTER_SKINS, OBSTACLES, obstacleName } from "./names";
 import { drawObstacle } from "./obstacles";

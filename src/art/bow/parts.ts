@@ -1,9 +1,8 @@
 // Pictures of the bow mode's rig parts: the skeleton and the bat (facing right), the baseball, the
 // pickups, the barricade, the dynamite crate, the tutorial hand and the ball launcher.
 import type { Ctx2D } from "../types";
-import { burst, sparkle } from "../common/fx";
-import { drawEye } from "../common/eyes";
-import { drawBone } from "../mazeItems/pickups";
+import { burst, sparkle, drawEye } from "../common";
+import { drawBone } from "../mazeItems";
 import { capsulePath, circlePath, darken, ellipsePath, gloss, glow, outlinedText, palette, polygonPath, roundRectPath, toonFill } from "../style";
 
 const LINE = 3.5;

@@ -1,7 +1,7 @@
 // The bow mode's rigs. Bone y is up, angles turn counter-clockwise, art faces right (code flips x to
 // face left). Lengths respect the turn timing: pickups' "taken" and the dynamite's "hit" end within
 // 0.85 s, and every launcher shot lasts longer than the 0.3 s before its end when the ball leaves.
-import type { RigData } from "../../engine/anim/types";
+import type { RigData } from "../../engine";
 import { anim, attach, bone, loopKeys, slot, tint, track } from "../rigs";
 import { BOW_RIGS, LAUNCHER_SKINS, LETTER_SKINS, MACHINE_BONE } from "./names";
 

@@ -1,13 +1,12 @@
 // The card illustrations: what each card does, told with the game's own pictures and a sign or two.
 import type { Ctx2D } from "../types";
-import { dogFamily } from "../dog/family";
-import { mazeItemsFamily } from "../mazeItems/family";
-import { monstersFamily } from "../monsters/family";
-import { uiFamily } from "../ui/family";
-import { hudFamily } from "../hud/family";
-import { PictureShelf } from "../menu/stamp";
-import { dizzyStars } from "../common/fx";
-import { drawGlyph } from "../ui/icons";
+import { dogFamily } from "../dog";
+import { mazeItemsFamily } from "../mazeItems";
+import { monstersFamily } from "../monsters";
+import { uiFamily, drawGlyph } from "../ui";
+import { hudFamily } from "../hud";
+import { PictureShelf } from "../menu";
+import { dizzyStars } from "../common";
 import { circlePath, heartPath, outlinedText, palette, radial, roundRectPath, toonFill, withAlpha } from "../style";
 
 const shelf = new PictureShelf(() => [dogFamily.pictures, mazeItemsFamily.pictures, monstersFamily.pictures, uiFamily.pictures, hudFamily.pictures]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeContext } from "../testing/FakeContext";
+import { FakeContext } from "../testing";
 import { cardsFamily } from "./family";
 import { CARD_IDS, cardName, COSTUME_ICONS, costumeName, TAB_ICONS, TILE_BACKS, TILE_LOCKS, TILE_STARS, TROPHY_ICONS, trophyName } from "./names";
 

@@ -1,7 +1,7 @@
 // Registers cards, trophies, costume icons and the collection tile's frames.
 import type { ArtFamily, PictureArt } from "../types";
 import { palette } from "../style";
-import type { Costume } from "../dog/DogModel";
+import type { Costume } from "../dog";
 import { drawCardArt } from "./cardArt";
 import { CARD_IDS, cardName, COSTUME_ICONS, costumeName, TAB_ICONS, TILE_BACKS, TILE_CLAIMED, TILE_LOCKS, TILE_STARS, TROPHY_ICONS, trophyName } from "./names";
 import { drawClaimed, drawCostumeIcon, drawTab, drawTileBack, drawTileLock, drawTileStar, drawTrophy, RARITY_COLORS } from "./tiles";

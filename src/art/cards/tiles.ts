@@ -1,10 +1,8 @@
 // The collection tile's frames, stars, locks and tabs, and the trophy and costume icons.
 import type { Ctx2D } from "../types";
-import { dizzyStars } from "../common/fx";
-import { drawDogPortrait } from "../dog/portrait";
-import type { Costume } from "../dog/DogModel";
-import { drawGlyph, type Glyph } from "../ui/icons";
-import { drawStar } from "../ui/widgets";
+import { dizzyStars } from "../common";
+import { drawDogPortrait, type Costume } from "../dog";
+import { drawGlyph, type Glyph, drawStar } from "../ui";
 import { circlePath, darken, gloss, lighten, palette, polygonPath, roundRectPath, starPath, toonFill, vertical, withAlpha } from "../style";
 
 /** Frame colours by rarity 1–3: common blue, rare purple, legendary gold. */

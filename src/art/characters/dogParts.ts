@@ -1,10 +1,9 @@
 // Kobadi's parts for his side-view rig (facing right): each picture is centred on the joint it turns
 // about, so a slot on a bone turns the part the right way.
 import type { Ctx2D } from "../types";
-import { drawEye } from "../common/eyes";
+import { drawEye } from "../common";
 import { capsulePath, circlePath, ellipsePath, gloss, palette, polygonPath, roundRectPath, toonFill } from "../style";
-import { collarColor } from "../dog/dogHats";
-import type { Costume } from "../dog/DogModel";
+import { collarColor, type Costume } from "../dog";
 
 const LINE = 4;
 

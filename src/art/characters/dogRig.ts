@@ -1,9 +1,9 @@
 // Kobadi's side-view rig, facing right: the menu hero, the result screen's hero, the match3 runner and
 // the bow mode's thrower. Skins dress him; eyes change by attachment, which no skin overrides.
-import type { RigData } from "../../engine/anim/types";
+import type { RigData } from "../../engine";
 import type { PictureArt } from "../types";
 import { anim, attach, bone, loopKeys, slot, track } from "../rigs";
-import type { Costume } from "../dog/DogModel";
+import type { Costume } from "../dog";
 import { drawDogBody, drawDogCollar, drawDogEar, drawDogEyes, drawDogHatSide, drawDogHead, drawDogLeg, drawDogTail } from "./dogParts";
 
 /** Rig name. */

@@ -1,9 +1,9 @@
 // The chasing ghost of the match3 strip and the gloating ghost of the result screen: a big sheet with
 // arms, floating; "hit" jolts it back when a candy lands.
-import type { RigData } from "../../engine/anim/types";
+import type { RigData } from "../../engine";
 import type { PictureArt } from "../types";
 import { anim, attach, bone, loopKeys, slot, track } from "../rigs";
-import { drawGhost } from "../monsters/ghost";
+import { drawGhost } from "../monsters";
 import { circlePath, palette, toonFill } from "../style";
 
 /** Rig name. */

@@ -1,6 +1,6 @@
 // Cartoon eyes shared by the dog and the monsters: white, pupil and glint, or closed, crossed, dizzy.
 import type { Ctx2D } from "../types";
-import { circle, ellipse, flat, toonUnion } from "../puppet/toon";
+import { circle, ellipse, flat, toonUnion } from "../puppet";
 import { palette } from "../style";
 
 /** How the eyes look in a frame. */

@@ -1,8 +1,7 @@
 // Kobadi, built from balls and limbs so that one model gives all eight headings of the maze and every
 // frame of his clips: orange-tan fur, big eyes, floppy ears, a collar, and a hat for two costumes.
 import type { Ctx2D } from "../types";
-import { View3 } from "../puppet/View3";
-import { capsule, circle, drawPieces, ellipse, flat, toonUnion, type Piece } from "../puppet/toon";
+import { View3, capsule, circle, drawPieces, ellipse, flat, toonUnion, type Piece } from "../puppet";
 import { dropShadow, gloss, palette, withAlpha } from "../style";
 import { drawDogFace, type EyeLook } from "./dogFace";
 import { drawDogHat, collarColor } from "./dogHats";

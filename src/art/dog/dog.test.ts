@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { dogFamily } from "./family";
 import { DOG_COSTUMES, DOG_MOVES, HEADINGS, dogClipName } from "./names";
-import { FakeContext } from "../testing/FakeContext";
+import { FakeContext } from "../testing";
 import type { ClipSet } from "../types";
 
 function set(name: string): ClipSet {

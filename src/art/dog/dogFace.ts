@@ -1,9 +1,8 @@
 // The dog's face: muzzle, nose, mouth and the big eyes, placed on the head ball for the heading.
 import type { Ctx2D } from "../types";
-import type { View3 } from "../puppet/View3";
-import { circle, ellipse, flat, toonUnion } from "../puppet/toon";
+import { type View3, circle, ellipse, flat, toonUnion } from "../puppet";
 import { palette } from "../style";
-import { drawEye, type EyeLook } from "../common/eyes";
+import { drawEye, type EyeLook } from "../common";
 import { MUZZLE_F, MUZZLE_R, MUZZLE_U, type DogPose } from "./DogModel";
 
 const LINE = 2.1;

@@ -1,7 +1,7 @@
 // The dog's frames: the pose of each frame of each clip, and the extra drawing of the death and
 // hiding frames.
 import type { Ctx2D } from "../types";
-import { dizzyStars } from "../common/fx";
+import { dizzyStars } from "../common";
 import { palette, withAlpha } from "../style";
 import { drawDog, standPose, DOG_SIZE, type Costume, type DogPose } from "./DogModel";
 

@@ -1,8 +1,7 @@
 // Costume pieces worn on the head: the Christmas hat and the baseball cap, each in a back half drawn
 // before the head and a front half drawn after it.
 import type { Ctx2D } from "../types";
-import type { View3 } from "../puppet/View3";
-import { circle, poly, toonUnion } from "../puppet/toon";
+import { type View3, circle, poly, toonUnion } from "../puppet";
 import { palette } from "../style";
 import type { Costume } from "./DogModel";
 

@@ -1,5 +1,5 @@
 // Registers the dog of the maze: every frame of every clip for the three costumes.
-import type { ClipData } from "../../engine/anim/types";
+import type { ClipData } from "../../engine";
 import { frameClip } from "../clips";
 import type { ArtFamily, ClipSet, PictureArt } from "../types";
 import { drawDog, DOG_SIZE, type Costume, type DogPose } from "./DogModel";

@@ -1,7 +1,7 @@
 // Kobadi's head and shoulders, facing us, for icons and logos: the maze model drawn large.
 import type { Ctx2D } from "../types";
 import { drawDog, standPose, type Costume } from "./DogModel";
-import type { EyeLook } from "../common/eyes";
+import type { EyeLook } from "../common";
 
 /** Draws the dog facing the viewer so his head, about `size` wide, is centred on (cx, cy). */
 export function drawDogPortrait(ctx: Ctx2D, cx: number, cy: number, size: number, costume: Costume, eyes: EyeLook = "open", tongue = false): void {

@@ -1,7 +1,6 @@
 // The skateboard the dog rides while his speed bonus lasts, lying on the ground along his heading.
 import type { Ctx2D } from "../types";
-import type { View3 } from "../puppet/View3";
-import { circle, poly, toonUnion } from "../puppet/toon";
+import { type View3, circle, poly, toonUnion } from "../puppet";
 import { palette } from "../style";
 import type { DogPose } from "./DogModel";
 

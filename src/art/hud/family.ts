@@ -1,9 +1,8 @@
 // Registers the maze HUD pictures.
 import type { ArtFamily, PictureArt } from "../types";
 import { capsulePath, circlePath, glow, outlinedText, palette, radial, roundRectPath, toonFill, withAlpha, gloss } from "../style";
-import { drawBone, drawWatch } from "../mazeItems/pickups";
-import { drawRoundButton, drawSoftBox } from "../ui/widgets";
-import { drawGlyph } from "../ui/icons";
+import { drawBone, drawWatch } from "../mazeItems";
+import { drawRoundButton, drawSoftBox, drawGlyph } from "../ui";
 import { HUD_PICTURES } from "./names";
 
 function pic(name: string, width: number, height: number, draw: PictureArt["draw"], insets?: PictureArt["insets"]): PictureArt {

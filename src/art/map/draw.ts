@@ -1,12 +1,10 @@
 // World-map tiles: roads, level boxes in their three states, star strips, kind marks, the blink
 // marker, digits, and decorations.
 import type { Ctx2D } from "../types";
-import { dogFamily } from "../dog/family";
-import { mazeItemsFamily } from "../mazeItems/family";
-import { PictureShelf } from "../menu/stamp";
-import { drawDogPortrait } from "../dog/portrait";
-import { drawGlyph } from "../ui/icons";
-import { drawStar } from "../ui/widgets";
+import { dogFamily, drawDogPortrait } from "../dog";
+import { mazeItemsFamily } from "../mazeItems";
+import { PictureShelf } from "../menu";
+import { drawGlyph, drawStar } from "../ui";
 import { circlePath, darken, gloss, lighten, outlinedText, palette, polygonPath, roundRectPath, starPath, toonFill, withAlpha } from "../style";
 
 const shelf = new PictureShelf(() => [dogFamily.pictures, mazeItemsFamily.pictures]);

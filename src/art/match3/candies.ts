@@ -1,7 +1,7 @@
 // Candy tiles: a shape per colour (so colours are told apart by shape too), stripes, bombs, the colour
 // bomb, and the burst when a tile explodes.
 import type { Ctx2D } from "../types";
-import { burst, sparkle } from "../common/fx";
+import { burst, sparkle } from "../common";
 import { blobPath, candyColors, circlePath, darken, ellipsePath, gloss, heartPath, lighten, palette, polygonPath, radial, roundRectPath, starPath, toonFill, withClip, type PathFn } from "../style";
 
 /** The outline of a colour's candy, centred on (cx, cy) with radius r. */

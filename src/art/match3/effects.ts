@@ -1,9 +1,9 @@
 // Match3 effects and scenery: stripe rays, the bomb blast, colour-bomb beams, the throw burst, the
 // board, and the runner strip's ground blocks.
 import type { Ctx2D } from "../types";
-import { burst, sparkle } from "../common/fx";
+import { burst, sparkle } from "../common";
 import { candyColors, circlePath, darken, glow, lighten, linear, palette, radial, roundRectPath, toonFill, vertical, withAlpha } from "../style";
-import { cellNoise } from "../mazeTiles/paintLevel";
+import { cellNoise } from "../mazeTiles";
 
 /** A crackling ray along the picture's long side, flickering with t. */
 export function drawRay(ctx: Ctx2D, w: number, h: number, vertical: boolean, t: number): void {

@@ -1,6 +1,6 @@
 // Registers match3: the tiles with their explosion and idle clips, the point pop, the effect beams and
 // rays, the thrown tiles, the board and the runner strip.
-import type { ClipData } from "../../engine/anim/types";
+import type { ClipData } from "../../engine";
 import { frameClip, numberTrack } from "../clips";
 import type { ArtFamily, ClipSet, PictureArt } from "../types";
 import { drawCandy, drawColorBomb, drawExplosionFrame } from "./candies";

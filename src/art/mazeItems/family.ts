@@ -1,6 +1,6 @@
 // Registers the maze items: pickups, traps and fixtures, with the clips the item code plays and the
 // timed traps' clips whose events switch their danger.
-import type { ClipData } from "../../engine/anim/types";
+import type { ClipData } from "../../engine";
 import { frameClip, keyedClip } from "../clips";
 import type { ArtFamily, ClipSet, PictureArt } from "../types";
 import { drawBone, drawGem, drawMask, drawPizza, drawSkateboardPickup, drawSnack, drawTnt, drawWatch } from "./pickups";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ClipData } from "../../engine/anim/types";
+import type { ClipData } from "../../engine";
 import { mazeItemsFamily } from "./family";
 import { ITEM_CLIPS, ITEM_SETS, TRAP_EVENTS, TUBE_COLORS } from "./names";
 

@@ -1,6 +1,6 @@
 // Pickups lying in the maze: bones, snacks, bonuses and the gem, each with a soft shadow and a shine.
 import type { Ctx2D } from "../types";
-import { sparkle } from "../common/fx";
+import { sparkle } from "../common";
 import {
   circlePath,
   dropShadow,

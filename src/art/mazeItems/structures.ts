@@ -1,8 +1,7 @@
 // The maze's fixtures: the exit door, the coloured tubes, the hiding spots, the hungry doors, the
 // energy blocks and their floor switch.
 import type { Ctx2D } from "../types";
-import { sparkle } from "../common/fx";
-import { drawEye } from "../common/eyes";
+import { sparkle, drawEye } from "../common";
 import {
   circlePath,
   darken,

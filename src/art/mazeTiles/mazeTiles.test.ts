@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeContext } from "../testing/FakeContext";
+import { FakeContext } from "../testing";
 import { levelPictureArt } from "./family";
 import { GROUND, gridFromLevelFile, gridFromRows, groundAt, MAX_GRID_SIDE } from "./LevelGrid";
 import { cellNoise, cellRect, paintLevel } from "./paintLevel";

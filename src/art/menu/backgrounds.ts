@@ -1,9 +1,9 @@
 // Menu backdrops: the night sky, the five running layers that tile seamlessly, the collection's
 // library, and the result screen's spiral.
 import type { Ctx2D } from "../types";
-import { drawBone } from "../mazeItems/pickups";
+import { drawBone } from "../mazeItems";
 import { circlePath, darken, glow, lighten, palette, radial, roundRectPath, toonFill, vertical, withAlpha } from "../style";
-import { cellNoise } from "../mazeTiles/paintLevel";
+import { cellNoise } from "../mazeTiles";
 
 /** The night sky: a gradient with stars. */
 export function drawSky(ctx: Ctx2D, w: number, h: number): void {

@@ -1,8 +1,8 @@
 // Registers the logo screen's and the menu's pictures and the title logo's rig.
-import type { RigData } from "../../engine/anim/types";
+import type { RigData } from "../../engine";
 import type { ArtFamily, PictureArt } from "../types";
 import { anim, bone, loopKeys, slot, track, tint } from "../rigs";
-import { sparkle } from "../common/fx";
+import { sparkle } from "../common";
 import { palette } from "../style";
 import { drawFloater, drawSnowyLayer, drawLibrary, drawMoon, drawParallaxLayer, drawResultBack, drawSky, drawSpiral } from "./backgrounds";
 import { drawHelp, HELP_H, HELP_W } from "./helpPages";
@@ -22,7 +22,7 @@ import {
   PARALLAX_TILE_WIDTH_XMAS,
   RESULT_PICTURES,
 } from "./names";
-import { drawSoftBox } from "../ui/widgets";
+import { drawSoftBox } from "../ui";
 
 function pic(name: string, width: number, height: number, draw: PictureArt["draw"], insets?: PictureArt["insets"]): PictureArt {
   return insets ? { name, width, height, draw, insets } : { name, width, height, draw };

@@ -1,20 +1,17 @@
 // The hint pictures of the help pages and the tutorial box: little scenes made of the game's own
 // pictures on a patch of maze, board or arena.
 import type { Ctx2D } from "../types";
-import { dogFamily } from "../dog/family";
-import { hudFamily } from "../hud/family";
-import { mazeItemsFamily } from "../mazeItems/family";
-import { monstersFamily } from "../monsters/family";
-import { uiFamily } from "../ui/family";
-import { bowFamily } from "../bow/family";
-import { match3Family } from "../match3/family";
-import { gridFromRows } from "../mazeTiles/LevelGrid";
-import { paintLevel } from "../mazeTiles/paintLevel";
-import { themeOf } from "../mazeTiles/themes";
-import { dizzyStars } from "../common/fx";
+import { dogFamily } from "../dog";
+import { hudFamily } from "../hud";
+import { mazeItemsFamily } from "../mazeItems";
+import { monstersFamily } from "../monsters";
+import { uiFamily, drawGlyph } from "../ui";
+import { bowFamily } from "../bow";
+import { match3Family } from "../match3";
+import { gridFromRows, paintLevel, themeOf } from "../mazeTiles";
+import { dizzyStars } from "../common";
 import { circlePath, outlinedText, palette, roundRectPath, toonFill, withAlpha, withClip } from "../style";
 import { PictureShelf } from "./stamp";
-import { drawGlyph } from "../ui/icons";
 
 /** Pictures the hint scenes use. */
 export const helpShelf = new PictureShelf(() => [

@@ -1,7 +1,7 @@
 // The game's title and the two company logos of the start-up screen.
 import type { Ctx2D } from "../types";
-import { sparkle } from "../common/fx";
-import { drawDogPortrait } from "../dog/portrait";
+import { sparkle } from "../common";
+import { drawDogPortrait } from "../dog";
 import { ART_FONT, circlePath, darken, glow, lighten, linear, outlinedText, palette, polygonPath, roundRectPath, starPath, toonFill } from "../style";
 
 /** Big outlined letters with a top-lit gradient, each letter tilted a little for bounce. */

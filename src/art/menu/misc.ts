@@ -1,11 +1,10 @@
 // Small menu pictures: daily reward tiles and prizes, the letter tiles of the hidden word, the
 // result screen's rating faces and coin pile, and the default cross-promotion icon.
 import type { Ctx2D } from "../types";
-import { drawBone } from "../mazeItems/pickups";
-import { drawCoin } from "../ui/family";
-import { drawDogPortrait } from "../dog/portrait";
+import { drawBone } from "../mazeItems";
+import { drawCoin, drawShine } from "../ui";
+import { drawDogPortrait } from "../dog";
 import { circlePath, darken, gloss, outlinedText, palette, roundRectPath, toonFill, withAlpha } from "../style";
-import { drawShine } from "../ui/widgets";
 
 /** A day tile of the daily reward: future (plain), past (dimmed, ticked) or today (glowing gold). */
 export function drawDayTile(ctx: Ctx2D, w: number, h: number, kind: "future" | "past" | "today"): void {

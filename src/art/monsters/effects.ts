@@ -1,9 +1,8 @@
 // Monster extras: the catch fight cloud, stun stars, the hit burst, the shadow and the off-screen badges.
 import type { Ctx2D } from "../types";
-import { burst, dizzyStars, puff, sparkle } from "../common/fx";
-import { capsule, circle, toonUnion } from "../puppet/toon";
+import { burst, dizzyStars, puff, sparkle, drawEye } from "../common";
+import { capsule, circle, toonUnion } from "../puppet";
 import { circlePath, dropShadow, outlinedText, palette, toonFill } from "../style";
-import { drawEye } from "../common/eyes";
 
 /** Draws frame i of a fight cloud in which a monster (limbs of colour `limb`) tussles with the dog. */
 export function drawFightCloud(ctx: Ctx2D, w: number, h: number, i: number, limb: string): void {

@@ -1,8 +1,8 @@
 // Registers the maze monsters: the zombie, mummy, ghost and skeleton in eight headings with their stun
 // and catch clips, the two fire monsters and the fires they lay, and the monsters' extras.
-import type { ClipData } from "../../engine/anim/types";
+import type { ClipData } from "../../engine";
 import { frameClip, numberTrack, pictureTrack, round } from "../clips";
-import { HEADINGS } from "../dog/names";
+import { HEADINGS } from "../dog";
 import type { ArtFamily, ClipSet, PictureArt } from "../types";
 import { palette } from "../style";
 import { drawFightCloud, drawHitFx, drawMonsterBadge, drawShadow, drawStunStars } from "./effects";

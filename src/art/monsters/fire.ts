@@ -2,8 +2,8 @@
 // small fires it leaves behind, which flare up, burn and go out.
 import type { Ctx2D } from "../types";
 import { blobPath, circlePath, glow, palette, toonFill, withAlpha } from "../style";
-import { drawEye, type EyeLook } from "../common/eyes";
-import { flat, ellipse } from "../puppet/toon";
+import { drawEye, type EyeLook } from "../common";
+import { flat, ellipse } from "../puppet";
 
 /** Colours of one kind of fire, outside to inside. */
 export interface FlameColors {

@@ -1,9 +1,8 @@
 // The ghost: a floating sheet with big dark eyes that drifts through walls, leaning its tail away
 // from where it goes.
 import type { Ctx2D } from "../types";
-import { View3 } from "../puppet/View3";
-import { circle, ellipse, flat, toonUnion } from "../puppet/toon";
-import { drawEye, type EyeLook } from "../common/eyes";
+import { View3, circle, ellipse, flat, toonUnion } from "../puppet";
+import { drawEye, type EyeLook } from "../common";
 import { dropShadow, glow, palette } from "../style";
 
 /** One frame of the ghost. */

@@ -1,8 +1,7 @@
 // A two-legged monster built from balls and limbs, seen from any of the eight headings: the shared body
 // of the zombie, the mummy and the skeleton. Each kind gives colours and draws its own head and torso marks.
 import type { Ctx2D } from "../types";
-import { View3, type P2 } from "../puppet/View3";
-import { capsule, circle, drawPieces, ellipse, toonUnion, type Piece } from "../puppet/toon";
+import { View3, type P2, capsule, circle, drawPieces, ellipse, toonUnion, type Piece } from "../puppet";
 import { gloss } from "../style";
 
 /** One frame's pose of a humanoid. */

@@ -1,9 +1,8 @@
 // The looks of the three walking monsters: a zombie reaching out, a mummy in bandages with one glowing
 // eye, and a rattling skeleton.
 import type { Ctx2D } from "../types";
-import type { View3, P2 } from "../puppet/View3";
-import { circle, ellipse, flat, poly, toonUnion } from "../puppet/toon";
-import { drawEye, type EyeLook } from "../common/eyes";
+import { type View3, type P2, circle, ellipse, flat, poly, toonUnion } from "../puppet";
+import { drawEye, type EyeLook } from "../common";
 import { palette, withAlpha, withClip } from "../style";
 import { onHead, type HumanoidLook, type HumanoidPose } from "./humanoid";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { monstersFamily } from "./family";
-import { HEADINGS } from "../dog/names";
+import { HEADINGS } from "../dog";
 import { AI_IMPACT, FIRE_DEPLETED_EVENT, LEAPING_KINDS, MONSTER_KINDS, MONSTER_STUN_PATH, monsterClipName } from "./names";
 import type { ClipSet } from "../types";
 

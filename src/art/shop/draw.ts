@@ -1,8 +1,8 @@
 // Shop pictures: bundles of bones and coins, card boxes, tile backgrounds and the chest's parts.
 import type { Ctx2D } from "../types";
-import { drawBone } from "../mazeItems/pickups";
-import { drawCoin } from "../ui/family";
-import { sparkle } from "../common/fx";
+import { drawBone } from "../mazeItems";
+import { drawCoin } from "../ui";
+import { sparkle } from "../common";
 import { circlePath, darken, gloss, lighten, palette, polygonPath, radial, roundRectPath, starPath, toonFill, vertical, withAlpha } from "../style";
 
 /** A bundle of n bones. */

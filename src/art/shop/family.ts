@@ -1,11 +1,11 @@
 // Registers the shop's pictures, the reward particles and the chest rig.
-import type { RigData } from "../../engine/anim/types";
+import type { RigData } from "../../engine";
 import type { ArtFamily, PictureArt } from "../types";
 import { anim, bone, slot, track } from "../rigs";
-import { sparkle } from "../common/fx";
+import { sparkle } from "../common";
 import { palette } from "../style";
-import { drawBone } from "../mazeItems/pickups";
-import { drawCoin } from "../ui/family";
+import { drawBone } from "../mazeItems";
+import { drawCoin } from "../ui";
 import { drawBoneBundle, drawCardBox, drawChestGlow, drawChestPart, drawCoinBundle, drawShopBack } from "./draw";
 import { CHEST_GLOW, CHEST_RIG, CHEST_SKINS, chestPart, PARTICLES, SHOP_BACKS, SHOP_COSTS, SHOP_ICONS } from "./names";
 

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { shopFamily } from "./family";
 import { CHEST_SKINS, SHOP_BACKS, SHOP_COSTS, SHOP_ICONS } from "./names";
-import { animationOf, sampleBone } from "../testing/rigSample";
-import { FakeContext } from "../testing/FakeContext";
+import { animationOf, sampleBone, FakeContext } from "../testing";
 
 const byName = new Map(shopFamily.pictures.map((p) => [p.name, p]));
 const chest = shopFamily.rigs?.find((r) => r.name === "chest");

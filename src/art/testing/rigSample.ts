@@ -1,6 +1,6 @@
 // Reads a rig's pose in tests: the value of one bone channel at a time, interpolating linearly and
 // falling back to the setup pose where an animation does not key the channel.
-import type { RigAnimation, RigData } from "../../engine/anim/types";
+import type { RigAnimation, RigData } from "../../engine";
 
 /** The bone channel's value at time t of the animation. */
 export function sampleBone(rig: RigData, animation: RigAnimation, boneName: string, channel: "x" | "y" | "angle" | "scaleX" | "scaleY", t: number): number {

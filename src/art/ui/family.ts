@@ -1,8 +1,8 @@
 // Registers the shared interface pictures.
 import type { ArtFamily, PictureArt } from "../types";
 import { circlePath, gloss, outlinedText, palette, toonFill, withAlpha } from "../style";
-import { drawBone } from "../mazeItems/pickups";
-import { drawDogPortrait } from "../dog/portrait";
+import { drawBone } from "../mazeItems";
+import { drawDogPortrait } from "../dog";
 import { drawGlyph, type Glyph } from "./icons";
 import { BUTTON_COLORS, buttonName, glyphName, ICON_BUTTONS, iconButtonName, roundButtonName, UI_PICTURES, type ButtonColor } from "./names";
 import { drawBadge, drawBarBack, drawBarFill, drawPanel, drawPillButton, drawPointerArrow, drawRibbon, drawRoundButton, drawShine, drawSoftBox, drawStar } from "./widgets";

@@ -1,17 +1,12 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
-import { OBSTACLES } from "../../art/bow/names";
-import { BOW_LAYOUT_SLOTS, bowLevelRemap, slotLevelId } from "../../core/levelIds";
-import { Const } from "../../core/Const";
-import { Global } from "../../core/Global";
+import { OBSTACLES } from "../../art";
+import { BOW_LAYOUT_SLOTS, bowLevelRemap, slotLevelId, Const, Global } from "../../core";
 import { createKit, type Kit } from "../../engine/testing";
 import { EntityType as T } from "../EntityType";
 import { MarkerType } from "../MarkerType";
-import { BAT_OUTLINE, SKELETON_OUTLINE } from "../prefabs/actorPrefabs";
-import { sweepAims } from "../testing/aimSweep";
-import { fixtureLayouts, LEVEL_OF_LAYOUT } from "../testing/bowFixtures";
-import { openBowLevel } from "../testing/bowLevel";
-import { type Solution, solveBowLevel } from "../testing/bowSolver";
-import { BOW_LAYOUTS } from "./index";
+import { BAT_OUTLINE, SKELETON_OUTLINE } from "../prefabs";
+import { sweepAims, fixtureLayouts, LEVEL_OF_LAYOUT, openBowLevel, type Solution, solveBowLevel } from "../testing";
+import { BOW_LAYOUTS } from ".";
 import { ARENA_HEIGHT, ARENA_WIDTH, block, bone, FLOOR, kobadi, type LayoutMarker, skeleton } from "./LayoutMarker";
 
 /** Every layout with the map slot of the bow box that plays it, in map order. */

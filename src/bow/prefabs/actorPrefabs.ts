@@ -1,8 +1,6 @@
 // The bow actors: Kobadi with his launcher and gun, the skeleton and the bat.
-import { KOBADI_RIG } from "../../art/characters/dogRig";
-import { BOW_PICTURES, BOW_RIGS } from "../../art/bow/names";
-import { BaseAnimator } from "../../core/BaseAnimator";
-import { FwPolygonCollider2D } from "../../core/FwPolygonCollider2D";
+import { KOBADI_RIG, BOW_PICTURES, BOW_RIGS } from "../../art";
+import { BaseAnimator, FwPolygonCollider2D } from "../../core";
 import { Body, type Node, PolygonCollider, Prefab } from "../../engine";
 import { CustomGun } from "../CustomGun";
 import { EnemyActor } from "../EnemyActor";

@@ -1,6 +1,6 @@
 // The ball the launcher throws.
-import { BOW_RIGS } from "../../art/bow/names";
-import { FwCircleCollider2D } from "../../core/FwCircleCollider2D";
+import { BOW_RIGS } from "../../art";
+import { FwCircleCollider2D } from "../../core";
 import { Body, CircleCollider, type Node, Prefab } from "../../engine";
 import { BulletAnimator } from "../BulletAnimator";
 import { CustomBullet } from "../CustomBullet";

@@ -1,6 +1,6 @@
 // The dot of the preview and the trail, and the refused shot's mark.
-import { BOW_PICTURES } from "../../art/bow/names";
-import { LocalizedLabel } from "../../core/i18n/LocalizedLabel";
+import { BOW_PICTURES } from "../../art";
+import { LocalizedLabel } from "../../core";
 import { Color, ContentBox, Label, type Node, Opacity, Prefab } from "../../engine";
 import { Trail } from "../Trail";
 import { BOW_PREFAB_FOLDER, childNode, pictureSprite } from "./prefabParts";

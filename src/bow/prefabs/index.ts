@@ -15,3 +15,4 @@ export const ACTOR_PREFABS: readonly Prefab[] = [SKELETON_PREFAB, BAT_PREFAB, KO
 
 /** Every bow prefab. */
 export const BOW_PREFABS: readonly Prefab[] = [...ACTOR_PREFABS, BALL_PREFAB, ...ITEM_PREFABS, TRAIL_DOT_PREFAB, EXCLAMATION_PREFAB];
+export { BAT_OUTLINE, SKELETON_OUTLINE } from "./actorPrefabs";

@@ -1,9 +1,6 @@
 // The bow items: the eleven obstacles in prefab order, the barrier, the pickups and the dynamite.
-import { BOW_RIGS, OBSTACLES, obstacleName } from "../../art/bow/names";
-import { FwBoxCollider2D } from "../../core/FwBoxCollider2D";
-import { FwCircleCollider2D } from "../../core/FwCircleCollider2D";
-import { FwPolygonCollider2D } from "../../core/FwPolygonCollider2D";
-import { BaseAnimator } from "../../core/BaseAnimator";
+import { BOW_RIGS, OBSTACLES, obstacleName } from "../../art";
+import { FwBoxCollider2D, FwCircleCollider2D, FwPolygonCollider2D, BaseAnimator } from "../../core";
 import { Body, BoxCollider, CircleCollider, engine, type Node, Picture, PolygonCollider, Prefab } from "../../engine";
 import { Barrier } from "../Barrier";
 import { BowBall } from "../BowBall";

@@ -3,9 +3,8 @@ import { Vec2 } from "../../engine";
 import type { Kit } from "../../engine/testing";
 import { BowBone } from "../BowBone";
 import { EntityType } from "../EntityType";
-import { BAT_OUTLINE, SKELETON_OUTLINE } from "../prefabs/actorPrefabs";
-import type { BowLevel } from "./bowLevel";
-import { fingerFor } from "./bowLevel";
+import { BAT_OUTLINE, SKELETON_OUTLINE } from "../prefabs";
+import { type BowLevel, fingerFor } from "./bowLevel";
 
 /** How close the path must pass a box: the ball's radius, less a little. */
 const REACH = 12;

@@ -1,7 +1,7 @@
 // Small bow layouts for scene tests, with the level ids that play them. The player's muzzle stands at (308, 261),
 // so a level shot runs along y 261: through anything standing on the floor, over anything set high.
 import { MarkerType } from "../MarkerType";
-import { bat, block, bone, kobadi, layout, letter, skeleton, type LayoutMarker } from "../layouts/LayoutMarker";
+import { bat, block, bone, kobadi, layout, letter, skeleton, type LayoutMarker } from "../layouts";
 
 /** A level shot: along x from the muzzle. */
 export const LEVEL_SHOT = { x: 1, y: 0 };

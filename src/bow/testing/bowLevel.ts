@@ -1,15 +1,11 @@
 // A headless bow level for scene tests: the real "bow" scene, with fixture layouts when a test gives them.
-import { Global } from "../../core/Global";
-import { ReviveScript } from "../../core/ReviveScript";
-import { TutorialBoxScript } from "../../core/TutorialBoxScript";
+import { Global, ReviveScript, TutorialBoxScript } from "../../core";
 import { type Node, Vec2 } from "../../engine";
 import type { Kit } from "../../engine/testing";
-import { buildBowScene, registerBowPrefabs } from "../../scenes/bowScene";
-import { installArtPictures } from "../../scenes/pictures";
-import { registerPrefabs } from "../../scenes/prefabs";
+import { buildBowScene, registerBowPrefabs, installArtPictures, registerPrefabs } from "../../scenes";
 import { BaseActorStatus } from "../BaseActorStatus";
 import { BowScript } from "../BowScript";
-import type { LayoutMarker } from "../layouts/LayoutMarker";
+import type { LayoutMarker } from "../layouts";
 import type { PlayerActor } from "../PlayerActor";
 
 /** The finger stands this far from the muzzle along the aim. */

@@ -2,8 +2,7 @@
 // scores each bounce path by the monsters and bones it would take, fires the best one in the running scene and
 // lets the turn play out; the level's own result says how it went. It never ends a level (by downing the last
 // monster) while a bone it could still take is left, so a won level shows the stars the layout can give.
-import { Const } from "../../core/Const";
-import { Global } from "../../core/Global";
+import { Const, Global } from "../../core";
 import { Vec2 } from "../../engine";
 import type { BaseActor } from "../BaseActor";
 import { BaseActorStatus as S } from "../BaseActorStatus";
@@ -12,7 +11,7 @@ import { BowBone } from "../BowBone";
 import { BowDynamite } from "../BowDynamite";
 import { EntityType } from "../EntityType";
 import { GUIDE_FIRST, GUIDE_SECOND } from "../PlayerActor";
-import { BAT_OUTLINE, SKELETON_OUTLINE } from "../prefabs/actorPrefabs";
+import { BAT_OUTLINE, SKELETON_OUTLINE } from "../prefabs";
 import { aimAndRelease, type BowLevel, closeHints, fingerFor, finishTurn } from "./bowLevel";
 
 /** How close the path must pass an outline: the ball's radius (18), less a little. */

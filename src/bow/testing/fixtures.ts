@@ -1,8 +1,7 @@
 // Small fixtures for the bow unit tests: a blank running scene, rigs whose animations last what a test says,
 // and listeners that record every call.
-import type { RigData } from "../../engine/anim/types";
-import { MyAudioGlobal } from "../../core/MyAudioGlobal";
-import { type Component, type ComponentCtor, Node, Skeleton } from "../../engine";
+import { type RigData, type Component, type ComponentCtor, Node, Skeleton } from "../../engine";
+import { MyAudioGlobal } from "../../core";
 import type { Kit } from "../../engine/testing";
 import type { BaseActor } from "../BaseActor";
 import type { BowItem } from "../BowItem";

@@ -122,3 +122,8 @@ export const LEVEL_FILE_LOADERS: Readonly<Record<string, LevelTextLoader>> = {
 export function registerLevels(assets: Assets): void {
   registerLevelAssets(assets, LEVEL_FILE_LOADERS);
 }
+
+// The rest of this folder's face: what code outside it uses.
+export { registerLevelAssets } from "./levelAssets";
+export { readLevelText } from "./readLevelText";
+export { GROUND_DIGITS, PACKED_MARK, unpackLevel } from "./unpackLevel";

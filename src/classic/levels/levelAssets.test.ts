@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { JsonAsset, Picture } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
-import { FWGlobal } from "../../core/FWGlobal";
-import { levelFromRows } from "../testing/levelFixture";
+import { FWGlobal } from "../../core";
+import { levelFromRows } from "../testing";
 import { type LevelTextLoader, registerLevelAssets } from "./levelAssets";
 
 // The reader of level texts is fetched with the first level; loaded here once, so the frames the tests

@@ -3,9 +3,8 @@
 // it belongs to, in its world's look. A parsed file and a painted picture weigh far more than the text, so
 // only the level being opened and the one after it keep theirs: a run through every level holds two.
 import { type Assets, JsonAsset, Picture } from "../../engine";
-import { levelPictureArt } from "../../art/mazeTiles/family";
-import { gridFromLevelFile } from "../../art/mazeTiles/LevelGrid";
-import { Logger } from "../../core/Logger";
+import { levelPictureArt, gridFromLevelFile } from "../../art";
+import { Logger } from "../../core";
 import { levelGridProblem } from "../LevelFile";
 import { LEVEL_FOLDER, levelFileName, levelPictureOf } from "../levelResources";
 

@@ -9,8 +9,8 @@ import { validateLevel } from "../../../tools/levels/validateLevel";
 import { type LevelFile, parseLevelFile } from "../LevelFile";
 import { levelFileName, levelFilePath, levelPictureOf, levelPicturePath } from "../levelResources";
 import { loadLevel } from "../loadLevel";
-import { FakeLevelHost, fakeLevelGame } from "../testing/FakeLevelHost";
-import { LEVEL_FILE_LOADERS, registerLevels } from "./index";
+import { FakeLevelHost, fakeLevelGame } from "../testing";
+import { LEVEL_FILE_LOADERS, registerLevels } from ".";
 
 // The reader of level texts is fetched with the first level; loaded here once, so the frames the tests
 // count wait for the level alone and not for the test runner compiling the reader.

@@ -1,7 +1,7 @@
 // A fetched level text turned into its document: refused unread when too long, unpacked when packed (as
 // a build ships them), parsed as JSON otherwise. Fetched with the first level, so the first screen of a
 // build carries none of it.
-import { Logger } from "../../core/Logger";
+import { Logger } from "../../core";
 import { levelTextProblem } from "../LevelFile";
 import { LEVEL_FOLDER } from "../levelResources";
 import { isPackedLevel, unpackLevel } from "./unpackLevel";

@@ -7,7 +7,7 @@ import { buildLevel } from "../buildLevel";
 import { type LevelFile, parseLevelFile } from "../LevelFile";
 import { levelFileName } from "../levelResources";
 import type { LevelCellLists } from "../prepareItem";
-import { referenceSearch } from "./testing/referenceSearch";
+import { referenceSearch } from "./testing";
 
 /** A shipped level's grid and the searches its monsters make: to the dog, to patrol points, in both modes. */
 function levelSearches(world: number, index: number) {

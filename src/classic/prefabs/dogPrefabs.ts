@@ -1,8 +1,7 @@
 // The three dog prefabs of the maze, one per costume, in the order of the game manager's `playerPrefab`.
-import { clipSet } from "../../art";
-import { DOG_COSTUMES, DOG_SPRITE_PATH } from "../../art/dog/names";
+import { clipSet, DOG_COSTUMES, DOG_SPRITE_PATH } from "../../art";
 import { Body, CircleCollider, ClipPlayer, ContentBox, Node, Opacity, Prefab, Sprite } from "../../engine";
-import { FwCircleCollider2D } from "../../core/FwCircleCollider2D";
+import { FwCircleCollider2D } from "../../core";
 import { ActorType } from "../ActorType";
 import { CostumeEnum } from "../CostumeEnum";
 import { PlayerActorClassic } from "../PlayerActorClassic";

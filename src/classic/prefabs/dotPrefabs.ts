@@ -1,5 +1,5 @@
 // The drawn path's two prefabs: one dot, and one segment that makes its dots from it.
-import { HUD_PICTURES } from "../../art/hud/names";
+import { HUD_PICTURES } from "../../art";
 import { Node, Picture, Prefab, Sprite, engine } from "../../engine";
 import { DotNode } from "../DotNode";
 import { CLASSIC_PREFABS } from "./dogPrefabs";

@@ -1,5 +1,5 @@
 // The maze HUD's bone icon (`bigHud`): a slot of the bone row, and the icon that flies to it.
-import { HUD_PICTURES } from "../../art/hud/names";
+import { HUD_PICTURES } from "../../art";
 import { engine, Node, Opacity, Picture, Prefab, Sprite } from "../../engine";
 import { AnimatedFlyNode } from "../AnimatedFlyNode";
 import { CLASSIC_PREFABS } from "./dogPrefabs";

@@ -2,8 +2,7 @@
 // resting body and a collider linked to the item.
 import { clipSet } from "../../art";
 import { Body, BoxCollider, CircleCollider, ClipPlayer, type ComponentCtor, ContentBox, engine, Node, Picture, Sprite } from "../../engine";
-import { FwBoxCollider2D } from "../../core/FwBoxCollider2D";
-import { FwCircleCollider2D } from "../../core/FwCircleCollider2D";
+import { FwBoxCollider2D, FwCircleCollider2D } from "../../core";
 import type { Item } from "../Item";
 
 /** A collider of an item: a circle of a radius, or a box of a size, either shifted by an offset. */

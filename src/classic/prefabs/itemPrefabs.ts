@@ -1,5 +1,5 @@
 // The maze's item prefabs, one per slot of the game manager's `itemPrefab`, registered under their paths.
-import { ITEM_PICTURES, ITEM_SETS, TUBE_COLORS } from "../../art/mazeItems/names";
+import { ITEM_PICTURES, ITEM_SETS, TUBE_COLORS } from "../../art";
 import { type ComponentCtor, engine, Node, Picture, Prefab, Sprite } from "../../engine";
 import { Arrow } from "../Arrow";
 import { Bone } from "../Bone";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ClipPlayer } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
-import { Global } from "../../core/Global";
+import { Global } from "../../core";
 import { ActorAi } from "../ActorAi";
 import { ActorType } from "../ActorType";
 import { FollowActorClassic } from "../FollowActorClassic";

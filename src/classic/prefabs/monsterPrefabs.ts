@@ -1,9 +1,9 @@
 // The maze's monster prefabs, one per slot of the game manager's `actorPrefab` (code − 201), registered
 // under their paths, and the fires the fire monsters lay. The robot's slot stays empty: no level places one.
 // Each monster has its kind's brain, pictures, clips, off-screen markers and the circle that meets the dog.
-import { FIRE_SETS, MONSTER_PICTURES, MONSTER_SPRITE_PATH, MONSTER_STUN_PATH } from "../../art/monsters/names";
+import { FIRE_SETS, MONSTER_PICTURES, MONSTER_SPRITE_PATH, MONSTER_STUN_PATH } from "../../art";
 import { Body, CircleCollider, type ComponentCtor, ContentBox, Node, Prefab, Sprite } from "../../engine";
-import { FwCircleCollider2D } from "../../core/FwCircleCollider2D";
+import { FwCircleCollider2D } from "../../core";
 import type { ActorAi } from "../ActorAi";
 import { FollowActorClassic } from "../FollowActorClassic";
 import { MoveThroughWallActorClassic } from "../MoveThroughWallActorClassic";

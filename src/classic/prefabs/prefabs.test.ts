@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createKit, type Kit } from "../../engine/testing";
-import { Global } from "../../core/Global";
+import { Global } from "../../core";
 import { ActorAi } from "../ActorAi";
 import { ActorType } from "../ActorType";
 import { Item } from "../Item";

@@ -1,7 +1,6 @@
 // A maze manager and a game object for loading levels in tests.
 import { Color, Node, type Prefab } from "../../engine";
-import { GraphicUtils } from "../../core/GraphicUtils";
-import type { RectangleItem } from "../../core/RectangleItem";
+import { GraphicUtils, type RectangleItem } from "../../core";
 import type { AStarNode } from "../AStarNode";
 import type { AstarPathFinder } from "../AstarPathFinder";
 import type { DijkstraWaypointFinder } from "../DijkstraWaypointFinder";

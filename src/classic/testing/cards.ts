@@ -1,5 +1,5 @@
 // Cards for maze tests: store entries that own cards at given levels, and putting them in play.
-import { Global } from "../../core/Global";
+import { Global } from "../../core";
 
 /** Store entries that own each card of `levels` (card id → level 1–5). Give them to `createKit`. */
 export function cardLevelEntries(levels: Readonly<Record<number, number>>): [string, string][] {

@@ -1,10 +1,10 @@
 import { Component, type Node } from "../../engine";
 import type { Kit } from "../../engine/testing";
-import { Global } from "../../core/Global";
+import { Global } from "../../core";
 import { CostumeEnum } from "../CostumeEnum";
 import { PlayerActorClassic } from "../PlayerActorClassic";
 import type { PngPath } from "../PngPath";
-import { buildDog } from "../prefabs/dogPrefabs";
+import { buildDog } from "../prefabs";
 import { testPngPath } from "./dotPrefabs";
 import { type MazeGrid, mazeGrid } from "./mazeGrid";
 

@@ -7,7 +7,7 @@ import type { EntityListener } from "../EntityListener";
 import type { GameCommands } from "../GameCommands";
 import { Item } from "../Item";
 import { PlayerActorClassic } from "../PlayerActorClassic";
-import { ITEM_PREFABS } from "../prefabs/itemPrefabs";
+import { ITEM_PREFABS } from "../prefabs";
 import { ITEM_SLOT } from "../prefabSlots";
 
 /** A listener that records every message as [command, argument] and answers `reply`. */

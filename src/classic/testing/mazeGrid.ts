@@ -1,7 +1,7 @@
 import { AStarNode } from "../AStarNode";
 import { AstarPathFinder } from "../AstarPathFinder";
 import { PathCellId } from "../PathCellId";
-import { linkGrid } from "../pathfinding/testing/gridFixture";
+import { linkGrid } from "../pathfinding/testing";
 
 /** Side of a cell in the level files. */
 export const CELL = 16;

@@ -1,4 +1,4 @@
-import { en } from "../../i18n/en";
+import { en } from "../../i18n";
 
 /** One language's texts: a flat map from a "txt_" key to its phrase. */
 export type PhraseMap = Readonly<Record<string, string>>;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Label, Node, Picture, Sprite } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing/Kit";
-import { LANGUAGE_TABLES } from "../../i18n";
+import { createKit, type Kit } from "../../engine/testing";
+import { LANGUAGE_TABLES } from "../../i18n/testing";
 import { i18nConfig, registerLanguage } from "./i18nConfig";
 import { LanguageData } from "./LanguageData";
 import { LocalizedLabel } from "./LocalizedLabel";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../../engine/testing/Kit";
-import { LANGUAGE_TABLES } from "../../i18n";
+import { createKit, type Kit } from "../../engine/testing";
+import { LANGUAGE_TABLES } from "../../i18n/testing";
 import { Card } from "../Card";
 import { cardItemRecord } from "../cardItemRecord";
 import { CARD_TEXTS } from "../cardTexts";

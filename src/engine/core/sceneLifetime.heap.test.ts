@@ -7,7 +7,7 @@ import { CircleCollider } from "../physics/CircleCollider";
 import { Pool } from "../pool/Pool";
 import { Camera } from "../scene/Camera";
 import { createKit, type Kit } from "../testing/Kit";
-import { tween } from "../index";
+import { tween } from "..";
 import { ContentBox } from "../ui/ContentBox";
 import { Component } from "./Component";
 import { Node } from "./Node";

@@ -5,3 +5,7 @@ export { KitInput, type DragOptions } from "./KitInput";
 export { Probe, type ProbeCall } from "./Probe";
 export { describeTree } from "./describe";
 export { effectiveOpacity, isVisible } from "./inspect";
+// Fixtures of the engine's own tests that tests outside the engine share.
+export { twoBoneRig } from "../anim/testFixtures";
+export { deferQueue } from "../platform/testDefer";
+export { mb, visitGrowth } from "./retainedHeap";

@@ -1,8 +1,8 @@
 // The board's tile prefabs: six colours of plain tiles, stripes and bombs, and the colour bomb. Each tile has
 // its picture, its clips (0 the explosion; bombs idle by default) and a hidden "point" child that pops the
 // points it scores.
-import { CANDY_COLORS, CANDY_KINDS, candyName, candySetName, CBOMB, POINT_SET, TILE_SIZE } from "../../art/match3/names";
-import { Const } from "../../core/Const";
+import { CANDY_COLORS, CANDY_KINDS, candyName, candySetName, CBOMB, POINT_SET, TILE_SIZE } from "../../art";
+import { Const } from "../../core";
 import { Color, ContentBox, Label, Node, Opacity, Prefab } from "../../engine";
 import { Candies } from "../Candies";
 import { clipsOf, spriteOf } from "./prefabParts";

@@ -1,5 +1,5 @@
 // The effect prefabs of the board's specials: the two stripe rays, the bomb's blast and the colour bomb's beam.
-import { EFFECT_SETS } from "../../art/match3/names";
+import { EFFECT_SETS } from "../../art";
 import { Node, Opacity, Prefab } from "../../engine";
 import { clipsOf, spriteOf } from "./prefabParts";
 

@@ -1,5 +1,5 @@
 // The tile a match throws at the ghost: its picture by colour and its burst.
-import { CANDY_COLORS, THROW_BURST, throwName } from "../../art/match3/names";
+import { CANDY_COLORS, THROW_BURST, throwName } from "../../art";
 import { Node, Prefab } from "../../engine";
 import { ThrowScript } from "../ThrowScript";
 import { picture, spriteOf } from "./prefabParts";

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Global } from "../../core/Global";
-import { MyPersistentData } from "../../core/MyPersistentData";
+import { Global, MyPersistentData } from "../../core";
 import { ContentBox, type Node } from "../../engine";
-import type { Kit } from "../../engine/testing/Kit";
+import type { Kit } from "../../engine/testing";
 import { MenuController } from "../MenuController";
-import { DAY_MS, menuKit } from "../testing/menuKit";
+import { DAY_MS, menuKit } from "../testing";
 import { BackBox } from "./BackBox";
 import { PrizeBox } from "./PrizeBox";
 import { DailyScript } from "./DailyScript";

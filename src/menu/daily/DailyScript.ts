@@ -1,9 +1,4 @@
-import { findChestActivation, type ItemFields } from "../../core/ChestActivation";
-import { Const } from "../../core/Const";
-import { EventCustom } from "../../core/EventCustom";
-import { Global } from "../../core/Global";
-import { MyAudioGlobal } from "../../core/MyAudioGlobal";
-import { MyPersistentData } from "../../core/MyPersistentData";
+import { findChestActivation, type ItemFields, Const, EventCustom, Global, MyAudioGlobal, MyPersistentData } from "../../core";
 import { type Button, Component, ContentBox, type Node, type Picture, type Prefab, registerComponent, type Sprite, tween } from "../../engine";
 import { BackBox } from "./BackBox";
 import { DAY_FUTURE, DAY_PAST, DAY_TODAY, PRIZE_HIDDEN, prizeAmount, prizeOfDay } from "./dailyCalendar";

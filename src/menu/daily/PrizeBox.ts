@@ -1,5 +1,4 @@
-import { Const } from "../../core/Const";
-import { LanguageData } from "../../core/i18n/LanguageData";
+import { Const, LanguageData } from "../../core";
 import { Component, type Label, type Picture, registerComponent, type Sprite, tween } from "../../engine";
 import { PRIZE_CARD } from "./dailyCalendar";
 

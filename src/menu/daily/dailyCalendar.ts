@@ -1,7 +1,7 @@
 // The daily log-in calendar as a pure step: from the stored run (its first day and the days given) and today's
 // day number, whether today's prize is due and what to store. A run gives day 1 on its first day, day 2 on the
 // next, and so on to day 7; a day without a visit breaks it.
-import { Const } from "../../core/Const";
+import { Const } from "../../core";
 
 /** The stored state of a run. */
 export interface DailyRun {

@@ -1,6 +1,4 @@
-import { Const } from "../../core/Const";
-import type { Global } from "../../core/Global";
-import { MyPersistentData } from "../../core/MyPersistentData";
+import { Const, type Global, MyPersistentData } from "../../core";
 import { checkDaily } from "./dailyCalendar";
 
 const Save = MyPersistentData;

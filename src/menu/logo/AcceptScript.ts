@@ -1,5 +1,4 @@
-import { Global } from "../../core/Global";
-import { MyAudioGlobal } from "../../core/MyAudioGlobal";
+import { Global, MyAudioGlobal } from "../../core";
 import { Component, registerComponent } from "../../engine";
 import { openTextAddress } from "../externalPages";
 

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Global } from "../../core/Global";
-import { MyPersistentData } from "../../core/MyPersistentData";
+import { Global, MyPersistentData } from "../../core";
 import type { SystemInfo } from "../../engine";
-import type { Kit } from "../../engine/testing/Kit";
-import { TERMS_URL } from "../../i18n/settings";
-import { MENU_PREFABS } from "../../scenes/menuPrefabs";
-import { menuKit, sceneNow } from "../testing/menuKit";
+import type { Kit } from "../../engine/testing";
+import { TERMS_URL } from "../../i18n";
+import { MENU_PREFABS } from "../../scenes";
+import { menuKit, sceneNow } from "../testing";
 import { AcceptScript } from "./AcceptScript";
 import { LogoController } from "./LogoController";
 import { LogoScript } from "./LogoScript";

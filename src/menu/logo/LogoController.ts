@@ -1,11 +1,4 @@
-import { Const } from "../../core/Const";
-import { Global } from "../../core/Global";
-import { HostChannel } from "../../core/HostChannel";
-import { Logger } from "../../core/Logger";
-import { MyAudioGlobal } from "../../core/MyAudioGlobal";
-import { MyPersistentData } from "../../core/MyPersistentData";
-import type { OnSceneLoader } from "../../core/OnSceneLoader";
-import type { SceneLauncher } from "../../core/SceneLauncher";
+import { Const, Global, HostChannel, Logger, MyAudioGlobal, MyPersistentData, type OnSceneLoader, type SceneLauncher } from "../../core";
 import { type Button, Component, engine, type Node, type ProgressBar, registerComponent, tween } from "../../engine";
 import { cacheInterstitial, startAds } from "../hostServices";
 import { LogoScript } from "./LogoScript";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Const } from "../../core/Const";
+import { Const } from "../../core";
 import { TileLayer } from "../../engine";
 import { boxAt, branchMode, decodeBoxes, emptyMapItems, fillBranchTables, type MapItems } from "./mapBoxes";
 import { GID_BOX_LOCKED, GID_DIGIT_0, GID_LEVEL_BONUS, GID_LEVEL_CLASSIC, GID_LEVEL_MATCH3, GID_LEVEL_RANDOM, GID_LEVEL_ZOMBIE } from "./mapGids";

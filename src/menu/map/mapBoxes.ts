@@ -1,6 +1,6 @@
 // The world map's table of boxes, read once per start from the map's layers, and what follows from it: the
 // branch tables of the game object and which box a touched cell belongs to.
-import { Const } from "../../core/Const";
+import { Const } from "../../core";
 import { GID_BOX_LOCKED, GID_DIGIT_0, GID_LEVEL_BONUS, GID_LEVEL_CLASSIC, GID_LEVEL_MATCH3, GID_LEVEL_RANDOM, GID_LEVEL_ZOMBIE } from "./mapGids";
 
 /** What the decoder reads of a tile layer. */

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Const } from "../../core/Const";
-import { BOW_LAYOUT_SLOTS } from "../../core/levelIds";
+import { Const, BOW_LAYOUT_SLOTS } from "../../core";
 import { TileLayer } from "../../engine";
 import { boxAt, decodeBoxes, emptyMapItems, fillBranchTables, hasBox } from "./mapBoxes";
 import { GID_LEVEL_BONUS, GID_LEVEL_CLASSIC, GID_LEVEL_MATCH3, GID_LEVEL_RANDOM, GID_LEVEL_ZOMBIE, LAYER_BOXES, LAYER_BUILDINGS, LAYER_DIGIT_X, LAYER_DIGIT_XX, LAYER_TYPE } from "./mapGids";

@@ -2,7 +2,7 @@
 // spurs to the branch boxes, decorations between them) and the four layers the map code reads, each box marked
 // locked with its kind, its star strip and its slot number. Built once and shared; a map on screen works on
 // its own copy of the cells.
-import { MAP_TILE_SIZE, MAP_TILESETS } from "../../art/map/names";
+import { MAP_TILE_SIZE, MAP_TILESETS } from "../../art";
 import { TileMapAsset, type TileMapData } from "../../engine";
 import {
   GID_BOX_LOCKED,

@@ -1,14 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Const } from "../../core/Const";
-import { FWGlobal } from "../../core/FWGlobal";
-import { Global } from "../../core/Global";
-import { MyAudioGlobal } from "../../core/MyAudioGlobal";
-import { MyPersistentData } from "../../core/MyPersistentData";
+import { Const, FWGlobal, Global, MyAudioGlobal, MyPersistentData } from "../../core";
 import { Prefab } from "../../engine";
-import type { Kit } from "../../engine/testing/Kit";
-import { LANGUAGE_TABLES } from "../../i18n";
+import type { Kit } from "../../engine/testing";
+import { LANGUAGE_TABLES } from "../../i18n/testing";
 import { CARDS_BOX_PREFAB } from "../cardSelection";
-import { menuKit, sceneNow } from "../testing/menuKit";
+import { menuKit, sceneNow } from "../testing";
 import { countCoins } from "./coinCount";
 import { GameoverScript } from "./GameoverScript";
 import { LetterBox } from "./LetterBox";

@@ -1,9 +1,4 @@
-import { Const } from "../../core/Const";
-import { Global } from "../../core/Global";
-import { LanguageData } from "../../core/i18n/LanguageData";
-import { LoadingAnim } from "../../core/LoadingAnim";
-import { MyAudioGlobal } from "../../core/MyAudioGlobal";
-import { MyPersistentData } from "../../core/MyPersistentData";
+import { Const, Global, LanguageData, LoadingAnim, MyAudioGlobal, MyPersistentData } from "../../core";
 import {
   type Button,
   Component,

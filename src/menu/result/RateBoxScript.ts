@@ -1,8 +1,4 @@
-import { Const } from "../../core/Const";
-import { Global } from "../../core/Global";
-import { LanguageData } from "../../core/i18n/LanguageData";
-import { MyAudioGlobal } from "../../core/MyAudioGlobal";
-import { MyPersistentData } from "../../core/MyPersistentData";
+import { Const, Global, LanguageData, MyAudioGlobal, MyPersistentData } from "../../core";
 import { Component, type Node, registerComponent, stopAllByTarget, tween } from "../../engine";
 import { askRate } from "../hostServices";
 

@@ -1,9 +1,8 @@
 // Test helpers of the menu screens: a kit with every scene installed, and taps on the world map's boxes.
-import { Const } from "../../core/Const";
-import { Global } from "../../core/Global";
+import { Const, Global } from "../../core";
 import { ContentBox, engine, type Node, Vec2 } from "../../engine";
-import { createKit, type Kit, type KitOptions } from "../../engine/testing/Kit";
-import { installScenes } from "../../scenes";
+import { createKit, type Kit, type KitOptions } from "../../engine/testing";
+import { installScenes } from "../../scenes/testing";
 import type { MapScript } from "../MapScript";
 
 /** One day of the wall clock. */

@@ -1,17 +1,10 @@
 // Test helpers of the meta-game popups: a kit with the popups, their tiles, the loading overlay, the toast and
 // the letter tile registered by path, an empty scene per scene name, and the game object made.
 import "../../i18n";
-import { Global } from "../../core/Global";
-import { LoadingAnim } from "../../core/LoadingAnim";
-import { ToastBoxScript } from "../../core/ToastBoxScript";
+import { Global, LoadingAnim, ToastBoxScript } from "../../core";
 import { ContentBox, type Engine, Label, Node, Prefab } from "../../engine";
-import { createKit, type Kit, type KitOptions } from "../../engine/testing/Kit";
-import { buildLetterBox } from "../../scenes/menuPrefabs";
-import { MENU_POPUP_BUILDERS } from "../../scenes/menuPopups";
-import { LETTER_BOX_PREFAB } from "../../scenes/menuPopups/paths";
-import { installArtPictures } from "../../scenes/pictures";
-import { buildLoadingBox } from "../../scenes/prefabs/loadingBox";
-import { buildToastBox } from "../../scenes/prefabs/toastBox";
+import { createKit, type Kit, type KitOptions } from "../../engine/testing";
+import { buildLetterBox, MENU_POPUP_BUILDERS, installArtPictures, buildLoadingBox, buildToastBox, LETTER_BOX_PREFAB } from "../../scenes";
 
 /** The scenes a popup may switch to; each is empty here. */
 export const SCENES = ["menu", "classic", "bow", "match3", "gameover"] as const;

@@ -1,8 +1,7 @@
-import { HELP_PAGES } from "../../art/menu/names";
-import { UI_PICTURES } from "../../art/ui/names";
-import { HelpScript } from "../../core/HelpScript";
+import { HELP_PAGES, UI_PICTURES } from "../../art";
+import { HelpScript } from "../../core";
 import type { Node } from "../../engine";
-import { iconButton, sized, TEXT_CREAM, textLabel } from "../menu/menuNodes";
+import { iconButton, sized, TEXT_CREAM, textLabel } from "../menu";
 import { addLabel, addSprite, child } from "../nodes";
 import { scenePicture } from "../pictures";
 

@@ -1,6 +1,5 @@
 // The popups every level opens: the pause box with its help pages and the revive offer.
-import { PauseScript } from "../../core/PauseScript";
-import { ReviveScript } from "../../core/ReviveScript";
+import { PauseScript, ReviveScript } from "../../core";
 import type { Node } from "../../engine";
 import { buildPauseBox } from "./pauseBox";
 import { buildReviveBox } from "./reviveBox";

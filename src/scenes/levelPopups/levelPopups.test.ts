@@ -1,20 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { artRegistry } from "../../art";
-import { iconButtonName } from "../../art/ui/names";
-import { Global } from "../../core/Global";
-import { HelpScript } from "../../core/HelpScript";
-import { MyPersistentData } from "../../core/MyPersistentData";
-import type { OnPauseListener } from "../../core/OnPauseListener";
-import type { OnReviveListener } from "../../core/OnReviveListener";
-import { PauseScript } from "../../core/PauseScript";
-import { ReviveScript } from "../../core/ReviveScript";
-import { ToastBoxScript } from "../../core/ToastBoxScript";
+import { artRegistry, iconButtonName } from "../../art";
+import { Global, HelpScript, MyPersistentData, type OnPauseListener, type OnReviveListener, PauseScript, ReviveScript, ToastBoxScript } from "../../core";
 import { Button, ContentBox, Label, Node, Prefab, Sprite } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing/Kit";
-import { findPauseBox, findReviveBox } from "../../match3/match3Popups";
-import { OnOffButton } from "../../menu/OnOffButton";
-import { ShopScript } from "../../menu/ShopScript";
-import { installScenes } from "..";
+import { createKit, type Kit } from "../../engine/testing";
+import { findPauseBox, findReviveBox } from "../../match3";
+import { OnOffButton, ShopScript } from "../../menu";
+import { installScenes } from "../testing";
 import { LEVEL_POPUP_BUILDERS } from ".";
 
 /** A level controller that closes the pause box when told to resume and counts every call. */

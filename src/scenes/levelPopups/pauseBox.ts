@@ -1,11 +1,8 @@
-import { iconButtonName, UI_PICTURES } from "../../art/ui/names";
-import type { Glyph } from "../../art/ui/icons";
-import { Const } from "../../core/Const";
-import { LoadingAnim } from "../../core/LoadingAnim";
-import { PauseScript } from "../../core/PauseScript";
+import { iconButtonName, UI_PICTURES, type Glyph } from "../../art";
+import { Const, LoadingAnim, PauseScript } from "../../core";
 import { engine, InputBlocker, type Node, Opacity, Prefab } from "../../engine";
-import { OnOffButton } from "../../menu/OnOffButton";
-import { iconButton, sized, TEXT_CREAM, TEXT_GOLD, textLabel } from "../menu/menuNodes";
+import { OnOffButton } from "../../menu";
+import { iconButton, sized, TEXT_CREAM, TEXT_GOLD, textLabel } from "../menu";
 import { addLabel, addSprite, child, fillScreen } from "../nodes";
 import { scenePicture } from "../pictures";
 import { buildHelpPages } from "./helpPages";

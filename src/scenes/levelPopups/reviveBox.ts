@@ -1,10 +1,10 @@
-import { UI_PICTURES } from "../../art/ui/names";
-import { ReviveScript } from "../../core/ReviveScript";
+import { UI_PICTURES } from "../../art";
+import { ReviveScript } from "../../core";
 import { InputBlocker, type Node, Opacity } from "../../engine";
-import { iconButton, pillButton, sized, TEXT_CREAM, TEXT_GOLD, textLabel } from "../menu/menuNodes";
+import { iconButton, pillButton, sized, TEXT_CREAM, TEXT_GOLD, textLabel } from "../menu";
 import { addLabel, addSprite, child, fillScreen } from "../nodes";
-import { CoinsBoxScript } from "../../menu/CoinsBoxScript";
-import { buildCoinsBox } from "../menuPopups/coinsBoxPrefab";
+import { CoinsBoxScript } from "../../menu";
+import { buildCoinsBox } from "../menuPopups";
 
 /** Size of the box. */
 const WIDTH = 720;

@@ -1,7 +1,7 @@
-import { CHEST_PREFAB } from "../../core/levelStart";
-import { buttonName, UI_PICTURES } from "../../art/ui/names";
+import { CHEST_PREFAB } from "../../core";
+import { buttonName, UI_PICTURES } from "../../art";
 import { engine, InputBlocker, type Node, Opacity, Prefab, Sprite } from "../../engine";
-import { BACK_BOX_PREFAB, DailyScript, DIAMONDS_ANIM_PREFAB, PRIZE_BOX_PREFAB } from "../../menu/daily/DailyScript";
+import { BACK_BOX_PREFAB, DailyScript, DIAMONDS_ANIM_PREFAB, PRIZE_BOX_PREFAB } from "../../menu";
 import { addSprite, child, fillScreen } from "../nodes";
 import { scenePicture } from "../pictures";
 import { iconButton, pillButton, sized, TEXT_GOLD, textLabel } from "./menuNodes";

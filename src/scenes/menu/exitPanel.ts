@@ -1,6 +1,6 @@
-import { UI_PICTURES } from "../../art/ui/names";
+import { UI_PICTURES } from "../../art";
 import { InputBlocker, type Node, Opacity } from "../../engine";
-import { ExitScript } from "../../menu/ExitScript";
+import { ExitScript } from "../../menu";
 import { addSprite, child, fillScreen } from "../nodes";
 import { iconButton, TEXT_GOLD, textLabel } from "./menuNodes";
 

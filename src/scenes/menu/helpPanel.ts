@@ -1,6 +1,5 @@
-import { HELP_PAGES } from "../../art/menu/names";
-import { UI_PICTURES } from "../../art/ui/names";
-import { HelpScript } from "../../core/HelpScript";
+import { HELP_PAGES, UI_PICTURES } from "../../art";
+import { HelpScript } from "../../core";
 import { engine, type Node, Opacity } from "../../engine";
 import { addLabel, addSprite, child, fillScreen } from "../nodes";
 import { scenePicture } from "../pictures";

@@ -1,10 +1,6 @@
-import { rigData } from "../../art";
-import { CROSS_PROMO_ICON } from "../../art/menu/names";
-import { UI_PICTURES } from "../../art/ui/names";
+import { rigData, CROSS_PROMO_ICON, UI_PICTURES } from "../../art";
 import { Color, engine, type Node, Opacity, Prefab, Skeleton } from "../../engine";
-import { CrossPromoButton } from "../../menu/CrossPromoButton";
-import { HomeScript } from "../../menu/HomeScript";
-import type { MenuController } from "../../menu/MenuController";
+import { CrossPromoButton, HomeScript, type MenuController } from "../../menu";
 import { COINS_BOX_PREFAB } from "../menuPopups";
 import { addButton, addLabel, addSprite, child, fillScreen } from "../nodes";
 import { iconButton, sized } from "./menuNodes";

@@ -1,16 +1,6 @@
-import { LoadingAnim } from "../../core/LoadingAnim";
+import { LoadingAnim } from "../../core";
 import { ContentBox, engine, Mask, type Node, Prefab, ScrollView, TiledMap } from "../../engine";
-import { CARDS_BOX_PREFAB } from "../../menu/cardSelection";
-import { MapScript } from "../../menu/MapScript";
-import {
-  LAYER_BOXES,
-  LAYER_BUILDINGS,
-  LAYER_DIGIT_X,
-  LAYER_DIGIT_XX,
-  LAYER_ROADS,
-  LAYER_TYPE,
-} from "../../menu/map/mapGids";
-import { worldMapLayers } from "../../menu/map/worldMapDocument";
+import { CARDS_BOX_PREFAB, MapScript, LAYER_BOXES, LAYER_BUILDINGS, LAYER_DIGIT_X, LAYER_DIGIT_XX, LAYER_ROADS, LAYER_TYPE, worldMapLayers } from "../../menu";
 import { child, fillScreen } from "../nodes";
 import { iconButton, pillButton, sized } from "./menuNodes";
 

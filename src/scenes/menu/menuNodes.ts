@@ -1,8 +1,7 @@
 // Small builders the menu scenes share: boxes of a size, buttons with a picture and a bound handler, and labels
 // that show a text key.
-import { type ButtonColor, buttonName, iconButtonName } from "../../art/ui/names";
-import type { Glyph } from "../../art/ui/icons";
-import { LocalizedLabel } from "../../core/i18n/LocalizedLabel";
+import { type ButtonColor, buttonName, iconButtonName, type Glyph } from "../../art";
+import { LocalizedLabel } from "../../core";
 import { type Button, Color, ContentBox, type Label, type Node } from "../../engine";
 import { addButton, addLabel, addSprite, child } from "../nodes";
 

@@ -1,8 +1,6 @@
-import { BACK_PICTURES, PARALLAX_LAYERS } from "../../art/menu/names";
+import { BACK_PICTURES, PARALLAX_LAYERS } from "../../art";
 import { engine, type Node, Opacity, type SceneDef } from "../../engine";
-import { BackAnim } from "../../menu/BackAnim";
-import { CollectionScript } from "../../menu/CollectionScript";
-import { MenuController } from "../../menu/MenuController";
+import { BackAnim, CollectionScript, MenuController } from "../../menu";
 import { buildCollectionView } from "../menuPopups";
 import { MENU_PREFABS } from "../menuPrefabs";
 import { addSprite, child, fillScreen } from "../nodes";

@@ -1,9 +1,7 @@
-import { buttonName, UI_PICTURES } from "../../art/ui/names";
-import { Const } from "../../core/Const";
-import { LocalizedLabel } from "../../core/i18n/LocalizedLabel";
+import { buttonName, UI_PICTURES } from "../../art";
+import { Const, LocalizedLabel } from "../../core";
 import { engine, type Node, Opacity } from "../../engine";
-import { OnOffButton } from "../../menu/OnOffButton";
-import { SettingsScript } from "../../menu/SettingsScript";
+import { OnOffButton, SettingsScript } from "../../menu";
 import { addLabel, addSprite, child, fillScreen } from "../nodes";
 import { iconButton, pillButton, sized, TEXT_CREAM, TEXT_GOLD, textLabel } from "./menuNodes";
 

@@ -1,8 +1,7 @@
-import { iconButtonName, UI_PICTURES } from "../../art/ui/names";
-import { LoadingAnim } from "../../core/LoadingAnim";
+import { iconButtonName, UI_PICTURES } from "../../art";
+import { LoadingAnim } from "../../core";
 import { engine, type Node, Prefab } from "../../engine";
-import { CardsScript } from "../../menu/CardsScript";
-import { CoinsBoxScript } from "../../menu/CoinsBoxScript";
+import { CardsScript, CoinsBoxScript } from "../../menu";
 import { addLabel, addSprite, child, fillScreen } from "../nodes";
 import { buildCoinsBox } from "./coinsBoxPrefab";
 import { SCROLL_ITEM_PREFAB } from "./paths";

@@ -1,12 +1,7 @@
-import { BACK_PICTURES } from "../../art/menu/names";
-import { CHEST_RIG } from "../../art/shop/names";
-import { UI_PICTURES } from "../../art/ui/names";
-import { rigData } from "../../art";
-import { LoadingAnim } from "../../core/LoadingAnim";
+import { BACK_PICTURES, CHEST_RIG, UI_PICTURES, rigData } from "../../art";
+import { LoadingAnim } from "../../core";
 import { engine, type Node, Prefab, Skeleton } from "../../engine";
-import { BackAnim } from "../../menu/BackAnim";
-import { BackAnimMode } from "../../menu/BackAnimMode";
-import { ChestScript } from "../../menu/ChestScript";
+import { BackAnim, BackAnimMode, ChestScript } from "../../menu";
 import { addLabel, addSprite, child, fillScreen } from "../nodes";
 import { cover, iconButton, keyLabel, sized, TEXT_GOLD, tileRow } from "./popupNodes";
 import { CARDS_BOX_PREFAB, SCROLL_ITEM_PREFAB } from "./paths";

@@ -1,6 +1,6 @@
-import { UI_PICTURES } from "../../art/ui/names";
+import { UI_PICTURES } from "../../art";
 import { engine, type Node, Prefab, Sprite } from "../../engine";
-import { CoinsBoxScript } from "../../menu/CoinsBoxScript";
+import { CoinsBoxScript } from "../../menu";
 import { addLabel, addSprite, child } from "../nodes";
 import { iconButton, sized, TEXT_CREAM } from "./popupNodes";
 import { SHOP_BOX_PREFAB } from "./paths";

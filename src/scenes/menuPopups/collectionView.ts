@@ -1,9 +1,6 @@
-import { TAB_ICONS } from "../../art/cards/names";
-import { UI_PICTURES } from "../../art/ui/names";
+import { TAB_ICONS, UI_PICTURES } from "../../art";
 import { engine, type Label, type Node, Prefab } from "../../engine";
-import { CollectionScript } from "../../menu/CollectionScript";
-import { CollectionTab } from "../../menu/CollectionTab";
-import { TabButton } from "../../menu/TabButton";
+import { CollectionScript, CollectionTab, TabButton } from "../../menu";
 import { addLabel, addSprite, child, fillScreen } from "../nodes";
 import { scenePicture } from "../pictures";
 import { buildCoinsBox } from "./coinsBoxPrefab";

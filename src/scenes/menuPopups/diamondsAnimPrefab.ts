@@ -1,7 +1,6 @@
-import { PARTICLES } from "../../art/shop/names";
-import { UI_PICTURES } from "../../art/ui/names";
+import { PARTICLES, UI_PICTURES } from "../../art";
 import { Color, type Node, ParticleSystem2D, Vec2 } from "../../engine";
-import { DiamondsAnim } from "../../menu/DiamondsAnim";
+import { DiamondsAnim } from "../../menu";
 import { addLabel, addSprite, child, fillScreen } from "../nodes";
 import { scenePicture } from "../pictures";
 import { pressable, TEXT_GOLD } from "./popupNodes";

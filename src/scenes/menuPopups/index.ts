@@ -23,3 +23,4 @@ export const MENU_POPUP_BUILDERS: Readonly<Record<string, () => Node>> = {
   [DIAMONDS_ANIM_PREFAB]: buildDiamondsAnim,
   [CHEST_BOX_PREFAB]: buildChestBox,
 };
+export { buildCoinsBox } from "./coinsBoxPrefab";

@@ -1,17 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { artRegistry } from "../../art";
-import { Global } from "../../core/Global";
-import { CHEST_PREFAB } from "../../core/levelStart";
+import { Global, CHEST_PREFAB } from "../../core";
 import { Button, ContentBox, Label, type Node, type Picture, Prefab, Sprite } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing/Kit";
-import { ChestScript } from "../../menu/ChestScript";
-import { CollectionScript } from "../../menu/CollectionScript";
-import { OnOffButton } from "../../menu/OnOffButton";
-import { ScrollItem } from "../../menu/ScrollItem";
-import { ShopItem } from "../../menu/ShopItem";
-import { TabButton } from "../../menu/TabButton";
-import { installScenes } from "..";
-import { buildCollectionView, MENU_POPUP_BUILDERS } from ".";
+import { createKit, type Kit } from "../../engine/testing";
+import { ChestScript, CollectionScript, OnOffButton, ScrollItem, ShopItem, TabButton } from "../../menu";
+import { installScenes } from "../testing";
+import { buildCollectionView } from "./collectionView";
+import { MENU_POPUP_BUILDERS } from ".";
 import { SHOP_ITEM_PREFAB } from "./paths";
 
 describe("meta-game popups as installed", () => {

@@ -1,8 +1,7 @@
 // Small builders the meta-game popups share: boxes of a size, screen covers that take the taps meant for the
 // screen below, buttons bound by handler name, labels of a text key, and horizontal tile rows.
-import { type ButtonColor, buttonName, iconButtonName, UI_PICTURES } from "../../art/ui/names";
-import type { Glyph } from "../../art/ui/icons";
-import { LocalizedLabel } from "../../core/i18n/LocalizedLabel";
+import { type ButtonColor, buttonName, iconButtonName, UI_PICTURES, type Glyph } from "../../art";
+import { LocalizedLabel } from "../../core";
 import { Button, Color, ContentBox, InputBlocker, type Label, Mask, type Node, ScrollView } from "../../engine";
 import { addLabel, addSprite, child, fillScreen } from "../nodes";
 

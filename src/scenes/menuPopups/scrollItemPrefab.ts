@@ -1,9 +1,7 @@
-import { TILE_BACKS, TILE_CLAIMED, TILE_LOCKS, TILE_STARS } from "../../art/cards/names";
-import { buttonName, glyphName, UI_PICTURES } from "../../art/ui/names";
-import { Const } from "../../core/Const";
+import { TILE_BACKS, TILE_CLAIMED, TILE_LOCKS, TILE_STARS, buttonName, glyphName, UI_PICTURES } from "../../art";
+import { Const } from "../../core";
 import { ContentBox, type Node } from "../../engine";
-import { OnOffButton } from "../../menu/OnOffButton";
-import { ScrollItem } from "../../menu/ScrollItem";
+import { OnOffButton, ScrollItem } from "../../menu";
 import { addLabel, addSprite, child } from "../nodes";
 import { scenePicture } from "../pictures";
 import { pressable, sized, TEXT_CREAM, TEXT_GOLD } from "./popupNodes";

@@ -1,9 +1,7 @@
-import { SHOP_BACKS, SHOP_COSTS, SHOP_ICONS } from "../../art/shop/names";
-import { buttonName, UI_PICTURES } from "../../art/ui/names";
-import { Const } from "../../core/Const";
+import { SHOP_BACKS, SHOP_COSTS, SHOP_ICONS, buttonName, UI_PICTURES } from "../../art";
+import { Const } from "../../core";
 import { engine, type Node, Prefab, SafeArea } from "../../engine";
-import { ShopItem } from "../../menu/ShopItem";
-import { ShopScript } from "../../menu/ShopScript";
+import { ShopItem, ShopScript } from "../../menu";
 import { addLabel, addSprite, child, fillScreen } from "../nodes";
 import { scenePicture } from "../pictures";
 import { CHEST_BOX_PREFAB, DIAMONDS_ANIM_PREFAB, SHOP_ITEM_PREFAB } from "./paths";

@@ -1,4 +1,4 @@
-import { Global } from "../../core/Global";
+import { Global } from "../../core";
 import { Component, registerComponent } from "../../engine";
 
 /** Starts the current level's music when its scene starts, as the maze and bow levels do. */

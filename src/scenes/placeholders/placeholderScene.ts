@@ -1,4 +1,4 @@
-import { UI_PICTURES } from "../../art/ui/names";
+import { UI_PICTURES } from "../../art";
 import { Color, type Node, type SceneDef } from "../../engine";
 import { addLabel, addSprite, child, fillScreen } from "../nodes";
 

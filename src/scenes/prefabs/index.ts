@@ -1,7 +1,4 @@
-import { CHEST_PREFAB } from "../../core/levelStart";
-import { LoadingAnim } from "../../core/LoadingAnim";
-import { ToastBoxScript } from "../../core/ToastBoxScript";
-import { TutorialBoxScript } from "../../core/TutorialBoxScript";
+import { CHEST_PREFAB, LoadingAnim, ToastBoxScript, TutorialBoxScript } from "../../core";
 import { type Engine, type Node, Prefab } from "../../engine";
 import { LEVEL_POPUP_BUILDERS } from "../levelPopups";
 import { buildChestBox, MENU_POPUP_BUILDERS } from "../menuPopups";
@@ -24,3 +21,5 @@ export const POPUP_PREFABS: readonly string[] = Object.keys(PREFAB_BUILDERS);
 export function registerPrefabs(e: Engine): void {
   for (const [path, build] of Object.entries({ ...PREFAB_BUILDERS, ...LEVEL_POPUP_BUILDERS, ...MENU_POPUP_BUILDERS })) e.assets.register(path, new Prefab(path, build));
 }
+export { buildLoadingBox } from "./loadingBox";
+export { buildToastBox } from "./toastBox";

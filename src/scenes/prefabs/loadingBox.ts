@@ -1,6 +1,5 @@
-import { UI_PICTURES } from "../../art/ui/names";
-import { LocalizedLabel } from "../../core/i18n/LocalizedLabel";
-import { LoadingAnim } from "../../core/LoadingAnim";
+import { UI_PICTURES } from "../../art";
+import { LocalizedLabel, LoadingAnim } from "../../core";
 import { Color, type Node } from "../../engine";
 import { addButton, addLabel, addSprite, child, fillScreen } from "../nodes";
 

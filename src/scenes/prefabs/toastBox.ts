@@ -1,5 +1,5 @@
-import { UI_PICTURES } from "../../art/ui/names";
-import { ToastBoxScript } from "../../core/ToastBoxScript";
+import { UI_PICTURES } from "../../art";
+import { ToastBoxScript } from "../../core";
 import type { Node } from "../../engine";
 import { addButton, addLabel, addSprite, child } from "../nodes";
 

@@ -1,7 +1,5 @@
-import { TUTORIAL_FRAMES } from "../../art/menu/names";
-import { iconButtonName, UI_PICTURES } from "../../art/ui/names";
-import { LocalizedLabel } from "../../core/i18n/LocalizedLabel";
-import { TutorialBoxScript } from "../../core/TutorialBoxScript";
+import { TUTORIAL_FRAMES, iconButtonName, UI_PICTURES } from "../../art";
+import { LocalizedLabel, TutorialBoxScript } from "../../core";
 import { Color, ContentBox, engine, InputBlocker, type Node, Opacity } from "../../engine";
 import { scenePicture } from "../pictures";
 import { addButton, addLabel, addSprite, child, fillScreen } from "../nodes";

@@ -1,12 +1,7 @@
 // A headless maze level with everything of the real "classic" scene in play, its HUD and follow camera
 // included, over a fixture level drawn as text.
-import { Global } from "../../core/Global";
-import { PauseScript } from "../../core/PauseScript";
-import { ReviveScript } from "../../core/ReviveScript";
-import { CameraFollow } from "../../classic/CameraFollow";
-import { GameManager } from "../../classic/GameManager";
-import { HudController } from "../../classic/HudController";
-import type { PlayerActorClassic } from "../../classic/PlayerActorClassic";
+import { Global, PauseScript, ReviveScript } from "../../core";
+import { CameraFollow, GameManager, HudController, type PlayerActorClassic } from "../../classic";
 import { ContentBox, InputBlocker, type Node, Opacity, Prefab, Vec2 } from "../../engine";
 import type { Kit } from "../../engine/testing";
 import { classicScene, registerClassicPrefabs } from "../classicScene";

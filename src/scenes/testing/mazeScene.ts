@@ -1,14 +1,8 @@
 // A headless maze level for scene tests: the real "classic" scene over a fixture level drawn as text,
 // with recording stand-ins for the HUD and the follow camera, which other parts of the game provide.
-import { Global } from "../../core/Global";
-import { GameManager } from "../../classic/GameManager";
-import { ItemType } from "../../classic/ItemType";
-import type { LevelFile, WaypointRecord } from "../../classic/LevelFile";
-import { PathCellId } from "../../classic/PathCellId";
-import type { MazeCamera, MazeHud } from "../../classic/MazeParts";
-import type { PlayerActorClassic } from "../../classic/PlayerActorClassic";
-import { levelFilePath, levelPictureOf, levelPicturePath } from "../../classic/levelResources";
-import { levelFromRows } from "../../classic/testing/levelFixture";
+import { Global } from "../../core";
+import { GameManager, ItemType, type LevelFile, type WaypointRecord, PathCellId, type MazeCamera, type MazeHud, type PlayerActorClassic, levelFilePath, levelPictureOf, levelPicturePath } from "../../classic";
+import { levelFromRows } from "../../classic/testing";
 import { JsonAsset, type Node, Picture, type TouchEvent, Vec2, type Vec3 } from "../../engine";
 import type { Kit } from "../../engine/testing";
 import { buildClassicScene, registerClassicPrefabs } from "../classicScene";

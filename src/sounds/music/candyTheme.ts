@@ -1,7 +1,4 @@
-import { bass } from "../instruments/bass";
-import { chipLead } from "../instruments/chipLead";
-import { hiHat, kickDrum, shaker, snareDrum } from "../instruments/drums";
-import { pizzicato } from "../instruments/pizzicato";
+import { bass, chipLead, hiHat, kickDrum, shaker, snareDrum, pizzicato } from "../instruments";
 import { loopRecipe } from "../recipes";
 import type { SoundRecipe } from "../SoundRecipe";
 import { parseNotes, playNotes, playPattern } from "../synth";

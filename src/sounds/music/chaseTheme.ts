@@ -1,7 +1,4 @@
-import { hiHat, kickDrum, snareDrum, woodBlock } from "../instruments/drums";
-import { organ } from "../instruments/organ";
-import { pizzicato } from "../instruments/pizzicato";
-import { theremin } from "../instruments/theremin";
+import { hiHat, kickDrum, snareDrum, woodBlock, organ, pizzicato, theremin } from "../instruments";
 import { loopRecipe } from "../recipes";
 import type { SoundRecipe } from "../SoundRecipe";
 import { parseNotes, playNotes, playPattern } from "../synth";

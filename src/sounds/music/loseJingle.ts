@@ -1,5 +1,4 @@
-import { brass } from "../instruments/brass";
-import { bass } from "../instruments/bass";
+import { brass, bass } from "../instruments";
 import { jingleRecipe } from "../recipes";
 import type { SoundRecipe } from "../SoundRecipe";
 import { type Instrument, parseNotes, playNotes } from "../synth";

@@ -1,7 +1,4 @@
-import { hiHat, kickDrum, snareDrum, woodBlock } from "../instruments/drums";
-import { marimba } from "../instruments/marimba";
-import { organ } from "../instruments/organ";
-import { pizzicato } from "../instruments/pizzicato";
+import { hiHat, kickDrum, snareDrum, woodBlock, marimba, organ, pizzicato } from "../instruments";
 import { loopRecipe } from "../recipes";
 import type { SoundRecipe } from "../SoundRecipe";
 import { parseNotes, playNotes, playPattern } from "../synth";

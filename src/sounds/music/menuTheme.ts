@@ -1,8 +1,4 @@
-import { bass } from "../instruments/bass";
-import { celesta } from "../instruments/celesta";
-import { hiHat, kickDrum, snareDrum, woodBlock } from "../instruments/drums";
-import { pizzicato } from "../instruments/pizzicato";
-import { theremin } from "../instruments/theremin";
+import { bass, celesta, hiHat, kickDrum, snareDrum, woodBlock, pizzicato, theremin } from "../instruments";
 import { loopRecipe } from "../recipes";
 import type { SoundRecipe } from "../SoundRecipe";
 import { parseNotes, playNotes, playPattern } from "../synth";

@@ -1,6 +1,4 @@
-import { celesta } from "../instruments/celesta";
-import { chipLead } from "../instruments/chipLead";
-import { kickDrum, snareDrum } from "../instruments/drums";
+import { celesta, chipLead, kickDrum, snareDrum } from "../instruments";
 import { jingleRecipe } from "../recipes";
 import type { SoundRecipe } from "../SoundRecipe";
 import { type Instrument, type Mix, parseNotes, pluck, playNotes, playPattern, tone } from "../synth";

@@ -3,7 +3,7 @@
 // to prove that the savings keep the picture. The frame with savings is drawn over a canvas
 // filled with a colour no scene uses, so a pixel it leaves unpainted shows as a difference too.
 import type { Engine, Node } from "../../engine";
-import { CanvasRenderer } from "../render/CanvasRenderer";
+import { CanvasRenderer } from "../render";
 
 /** What one comparison found. */
 export interface PixelReport {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { lazyScene, type SceneDef } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing/Kit";
+import { createKit, type Kit } from "../../engine/testing";
 import { prefetchWhenIdle } from "./idlePrefetch";
 
 describe("prefetchWhenIdle", () => {

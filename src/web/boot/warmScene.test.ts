@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { lazyScene, Node, Picture, Sprite, type SceneDef } from "../../engine";
 import type { PictureArt } from "../../art";
-import { createKit, type Kit } from "../../engine/testing/Kit";
-import { Probe } from "../../engine/testing/Probe";
-import { RecordingContext, recordingSurfaces } from "../testing/RecordingContext";
-import { CanvasRenderer } from "../render/CanvasRenderer";
-import { PictureCache } from "../render/PictureCache";
+import { createKit, type Kit, Probe } from "../../engine/testing";
+import { RecordingContext, recordingSurfaces } from "../testing";
+import { CanvasRenderer, PictureCache } from "../render";
 import { warmSceneDuring } from "./warmScene";
 
 describe("warmSceneDuring", () => {

@@ -4,8 +4,7 @@
 // cache a slice at a time, one slice a display frame: the logos leave most of each frame free, while an idle
 // callback would hardly ever come between their frames on a slow phone.
 import type { Engine } from "../../engine";
-import type { PictureCache } from "../render/PictureCache";
-import { picturesUnder, warmSlice, type PictureUse } from "../render/warmPictures";
+import { type PictureCache, picturesUnder, warmSlice, type PictureUse } from "../render";
 
 /** Runs `fn` later: in the next display frame, in the page. */
 export type SliceScheduler = (fn: () => void) => void;

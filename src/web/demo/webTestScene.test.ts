@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Graphics, Label, type Node } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
-import { bindArt } from "../../scenes/pictures";
+import { bindArt } from "../../scenes";
 import { registerWebTestScene, TAPS_KEY, WEBTEST_COLORS } from "./webTestScene";
 
 let kit: Kit;

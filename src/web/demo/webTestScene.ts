@@ -22,8 +22,8 @@ import {
   type Engine,
 } from "../../engine";
 import { rigData } from "../../art";
-import { TEST_SCENE } from "../boot/chooseScene";
-import { WebAudioOutput } from "../audio/WebAudioOutput";
+import { TEST_SCENE } from "../boot";
+import { WebAudioOutput } from "../audio";
 import { FrameWatch } from "./FrameWatch";
 
 /** Store key of the tap count that survives a reload. */

@@ -1,4 +1,4 @@
-import type { WallClock } from "../../engine/platform";
+import type { WallClock } from "../../engine";
 
 /** The browser's wall clock. */
 export class DateClock implements WallClock {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { deferQueue } from "../../engine/platform/testDefer";
+import { deferQueue } from "../../engine/testing";
 import { FetchHttp } from "./FetchHttp";
 import type { FetchLike, ResponseLike } from "./fetchWithTimeout";
 

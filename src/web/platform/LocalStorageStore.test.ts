@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RecordingLog } from "../../engine/platform";
+import { RecordingLog } from "../../engine";
 import { LocalStorageStore, type StorageLike } from "./LocalStorageStore";
 
 /** A browser-like storage whose operations can be made to throw. */

@@ -1,4 +1,4 @@
-import type { KeyValueStore, Log } from "../../engine/platform";
+import type { KeyValueStore, Log } from "../../engine";
 
 /** The part of the browser's Storage the store uses. */
 export type StorageLike = Pick<Storage, "length" | "key" | "getItem" | "setItem" | "removeItem">;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { deferQueue } from "../../engine/platform/testDefer";
-import type { FileData } from "../../engine/platform";
+import type { FileData } from "../../engine";
+import { deferQueue } from "../../engine/testing";
 import type { FetchLike } from "./fetchWithTimeout";
 import { MemoryWebFiles } from "./MemoryWebFiles";
 

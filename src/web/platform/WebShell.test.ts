@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RecordingLog } from "../../engine/platform";
+import { RecordingLog } from "../../engine";
 import { WebShell } from "./WebShell";
 
 function shell(open?: (url: string, target: string, features: string) => unknown) {

@@ -1,4 +1,4 @@
-import type { Log, Shell } from "../../engine/platform";
+import type { Log, Shell } from "../../engine";
 
 /** Opens a browsing context, as window.open does. */
 export type OpenWindow = (url: string, target: string, features: string) => unknown;

@@ -1,4 +1,4 @@
-import type { OsName, SystemInfo } from "../../engine/platform";
+import type { OsName, SystemInfo } from "../../engine";
 
 /** The navigator fields the system info reads; all optional since browsers differ. */
 export interface NavigatorLike {

@@ -1,4 +1,4 @@
-import { ConsoleLog, type Defer, type Log, type Platform } from "../../engine/platform";
+import { ConsoleLog, type Defer, type Log, type Platform } from "../../engine";
 import { DateClock } from "./DateClock";
 import { FetchHttp } from "./FetchHttp";
 import { LocalStorageStore } from "./LocalStorageStore";

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Camera, Color, ContentBox, Graphics, Label, Mask, Node, Picture, RichText, Sprite, type MaskShape } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
 import type { PictureArt } from "../../art";
-import { RecordingContext, recordingSurfaces } from "../testing/RecordingContext";
+import { RecordingContext, recordingSurfaces } from "../testing";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { PictureCache } from "./PictureCache";
 

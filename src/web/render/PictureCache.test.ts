@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Picture } from "../../engine";
 import type { Ctx2D, PictureArt } from "../../art";
-import { RecordingContext, recordingSurfaces } from "../testing/RecordingContext";
+import { RecordingContext, recordingSurfaces } from "../testing";
 import { PictureCache, bucketOf } from "./PictureCache";
 
 function counted(name: string, w = 100, h = 50) {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Node, Picture, TiledMap, TileMapAsset } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
-import { RecordingContext } from "../testing/RecordingContext";
+import { RecordingContext } from "../testing";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { PictureCache } from "./PictureCache";
 import { CHUNK_PX } from "./TileChunks";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Color, Node, ParticleSystem2D, Picture, Skeleton, TiledMap, TileMapAsset } from "../../engine";
-import { twoBoneRig } from "../../engine/anim/testFixtures";
+import { twoBoneRig } from "../../engine/testing";
 import { createKit, type Kit } from "../../engine/testing";
-import { RecordingContext, recordingSurfaces } from "../testing/RecordingContext";
+import { RecordingContext, recordingSurfaces } from "../testing";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { PictureCache } from "./PictureCache";
 

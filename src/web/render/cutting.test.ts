@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Color, ContentBox, Mask, Node, Picture, Sprite } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
 import type { PictureArt } from "../../art";
-import { RecordingContext } from "../testing/RecordingContext";
+import { RecordingContext } from "../testing";
 import { CanvasRenderer, type RendererOptions } from "./CanvasRenderer";
 import { PictureCache } from "./PictureCache";
 import type { SurfaceFactory } from "./surfaces";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createKit, type Kit } from "../../engine/testing";
-import { Global } from "../../core/Global";
-import { openLiveMaze } from "../../scenes/testing/liveMazeScene";
-import { RecordingContext, recordingSurfaces } from "../testing/RecordingContext";
+import { Global } from "../../core";
+import { openLiveMaze } from "../../scenes/testing";
+import { RecordingContext, recordingSurfaces } from "../testing";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { PictureCache } from "./PictureCache";
 

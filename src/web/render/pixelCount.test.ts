@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Color, Graphics, Label, Node, Picture, Sprite } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
-import { RecordingContext, recordingSurfaces } from "../testing/RecordingContext";
+import { RecordingContext, recordingSurfaces } from "../testing";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { PictureCache } from "./PictureCache";
 

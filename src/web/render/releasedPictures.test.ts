@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Picture } from "../../engine";
 import type { PictureArt } from "../../art";
 import { createKit, type Kit } from "../../engine/testing";
-import { recordingSurfaces } from "../testing/RecordingContext";
+import { recordingSurfaces } from "../testing";
 import { PictureCache } from "./PictureCache";
 import { forgetReleasedPictures } from "./releasedPictures";
 

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Color, ContentBox, Node, Picture, Skeleton, Sprite } from "../../engine";
-import type { PictureArt } from "../../art";
-import { rigData } from "../../art";
-import type { Kit } from "../../engine/testing/Kit";
-import { menuKit, openScene } from "../../menu/testing/menuKit";
-import { RecordingContext, recordingSurfaces } from "../testing/RecordingContext";
+import { type PictureArt, rigData } from "../../art";
+import type { Kit } from "../../engine/testing";
+import { menuKit, openScene } from "../../menu/testing";
+import { RecordingContext, recordingSurfaces } from "../testing";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { bucketOf, PictureCache } from "./PictureCache";
 import { picturesUnder, warmSlice } from "./warmPictures";

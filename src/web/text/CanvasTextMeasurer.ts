@@ -3,7 +3,7 @@
 // and again while breaking lines and shrinking.
 import type { TextMeasurer } from "../../engine";
 import type { Ctx2D } from "../../art";
-import type { FontStrings } from "../render/FontStrings";
+import type { FontStrings } from "../render";
 
 // Texts per font kept before a font's table starts over.
 const PER_FONT = 4096;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DEFAULT_FONT_FAMILY } from "../../engine";
-import { LANGUAGE_TABLES } from "../../i18n";
+import { LANGUAGE_TABLES } from "../../i18n/testing";
 import { distinctCharacters, parseUnicodeRange, stackFamilies, textPerFamily } from "./fontNeeds";
 
 describe("parseUnicodeRange", () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FontStrings } from "../render/FontStrings";
-import { RecordingContext } from "../testing/RecordingContext";
+import { FontStrings } from "../render";
+import { RecordingContext } from "../testing";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { loadFonts, type FontLoader } from "./loadFonts";
 

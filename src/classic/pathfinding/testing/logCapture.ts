@@ -1,4 +1,4 @@
-import { FWGlobal } from "../../../core/FWGlobal";
+import { FWGlobal } from "../../../core";
 import { createKit, type Kit } from "../../../engine/testing";
 
 /** Debug logging switched on over a headless engine, its lines read back as "level tag: message". */

@@ -1,0 +1,25 @@
+// The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
+export { BackAnim } from "./BackAnim";
+export { BackAnimMode } from "./BackAnimMode";
+export { CARDS_BOX_PREFAB } from "./cardSelection";
+export { CardsScript } from "./CardsScript";
+export { ChestScript } from "./ChestScript";
+export { CoinsBoxScript } from "./CoinsBoxScript";
+export { CollectionScript } from "./CollectionScript";
+export { CollectionTab } from "./CollectionTab";
+export { CrossPromoButton } from "./CrossPromoButton";
+export { BACK_BOX_PREFAB, BackBox, DailyScript, DIAMONDS_ANIM_PREFAB, PRIZE_BOX_PREFAB, PrizeBox } from "./daily";
+export { DiamondsAnim } from "./DiamondsAnim";
+export { ExitScript } from "./ExitScript";
+export { HomeScript } from "./HomeScript";
+export { AcceptScript, LogoController, LogoScript } from "./logo";
+export { BRANCH_KINDS, GID_LEVEL_MATCH3, GID_LEVEL_RANDOM, GID_STARS_1, LAYER_BOXES, LAYER_BUILDINGS, LAYER_DIGIT_X, LAYER_DIGIT_XX, LAYER_ROADS, LAYER_TYPE, worldMapLayers } from "./map";
+export { MapScript } from "./MapScript";
+export { MenuController } from "./MenuController";
+export { OnOffButton } from "./OnOffButton";
+export { GameoverScript, LetterBox, RateBoxScript } from "./result";
+export { ScrollItem } from "./ScrollItem";
+export { SettingsScript } from "./SettingsScript";
+export { ShopItem } from "./ShopItem";
+export { ShopScript } from "./ShopScript";
+export { TabButton } from "./TabButton";

@@ -1,0 +1,4 @@
+// The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
+export { GameoverScript } from "./GameoverScript";
+export { LetterBox } from "./LetterBox";
+export { RateBoxScript } from "./RateBoxScript";

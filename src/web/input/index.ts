@@ -1,0 +1,3 @@
+// The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
+export { KeyboardInput } from "./KeyboardInput";
+export { PointerInput } from "./PointerInput";

@@ -1,0 +1,3 @@
+// The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
+export { FrameRecorder } from "./FrameRecorder";
+export { WebLoop } from "./WebLoop";

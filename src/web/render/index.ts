@@ -1,0 +1,7 @@
+// The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
+export { CanvasRenderer } from "./CanvasRenderer";
+export { FontStrings } from "./FontStrings";
+export { PictureCache } from "./PictureCache";
+export { forgetReleasedPictures } from "./releasedPictures";
+export { browserSurfaces } from "./surfaces";
+export { picturesUnder, warmSlice, type PictureUse } from "./warmPictures";

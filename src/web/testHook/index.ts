@@ -1,0 +1,3 @@
+// The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
+export { loadTestHook } from "./loadTestHook";
+export type { TestHook } from "./testHook";
