@@ -2,7 +2,7 @@ import { rigData, BACK_PICTURES, RESULT_PICTURES, UI_PICTURES } from "../art";
 import { LoadingAnim } from "../core";
 import { Color, engine, type Node, Opacity, Prefab, type SceneDef, Skeleton } from "../engine";
 import { BackAnim, BackAnimMode, CARDS_BOX_PREFAB, GameoverScript } from "../menu";
-import { iconButton, sized, TEXT_GOLD, textLabel } from "./menu";
+import { iconButton, sized, TEXT_GOLD, textLabel } from "./menuNodes";
 import { LETTER_BOX_PREFAB, MENU_PREFABS, RATE_BOX_PREFAB } from "./menuPrefabs";
 import { addButton, addLabel, addSprite, child, fillScreen } from "./nodes";
 import { scenePicture } from "./pictures";

@@ -3,7 +3,7 @@
 import { DAILY_PICTURES, LETTER_FRAMES, RESULT_PICTURES, UI_PICTURES } from "../art";
 import { type Engine, InputBlocker, type Node, Opacity, Prefab } from "../engine";
 import { BackBox, BACK_BOX_PREFAB, PRIZE_BOX_PREFAB, PrizeBox, LetterBox, RateBoxScript } from "../menu";
-import { TEXT_CREAM, TEXT_GOLD, pillButton, textLabel, iconButton } from "./menu";
+import { TEXT_CREAM, TEXT_GOLD, pillButton, textLabel, iconButton } from "./menuNodes";
 import { addLabel, addSprite, child, fillScreen } from "./nodes";
 import { scenePicture } from "./pictures";
 

@@ -4,6 +4,7 @@ import type { Ctx2D } from "../types";
 import { View3, capsule, circle, drawPieces, ellipse, flat, toonUnion, type Piece } from "../puppet";
 import { dropShadow, gloss, palette, withAlpha } from "../style";
 import { drawDogFace, type EyeLook } from "./dogFace";
+import { MUZZLE_F, MUZZLE_R, MUZZLE_U } from "./muzzle";
 import { drawDogHat, collarColor } from "./dogHats";
 import { drawSkateboard } from "./skateboard";
 
@@ -37,13 +38,6 @@ export interface DogPose {
 export function standPose(heading: number, costume: Costume): DogPose {
   return { heading, costume, phase: 0, stride: 0, bob: 0, wag: 0, flap: 0, eyes: "open", tongue: false, skate: false, speed: false, squash: 1 };
 }
-
-/** Where the muzzle ball sits on the head: height, reach forward and radius. */
-export const MUZZLE_U = 21.8;
-/** How far forward of the body the muzzle reaches. */
-export const MUZZLE_F = 19;
-/** The muzzle ball's radius. */
-export const MUZZLE_R = 6;
 
 /** Picture side of every dog frame. */
 export const DOG_SIZE = 64;

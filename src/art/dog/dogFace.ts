@@ -3,7 +3,8 @@ import type { Ctx2D } from "../types";
 import { type View3, circle, ellipse, flat, toonUnion } from "../puppet";
 import { palette } from "../style";
 import { drawEye, type EyeLook } from "../common";
-import { MUZZLE_F, MUZZLE_R, MUZZLE_U, type DogPose } from "./DogModel";
+import type { DogPose } from "./DogModel";
+import { MUZZLE_F, MUZZLE_R, MUZZLE_U } from "./muzzle";
 
 const LINE = 2.1;
 

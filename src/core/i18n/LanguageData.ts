@@ -3,13 +3,10 @@ import { i18nConfig } from "./i18nConfig";
 import { fetchLanguage, languagePending } from "./languageFetcher";
 import { LocalizedLabel } from "./LocalizedLabel";
 import { LocalizedSprite } from "./LocalizedSprite";
-import { lookUp, PhraseTable } from "./PhraseTable";
+import type { PhraseTable } from "./PhraseTable";
+import { FALLBACK_LANGUAGE, phrase, phrases } from "./phraseLookup";
 
-/** Written on every lookup that finds the phrase store empty, as the game always has. */
-export const EMPTY_TABLE_WARNING = "###防止出现parses数据丢失，重新替换数据";
-
-/** The language whose phrases stand in for a key the current table lacks. */
-const FALLBACK_LANGUAGE = "en";
+export { EMPTY_TABLE_WARNING } from "./phraseLookup";
 
 /**
  * The text lookup: every text the game shows is fetched here by its "txt_" key in the current language. The
@@ -22,7 +19,7 @@ export class LanguageData {
   /** The phrase store after the first switch; null before it. */
   static inst: PhraseTable | null = null;
 
-  private static readonly phrases = new PhraseTable();
+  private static readonly phrases = phrases;
 
   /** Code of the language in use; "" until the first switch. */
   static get curLang(): string {
@@ -82,12 +79,7 @@ export class LanguageData {
 
   /** The text of `key` in the current language, exactly as stored ("$(num)" included). */
   static t(key: string, options?: Readonly<Record<string, unknown>>): string {
-    const store = LanguageData.phrases;
-    if (store.empty) {
-      store.replace(i18nConfig.languages[i18nConfig.curLang]);
-      warnConsole(EMPTY_TABLE_WARNING);
-    }
-    return store.phrase(key, options) ?? lookUp(i18nConfig.languages[FALLBACK_LANGUAGE], key) ?? key;
+    return phrase(key, options);
   }
 
   /** Refreshes every localised label, then every localised sprite, on an active node of the running scene. */
@@ -109,11 +101,4 @@ export class LanguageData {
     LanguageData.phrases.replace(undefined);
     LanguageData.inst = null;
   }
-}
-
-// Straight to the console, whatever the debug switches say.
-function warnConsole(message: string): void {
-  const engine = currentEngine();
-  if (engine) engine.platform.log.warn("LanguageData", message);
-  else console.warn(message);
 }

@@ -1,5 +1,5 @@
 import { Component, currentEngine, Label, registerComponent } from "../../engine";
-import { LanguageData } from "./LanguageData";
+import { phrase } from "./phraseLookup";
 
 /** Shows on its node's label the text of a key, in the current language. */
 export class LocalizedLabel extends Component {
@@ -41,7 +41,7 @@ export class LocalizedLabel extends Component {
       currentEngine()?.platform.log.error(this.name, "Failed to update localized label, label component is invalid!");
       return;
     }
-    const text = LanguageData.t(this._dataID, {});
+    const text = phrase(this._dataID, {});
     if (text !== "") this.label.text = text;
   }
 }

@@ -2,7 +2,7 @@
 // part in contacts. A node with colliders and no Body behaves as if it had a static one.
 import { Component } from "../core/Component";
 import { registerComponent } from "../core/registry";
-import { Collider } from "./Collider";
+import { followsBody, ON_BODY_CHANGE } from "./followsBody";
 import type { BodyType } from "./types";
 
 /** Contact settings of the colliders on this node. */
@@ -29,7 +29,7 @@ export class Body extends Component {
     const comps = this.node.components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
-      if (c instanceof Collider) c._refresh();
+      if (followsBody(c)) c[ON_BODY_CHANGE]();
     }
   }
 }

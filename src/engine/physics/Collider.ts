@@ -5,6 +5,7 @@ import { Component } from "../core/Component";
 import { currentEngine } from "../core/current";
 import { Vec2 } from "../math/Vec2";
 import { Body } from "./Body";
+import { type FollowsBody, ON_BODY_CHANGE } from "./followsBody";
 import type { ColliderLink } from "./ColliderLink";
 import type { Outline } from "./Outline";
 import "./install";
@@ -13,7 +14,7 @@ import "./install";
 let nextId = 1;
 
 /** A shape on a node that reports contacts and is hit by rays. */
-export abstract class Collider extends Component {
+export abstract class Collider extends Component implements FollowsBody {
   /** Unique, increasing in creation order: the older collider of a pair has the smaller id. */
   readonly id = nextId++;
   /** Game data only: every collider overlaps, none is solid. */
@@ -68,6 +69,11 @@ export abstract class Collider extends Component {
   override onDestroy(): void {
     // Already forgotten in onDisable when it was live; this covers one destroyed while inactive.
     currentEngine()?.physics?._forget(this);
+  }
+
+  /** @internal Its node's body was enabled or disabled. */
+  [ON_BODY_CHANGE](): void {
+    this._refresh();
   }
 
   /** @internal Re-reads whether this collider belongs in the world. */

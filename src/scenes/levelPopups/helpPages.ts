@@ -1,7 +1,7 @@
 import { HELP_PAGES, UI_PICTURES } from "../../art";
 import { HelpScript } from "../../core";
 import type { Node } from "../../engine";
-import { iconButton, sized, TEXT_CREAM, textLabel } from "../menu";
+import { iconButton, sized, TEXT_CREAM, textLabel } from "../menuNodes";
 import { addLabel, addSprite, child } from "../nodes";
 import { scenePicture } from "../pictures";
 

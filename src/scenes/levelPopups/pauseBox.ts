@@ -2,7 +2,7 @@ import { iconButtonName, UI_PICTURES, type Glyph } from "../../art";
 import { Const, LoadingAnim, PauseScript } from "../../core";
 import { engine, InputBlocker, type Node, Opacity, Prefab } from "../../engine";
 import { OnOffButton } from "../../menu";
-import { iconButton, sized, TEXT_CREAM, TEXT_GOLD, textLabel } from "../menu";
+import { iconButton, sized, TEXT_CREAM, TEXT_GOLD, textLabel } from "../menuNodes";
 import { addLabel, addSprite, child, fillScreen } from "../nodes";
 import { scenePicture } from "../pictures";
 import { buildHelpPages } from "./helpPages";

@@ -1,7 +1,7 @@
 import { UI_PICTURES } from "../../art";
 import { ReviveScript } from "../../core";
 import { InputBlocker, type Node, Opacity } from "../../engine";
-import { iconButton, pillButton, sized, TEXT_CREAM, TEXT_GOLD, textLabel } from "../menu";
+import { iconButton, pillButton, sized, TEXT_CREAM, TEXT_GOLD, textLabel } from "../menuNodes";
 import { addLabel, addSprite, child, fillScreen } from "../nodes";
 import { CoinsBoxScript } from "../../menu";
 import { buildCoinsBox } from "../menuPopups";

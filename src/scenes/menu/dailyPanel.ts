@@ -4,7 +4,7 @@ import { engine, InputBlocker, type Node, Opacity, Prefab, Sprite } from "../../
 import { BACK_BOX_PREFAB, DailyScript, DIAMONDS_ANIM_PREFAB, PRIZE_BOX_PREFAB } from "../../menu";
 import { addSprite, child, fillScreen } from "../nodes";
 import { scenePicture } from "../pictures";
-import { iconButton, pillButton, sized, TEXT_GOLD, textLabel } from "./menuNodes";
+import { iconButton, pillButton, sized, TEXT_GOLD, textLabel } from "../menuNodes";
 
 /** Size of the panel's box and of the row of tiles in it. */
 const BOX_W = 1160;

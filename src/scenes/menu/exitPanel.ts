@@ -2,7 +2,7 @@ import { UI_PICTURES } from "../../art";
 import { InputBlocker, type Node, Opacity } from "../../engine";
 import { ExitScript } from "../../menu";
 import { addSprite, child, fillScreen } from "../nodes";
-import { iconButton, TEXT_GOLD, textLabel } from "./menuNodes";
+import { iconButton, TEXT_GOLD, textLabel } from "../menuNodes";
 
 /**
  * The exit confirmation: a dimmed screen and a box asking to confirm, with yes and no; and the goodbye that

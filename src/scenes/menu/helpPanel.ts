@@ -3,7 +3,7 @@ import { HelpScript } from "../../core";
 import { engine, type Node, Opacity } from "../../engine";
 import { addLabel, addSprite, child, fillScreen } from "../nodes";
 import { scenePicture } from "../pictures";
-import { iconButton, sized, TEXT_CREAM, TEXT_GOLD, textLabel } from "./menuNodes";
+import { iconButton, sized, TEXT_CREAM, TEXT_GOLD, textLabel } from "../menuNodes";
 
 /** Size of the pages' box and of the picture in it. */
 const BOX_W = 900;

@@ -3,7 +3,7 @@ import { Color, engine, type Node, Opacity, Prefab, Skeleton } from "../../engin
 import { CrossPromoButton, HomeScript, type MenuController } from "../../menu";
 import { COINS_BOX_PREFAB } from "../menuPopups";
 import { addButton, addLabel, addSprite, child, fillScreen } from "../nodes";
-import { iconButton, sized } from "./menuNodes";
+import { iconButton, sized } from "../menuNodes";
 
 /** Width of the home panel's two sides. */
 const SIDE_WIDTH = 240;

@@ -2,7 +2,7 @@ import { LoadingAnim } from "../../core";
 import { ContentBox, engine, Mask, type Node, Prefab, ScrollView, TiledMap } from "../../engine";
 import { CARDS_BOX_PREFAB, MapScript, LAYER_BOXES, LAYER_BUILDINGS, LAYER_DIGIT_X, LAYER_DIGIT_XX, LAYER_ROADS, LAYER_TYPE, worldMapLayers } from "../../menu";
 import { child, fillScreen } from "../nodes";
-import { iconButton, pillButton, sized } from "./menuNodes";
+import { iconButton, pillButton, sized } from "../menuNodes";
 
 /** The two digits of a slot share a cell: the tens are drawn this far left of it and the units this far right. */
 export const DIGIT_SHIFT = 9;

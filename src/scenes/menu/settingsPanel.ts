@@ -3,7 +3,7 @@ import { Const, LocalizedLabel } from "../../core";
 import { engine, type Node, Opacity } from "../../engine";
 import { OnOffButton, SettingsScript } from "../../menu";
 import { addLabel, addSprite, child, fillScreen } from "../nodes";
-import { iconButton, pillButton, sized, TEXT_CREAM, TEXT_GOLD, textLabel } from "./menuNodes";
+import { iconButton, pillButton, sized, TEXT_CREAM, TEXT_GOLD, textLabel } from "../menuNodes";
 
 /** Size of the panel's centre and of its buttons. */
 const BOX_W = 760;

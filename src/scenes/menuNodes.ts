@@ -1,9 +1,9 @@
 // Small builders the menu scenes share: boxes of a size, buttons with a picture and a bound handler, and labels
 // that show a text key.
-import { type ButtonColor, buttonName, iconButtonName, type Glyph } from "../../art";
-import { LocalizedLabel } from "../../core";
-import { type Button, Color, ContentBox, type Label, type Node } from "../../engine";
-import { addButton, addLabel, addSprite, child } from "../nodes";
+import { type ButtonColor, buttonName, iconButtonName, type Glyph } from "../art";
+import { LocalizedLabel } from "../core";
+import { type Button, Color, ContentBox, type Label, type Node } from "../engine";
+import { addButton, addLabel, addSprite, child } from "./nodes";
 
 /** The cream of the menus' texts. */
 export const TEXT_CREAM = new Color(255, 236, 170);
