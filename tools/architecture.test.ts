@@ -1,21 +1,14 @@
 // The layering the code keeps: the engine stands alone, the game reaches it through its face only and
-// never the browser binding, the core knows no game mode, and no mode reaches into another.
-import { readFileSync, readdirSync, statSync } from "node:fs";
+// never the browser binding, the core knows no game mode, and no mode reaches into another. Every
+// folder is reached from outside through its face, and no imports that run at load go round in a cycle.
+import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
+import { cycles, importsOf, runtimeGraph, sources } from "./importGraph";
 
 const GAME = ["core", "classic", "menu", "bow", "match3", "i18n", "scenes"];
 const MODES = ["classic", "menu", "bow", "match3"];
 const IMPORT = /(?:import|export)[^'"]*?from\s+["']([^"']+)["']|import\(\s*["']([^"']+)["']\s*\)/g;
-
-function sources(dir: string, out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const p = path.join(dir, name);
-    if (statSync(p).isDirectory()) sources(p, out);
-    else if (name.endsWith(".ts")) out.push(p);
-  }
-  return out;
-}
 
 /** Why an import from `file` to `target` (both relative to the repository) breaks the layering, or null. */
 export function breach(file: string, target: string): string | null {
@@ -58,5 +51,108 @@ describe("layering", () => {
       }
     }
     expect(found).toEqual([]);
+  });
+});
+
+const SRC = "src";
+const ENGINE = path.join("src", "engine");
+const inside = (file: string, dir: string): boolean => file.startsWith(dir + path.sep);
+
+/**
+ * Why an import from `file` of the module `target` (both files, relative to the repository) passes a
+ * folder's face, or null. Code outside a folder imports the face of the outermost folder that does not
+ * hold it; a testing folder is a door of its own. Inside a folder, modules import one another, never
+ * a face of a folder they lie in (a test beside a face may read it). The engine's folders still import each
+ * other's modules: through their faces they would close cycles.
+ */
+export function faceBreach(file: string, target: string): string | null {
+  if (!inside(target, SRC)) return null;
+  if (inside(file, ENGINE) && inside(target, ENGINE)) return null;
+  const chain: string[] = [];
+  for (let d = path.dirname(target); d !== SRC && d !== "."; d = path.dirname(d)) chain.unshift(d);
+  const outer = chain.findIndex((d) => !inside(file, d));
+  if (outer < 0) {
+    const face = path.basename(target) === "index.ts";
+    const ownTest = file.endsWith(".test.ts") && path.dirname(file) === path.dirname(target);
+    return face && !ownTest ? `imports the face of ${path.dirname(target)}, a folder it lies in` : null;
+  }
+  const testing = chain.findIndex((d, i) => i >= outer && path.basename(d) === "testing");
+  const door = chain[testing >= 0 ? testing : outer];
+  return target === path.join(door, "index.ts") ? null : `reaches into ${door} past its face`;
+}
+
+describe("faces", () => {
+  it.each<[string, string, string, string | null]>([
+    ["a module of another folder", "src/menu/MapScript.ts", "src/classic/levels/readLevelText.ts", "reaches into src/classic past its face"],
+    ["a subfolder's face from outside its parent", "src/menu/MapScript.ts", "src/classic/levels/index.ts", "reaches into src/classic past its face"],
+    ["the outermost face", "src/menu/MapScript.ts", "src/classic/index.ts", null],
+    ["a sibling folder's module", "src/classic/actors/Actor.ts", "src/classic/levels/readLevelText.ts", "reaches into src/classic/levels past its face"],
+    ["a sibling folder's face", "src/classic/actors/Actor.ts", "src/classic/levels/index.ts", null],
+    ["a sibling module", "src/classic/GameManager.ts", "src/classic/Actor.ts", null],
+    ["a module of the parent folder", "src/classic/levels/levelAssets.ts", "src/classic/levelResources.ts", null],
+    ["its own folder's face", "src/scenes/webScenes.ts", "src/scenes/index.ts", "imports the face of src/scenes, a folder it lies in"],
+    ["a parent folder's face", "src/scenes/menu/menuScene.ts", "src/scenes/index.ts", "imports the face of src/scenes, a folder it lies in"],
+    ["a test beside the face", "src/scenes/levelPopups/levelPopups.test.ts", "src/scenes/levelPopups/index.ts", null],
+    ["a test of a subfolder reading a parent's face", "src/scenes/menu/menu.test.ts", "src/scenes/index.ts", "imports the face of src/scenes, a folder it lies in"],
+    ["a testing folder's face", "src/menu/MapScript.test.ts", "src/classic/testing/index.ts", null],
+    ["a testing folder through the production face", "src/menu/MapScript.test.ts", "src/classic/index.ts", null],
+    ["a testing folder's module", "src/menu/MapScript.test.ts", "src/classic/testing/levelFixture.ts", "reaches into src/classic/testing past its face"],
+    ["a nested testing folder", "bench/grids.ts", "src/classic/pathfinding/testing/index.ts", null],
+    ["a nested testing folder's module", "bench/grids.ts", "src/classic/pathfinding/testing/gridFixture.ts", "reaches into src/classic/pathfinding/testing past its face"],
+    ["a tool reaching into the game", "tools/bot/MazeBot.ts", "src/classic/GameManager.ts", "reaches into src/classic past its face"],
+    ["a top-level module from the entry", "src/main.ts", "src/web/boot/WebGame.ts", "reaches into src/web past its face"],
+    ["the engine's own folders", "src/engine/ui/Button.ts", "src/engine/core/Node.ts", null],
+    ["the engine from outside", "src/web/render/CanvasRenderer.ts", "src/engine/core/Node.ts", "reaches into src/engine past its face"],
+    ["the engine's kit from a test", "src/core/Global.test.ts", "src/engine/testing/index.ts", null],
+    ["a package", "src/engine/physics/library.ts", "node_modules/planck/index.ts", null],
+  ])("%s", (_n, file, target, why) => {
+    expect(faceBreach(path.normalize(file), path.normalize(target))).toBe(why);
+  });
+
+  it("holds across the source tree, the tools, the benchmarks and the browser tests", () => {
+    const found: string[] = [];
+    for (const file of ["src", "tools", "bench", "e2e"].flatMap((d) => sources(d))) {
+      for (const i of importsOf(file, readFileSync(file, "utf8"))) {
+        const why = i.target === null ? null : faceBreach(file, i.target);
+        if (why) found.push(`${file} → ${i.spec}: ${why}`);
+      }
+    }
+    expect(found).toEqual([]);
+  });
+});
+
+describe("import cycles", () => {
+  it.each<[string, string, boolean]>([
+    ["a plain import runs at load", 'import { a } from "./a";', true],
+    ["a bare import runs at load", 'import "./a";', true],
+    ["a re-export runs at load", 'export { a } from "./a";', true],
+    ["a star re-export runs at load", 'export * from "./a";', true],
+    ["a mixed import runs at load", 'import { type A, b } from "./a";', true],
+    ["a default import runs at load", 'import a from "./a";', true],
+    ["import type does not", 'import type { A } from "./a";', false],
+    ["every name a type does not", 'import { type A, type B } from "./a";', false],
+    ["a type re-export does not", 'export type { A } from "./a";', false],
+    ["every re-exported name a type does not", 'export { type A } from "./a";', false],
+    ["import() does not", 'const m = () => import("./a");', false],
+  ])("%s", (_n, text, runtime) => {
+    const found = importsOf("src/x/b.ts", text, (_f, spec) => spec);
+    expect(found.map((i) => i.runtime)).toEqual([runtime]);
+  });
+
+  it.each<[string, Record<string, string[]>, string[][]]>([
+    ["a chain has none", { a: ["b"], b: ["c"], c: [] }, []],
+    ["a diamond has none", { a: ["b", "c"], b: ["d"], c: ["d"], d: [] }, []],
+    ["two modules importing each other", { a: ["b"], b: ["a"] }, [["a", "b", "a"]]],
+    ["a module importing itself", { a: ["a"], b: [] }, [["a", "a"]]],
+    ["a ring through a face", { "m/A": ["f/index"], "f/index": ["f/B"], "f/B": ["m/index"], "m/index": ["m/A"], x: ["m/index"] }, [["f/B", "m/index", "m/A", "f/index", "f/B"]]],
+    ["two separate rings", { a: ["b"], b: ["a"], c: ["d"], d: ["c"], e: ["a", "c"] }, [["a", "b", "a"], ["c", "d", "c"]]],
+  ])("%s", (_n, graph, want) => {
+    const found = cycles(new Map(Object.entries(graph)));
+    expect(found.sort((x, y) => x[0].localeCompare(y[0]))).toEqual(want);
+  });
+
+  it("no imports that run at load go round in a cycle", () => {
+    const graph = runtimeGraph(["src", "tools", "bench", "e2e"].flatMap((d) => sources(d)));
+    expect(cycles(graph).map((c) => c.join(" → "))).toEqual([]);
   });
 });
