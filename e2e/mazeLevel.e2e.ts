@@ -1,9 +1,12 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launch } from "./browser";
-import { playMaze } from "./mazeByTouch";
+import { playMazeByBot } from "./mazeByTouch";
 import { toMap } from "./menuRoad";
-import { openPhone, sceneIs, sleep, tapNode, until } from "./phone";
+import { gameTime, openPhone, sceneIs, tapNode, until } from "./phone";
+
+// The bot plays the same every time from the same random draws; from this seed it wins.
+const SEED = 1;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,7 +16,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-it("level 1 is won by paths drawn with a finger on a phone, and its stars and coins are still on the map after a reload", async () => {
+it("level 1 is won at the first try by paths drawn with a finger on a phone, and its stars and coins are still on the map after a reload", async () => {
   const phone = await openPhone(browser);
   const coinsBefore = await toMap(phone);
   expect(await phone.hook("mapStars", 1)).toBe(0);
@@ -22,29 +25,16 @@ it("level 1 is won by paths drawn with a finger on a phone, and its stars and co
   await sceneIs(phone, "classic");
   await until("the cover to take a tap", () => phone.hook("maze"), (m) => m?.canRemoveCover === true);
   expect((await phone.hook("maze"))?.zoom).toBeGreaterThan(1.5);
-  // The planner keeps out of the zombie's sight, but it cannot see everything a player can: a dog caught
-  // gives up and plays the level again from the result screen, twice at most.
-  let run = { strokes: 0, caught: true };
-  for (let attempt = 0; attempt < 3 && run.caught; attempt++) {
-    if (attempt > 0) {
-      await tapNode(phone, "giveUpButton");
-      await sceneIs(phone, "gameover");
-      await sleep(1_500);
-      await tapNode(phone, "retryButton");
-      await sceneIs(phone, "classic");
-      await until("the cover to take a tap", () => phone.hook("maze"), (m) => m?.canRemoveCover === true);
-    }
-    await tapNode(phone, "MainCoverNode");
-    run = await playMaze(phone, 150_000);
-    if (!run.caught) console.info(`level 1: won on attempt ${attempt + 1} in ${run.strokes} strokes`);
-  }
-  expect(run).toMatchObject({ caught: false });
+  // No revive: a dog caught fails the test.
+  const run = await playMazeByBot(phone, SEED, 0, 240);
+  console.info(`level 1: ${JSON.stringify(run)}`);
+  expect(run).toMatchObject({ deaths: [], gaveUp: false, revivesTaken: 0, lost: 0, error: null });
   expect(run.strokes).toBeGreaterThan(3);
   await sceneIs(phone, "gameover", 20_000);
   expect(await phone.hook("result")).toMatchObject({ won: 1 });
 
   // The result screen stored the level: the home panel shows the coins it paid, the map its stars.
-  await sleep(1_500);
+  await gameTime(phone, 1.5);
   await tapNode(phone, "menuButton");
   const coins = await toMap(phone);
   expect(coins).toBeGreaterThan(coinsBefore);

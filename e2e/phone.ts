@@ -126,6 +126,15 @@ export async function until<T>(what: string, read: () => Promise<T>, check: (v: 
   }
 }
 
+/**
+ * Waits until the game has run `seconds` more of its own time (engine steps of 1/60 s), however slow the
+ * machine: for what the game shows after a while, such as buttons that pop in.
+ */
+export async function gameTime(phone: Phone, seconds: number, timeoutMs = 60_000): Promise<void> {
+  const target = (await phone.hook("frames")) + Math.round(seconds * 60);
+  await phone.page.waitForFunction((n) => (window as unknown as { kobadiTest: { frames(): number } }).kobadiTest.frames() >= n, target, { polling: "raf", timeout: timeoutMs });
+}
+
 /** Waits for the scene `name`. */
 export async function sceneIs(phone: Phone, name: string, timeoutMs = 20_000): Promise<void> {
   await until(`scene ${name}`, () => phone.hook("scene"), (s) => s === name, timeoutMs);

@@ -28,7 +28,7 @@ async function registerScenes(engine: Engine): Promise<void> {
   if (import.meta.env.MODE !== "production") {
     await loadWebTestScene(engine);
     // The browser tests' page functions, which tell them where to touch and what the game shows.
-    if (canvas instanceof HTMLCanvasElement) await loadTestHook(engine, canvas);
+    if (canvas instanceof HTMLCanvasElement) await loadTestHook(engine, canvas, (gate) => game?.setStepGate(gate));
   }
 }
 

@@ -1,5 +1,5 @@
 // The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
 export { retryFetch, WebGame } from "./boot";
 export { loadWebTestScene } from "./demo";
-export { loadTestHook, type TestHook } from "./testHook";
+export { type BotReport, loadTestHook, type TestHook } from "./testHook";
 export { distinctCharacters, stackFamilies } from "./text";

@@ -4,7 +4,7 @@
 import { ActorAi, ActorStatus, ActorType, type GameManager, ItemType, PathCellId, type PlayerActorClassic, TrailActorClassic, dogBaseSpeed } from "../../src/classic";
 import { ReviveScript, TutorialBoxScript } from "../../src/core";
 import { type Node, Vec2 } from "../../src/engine";
-import type { Kit } from "../../src/engine/testing";
+import type { BotFinger } from "./BotFinger";
 import { forecast } from "./foresight";
 import { type Cell, type Plan, type PlanInput, pathTo, riskAt, SEEN_RISK, search, standingRisk, stepsFrom, TOUCH_RISK } from "./planner";
 import { clearLine } from "./sight";
@@ -116,7 +116,7 @@ export class MazeBot {
   private heroStatus: number = ActorStatus.STATUS_IDLE;
 
   constructor(
-    private readonly kit: Kit,
+    private readonly finger: BotFinger,
     private readonly manager: GameManager,
     private readonly options: BotOptions,
   ) {}
@@ -148,7 +148,7 @@ export class MazeBot {
       if (this.clock >= this.tapDue.due) {
         const node = this.tapDue.node;
         this.tapDue = null;
-        if (node.valid && node.activeInTree) this.kit.tapNode(node);
+        if (node.valid && node.activeInTree) this.finger.tapNode(node);
       }
       return;
     }
@@ -192,7 +192,7 @@ export class MazeBot {
 
   /** Taps the boxes that ask for a tap; true while one is open. */
   private watchPopups(): boolean {
-    const root = this.kit.engine.director.root;
+    const root = this.finger.engine.director.root;
     const revive = root.findComponent(ReviveScript);
     if (revive !== null && revive.node.activeInTree && !this.answered.has(revive)) {
       this.answered.add(revive);
@@ -538,10 +538,10 @@ export class MazeBot {
   private moveFinger(): void {
     const g = this.gesture!;
     const screen = this.onScreen(g.points[Math.min(g.next, g.points.length - 1)]);
-    if (g.next === 0) this.kit.touchStart(screen.x, screen.y);
-    else if (g.next < g.points.length) this.kit.touchMove(screen.x, screen.y);
+    if (g.next === 0) this.finger.touchStart(screen.x, screen.y);
+    else if (g.next < g.points.length) this.finger.touchMove(screen.x, screen.y);
     else {
-      this.kit.touchEnd(screen.x, screen.y);
+      this.finger.touchEnd(screen.x, screen.y);
       this.gesture = null;
     }
     g.next++;
@@ -551,7 +551,7 @@ export class MazeBot {
   private onScreen(p: { x: number; y: number }): Vec2 {
     const m = this.manager;
     const px = m.mainCamera!.worldToScreen((m.map as Node).toWorld(p));
-    const ppu = this.kit.engine.screen.pixelsPerUnit;
+    const ppu = this.finger.engine.screen.pixelsPerUnit;
     return new Vec2(px.x / ppu, px.y / ppu);
   }
 

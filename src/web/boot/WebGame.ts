@@ -65,6 +65,7 @@ export class WebGame {
   /** A scene launched since the last draw: it is drawn once its components have started. */
   private launchedUndrawn = false;
   private lastError = 0;
+  private stepGate: ((dt: number) => boolean) | null = null;
 
   private constructor(
     private readonly opts: WebGameOptions,
@@ -98,6 +99,7 @@ export class WebGame {
       draw: () => this.draw(),
       onError: (where, err) => this.reportThrottled(where, err),
       frameDone: recorder ? (now, spent) => recorder.frame(now, spent) : undefined,
+      beforeStep: (dt) => this.stepGate === null || this.stepGate(dt),
     });
     const hint = new PortraitHint(document, opts.turnPhoneText ?? (() => ""));
     this.orientation = new OrientationGate({
@@ -162,6 +164,14 @@ export class WebGame {
     else game.engine.director.loadScene(name);
     game.loop.start();
     return game;
+  }
+
+  /**
+   * Test builds: `gate` is asked before every engine step and holds the game while it answers false (a browser
+   * test's player acting between two steps); null lets every step run again.
+   */
+  setStepGate(gate: ((dt: number) => boolean) | null): void {
+    this.stepGate = gate;
   }
 
   /** Stops the game for good and blanks the canvas. */

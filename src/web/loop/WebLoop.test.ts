@@ -89,6 +89,37 @@ describe("WebLoop", () => {
     expect(r.loop.isHeld).toBe(false);
   });
 
+  it("a gate asked before each step stops the frame's steps where it says no, and a frame whose steps it all held draws nothing", () => {
+    const frames = new ManualFrames();
+    const log: string[] = [];
+    let allowed = 0;
+    const loop = new WebLoop(
+      {
+        step: () => log.push("s"),
+        draw: () => log.push("d"),
+        onError: () => {},
+        beforeStep: () => {
+          log.push("?");
+          return allowed-- > 0;
+        },
+      },
+      frames,
+    );
+    const run = (t: number, allow: number): string => {
+      log.length = 0;
+      allowed = allow;
+      frames.fire(t);
+      return log.join("");
+    };
+    loop.start();
+    run(0, 0);
+    // Three steps due: the gate lets one through and holds the rest of the frame.
+    expect(run(50, 1)).toBe("?s?d");
+    expect(run(66.7, 0)).toBe("?");
+    expect(run(83.4, 9)).toBe("?sd");
+    expect(loop.steps).toBe(2);
+  });
+
   it("a resize asks for a draw on the next frame even when no step is due", () => {
     const r = rig();
     r.loop.start();

@@ -21,6 +21,11 @@ export interface LoopCallbacks {
   onError(where: "step" | "draw", err: unknown): void;
   /** Told after each display frame that ran: its timestamp and the milliseconds its steps and draw took. */
   frameDone?(nowMs: number, spentMs: number): void;
+  /**
+   * Asked before each engine step of `dt` seconds; false skips it and the rest of the frame's steps, so the
+   * game stands still until a later frame's ask answers true. Test builds only: a player's loop has none.
+   */
+  beforeStep?(dt: number): boolean;
 }
 
 /** The page's scheduler. */
@@ -124,9 +129,12 @@ export class WebLoop {
     if (!this.running || this.paused) return;
     const timed = this.callbacks.frameDone !== undefined;
     const t0 = timed ? this.clock() : 0;
-    const n = this.held ? 0 : this.stepper.frame(nowMs);
+    const due = this.held ? 0 : this.stepper.frame(nowMs);
     const dt = this.stepper.step;
-    for (let i = 0; i < n; i++) {
+    const gate = this.callbacks.beforeStep;
+    let n = 0;
+    for (; n < due; n++) {
+      if (gate !== undefined && !gate(dt)) break;
       try {
         this.callbacks.step(dt);
       } catch (err) {

@@ -7,7 +7,8 @@ import { Global, TutorialBoxScript } from "../../core";
 import { DefaultView, type Engine, type Node, type View } from "../../engine";
 import { Match3Script } from "../../match3";
 import { type BowState, bestAim, bowFingerWorld, bowState } from "./bowProbe";
-import { type CanvasFrame, type CssPoint, findActive, nodeToCss, worldToCss } from "./cssPlace";
+import { type CanvasFrame, type CssPoint, findActive, nodeToCss, pixelToCss, worldToCss } from "./cssPlace";
+import { type BotReport, type BotTouch, MazeBotDriver } from "./MazeBotDriver";
 import { type MazeState, cellWorld, mazeState } from "./mazeProbe";
 import { type Match3State, match3CellWorld, match3State } from "./match3Probe";
 import { coinsShown, labelsShown, mapStars } from "./menuProbe";
@@ -45,6 +46,26 @@ export interface TestHook {
   bow(): BowState | null;
   bowFinger(x: number, y: number): CssPoint | null;
   bowAim(): { x: number; y: number } | null;
+  /**
+   * Sets the touch bot on the running maze level (taking up to `revives` revive offers), and restarts the
+   * game's random draws from `seed`: from now on the bot decides before every engine step, taps the cover
+   * away once it takes a tap and plays; each touch it makes holds the game until it has been taken and sent,
+   * so a level played from the same seed plays the same. False without a maze level, or where the page cannot
+   * hold its steps.
+   */
+  mazeBot(revives: number, seed: number): boolean;
+  /** The bot's touch the game waits for, on the page; null when none waits. */
+  mazeBotNext(): (BotTouch & CssPoint) | null;
+  /** Takes that touch, to be sent now as a real one; the game goes on once the canvas has had it. */
+  mazeBotTake(): (BotTouch & CssPoint) | null;
+  /** How the bot's play went; null before a bot was set. */
+  mazeBotReport(): BotReport | null;
+}
+
+/** What the page lends the page functions beyond the engine: the canvas touches land on, and the step gate. */
+export interface TestPage {
+  canvas: EventTarget;
+  setStepGate(gate: ((dt: number) => boolean) | null): void;
 }
 
 function finite(...v: unknown[]): boolean {
@@ -52,12 +73,18 @@ function finite(...v: unknown[]): boolean {
 }
 
 /** The page functions over `engine`, placing on the canvas that `frame` describes at the time of the call. */
-export function createTestHook(engine: Engine, frame: () => CanvasFrame): TestHook {
+export function createTestHook(engine: Engine, frame: () => CanvasFrame, page: TestPage | null = null): TestHook {
   const root = () => engine.director.root;
   const manager = () => root().findComponent(GameManager);
   const match3 = () => root().findComponent(Match3Script);
   const bow = () => root().findComponent(BowScript);
   const viewOr = (camera: View | null): View => camera ?? new DefaultView(engine.screen);
+  let driver: MazeBotDriver | null = null;
+  const onPage = (t: BotTouch | null): (BotTouch & CssPoint) | null => {
+    if (t === null) return null;
+    const ppu = engine.screen.pixelsPerUnit;
+    return { ...t, ...pixelToCss(frame(), { x: t.x * ppu, y: t.y * ppu }) };
+  };
   return {
     scene: () => engine.director.sceneName,
     frames: () => engine.time.frame,
@@ -126,5 +153,18 @@ export function createTestHook(engine: Engine, frame: () => CanvasFrame): TestHo
       const s = bow();
       return s === null ? null : bestAim(s);
     },
+    mazeBot(revives, seed) {
+      const m = manager();
+      if (m === null || m.player === null || page === null || !finite(revives, seed)) return false;
+      driver?.finish();
+      engine.platform.random.seed(seed);
+      const d = new MazeBotDriver(engine, m, Math.max(0, Math.floor(revives)), page.canvas);
+      driver = d;
+      page.setStepGate((dt) => d.beforeStep(dt));
+      return true;
+    },
+    mazeBotNext: () => onPage(driver?.next() ?? null),
+    mazeBotTake: () => onPage(driver?.take() ?? null),
+    mazeBotReport: () => driver?.report() ?? null,
   };
 }
