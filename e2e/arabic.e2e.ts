@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launch } from "./browser";
-import { openPhone, type Phone, sceneIs, sleep, tapNode, until } from "./phone";
+import { gameTime, openPhone, type Phone, sceneIs, tapNode, until } from "./phone";
 
 // Arabic letters, presentation forms included.
 const ARABIC = /[\u0600-\u06ff\u0750-\u077f\u08a0-\u08ff\ufb50-\ufdff\ufe70-\ufeff]/;
@@ -40,17 +40,17 @@ beforeAll(async () => {
   // Settings, then the language button round its cycle (English, French, German, Spanish, Italian, Portuguese,
   // Russian) to Arabic.
   await sceneIs(phone, "menu", 30_000);
-  await sleep(1_500);
+  await gameTime(phone, 1.5);
   await tapNode(phone, "settingsButton");
-  await sleep(800);
+  await gameTime(phone, 0.8);
   for (let i = 0; i < 7; i++) {
     const before = (await phone.hook("labels")).join("|");
     await tapNode(phone, "langButton");
     await until("the labels to change language", () => phone.hook("labels"), (l) => l.join("|") !== before, 10_000);
-    await sleep(300);
+    await gameTime(phone, 0.3);
   }
   await until("Arabic labels", () => phone.hook("labels"), (l) => l.some((t) => ARABIC.test(t)), 10_000);
-  await sleep(1_000);
+  await gameTime(phone, 1);
   await phone.page.screenshot({ path: "test-results/phone-settings-arabic.png" });
   drawn = await phone.page.evaluate(() => [...(window as unknown as { arabicDrawn: Map<string, Drawn> }).arabicDrawn.values()]);
 }, 90_000);

@@ -1,22 +1,14 @@
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { build, preview, type PreviewServer } from "vite";
 import { launch } from "./browser";
 
-// The debug build is made here, into its own folder, so the release build the other browser tests serve stays
-// as it is.
+// The debug build is made beside the release build by `npm run build`, into its own folder.
 let browser: Browser;
-let debugServer: PreviewServer;
-let debugUrl: string;
 beforeAll(async () => {
-  await build({ mode: "debug", logLevel: "warn" });
-  debugServer = await preview({ mode: "debug", preview: { port: 0, host: "127.0.0.1" }, logLevel: "warn" });
-  debugUrl = debugServer.resolvedUrls?.local[0] ?? "";
   browser = await launch();
 });
 afterAll(async () => {
   await browser?.close();
-  await debugServer?.close();
 });
 
 async function sceneIs(page: Page, name: string): Promise<void> {
@@ -93,7 +85,7 @@ async function playLevelOne(url: string): Promise<Seen> {
 
 test("a debug build draws the physics shapes, the blocked cells and the monster's view cone over the maze; a release build none", async () => {
   const release = await playLevelOne(inject("baseUrl"));
-  const debug = await playLevelOne(debugUrl);
+  const debug = await playLevelOne(inject("debugBuildUrl"));
   expect(release).toEqual({ outlines: 0, redBorder: 0, besideMaze: 0 });
   expect(debug.outlines).toBeGreaterThan(500);
   // The view cone may lie over part of it.

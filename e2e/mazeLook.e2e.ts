@@ -4,7 +4,7 @@ import type { Browser } from "playwright-core";
 import { launch } from "./browser";
 import { toNextMaze } from "./menuRoad";
 import { findColour } from "./pixels";
-import { closeHints, openPhone, type Phone, type Point, sleep, tapNode } from "./phone";
+import { closeHints, gameTime, openPhone, type Phone, type Point, tapNode } from "./phone";
 
 // Screenshots land here for a person to look at; CI keeps the folder with its results.
 const SHOTS = "test-results";
@@ -31,7 +31,7 @@ it("on a phone the maze is zoomed: the dog stands over 24 CSS px tall, a corrido
   const phone = await openPhone(browser);
   await toNextMaze(phone);
   // The circle opens in half a second and stays on the dog.
-  await sleep(800);
+  await gameTime(phone, 0.8);
   await phone.page.screenshot({ path: `${SHOTS}/phone-maze-cover.png` });
   const feet = await heroOnPage(phone);
   const holed = await findColour(phone.page, dogBox(feet), "dog");
@@ -41,9 +41,9 @@ it("on a phone the maze is zoomed: the dog stands over 24 CSS px tall, a corrido
   expect(white.count).toBeLessThan(holed.count);
 
   await tapNode(phone, "MainCoverNode");
-  await sleep(800);
+  await gameTime(phone, 0.8);
   await closeHints(phone);
-  await sleep(800);
+  await gameTime(phone, 0.8);
   await phone.page.screenshot({ path: `${SHOTS}/phone-maze.png` });
   const state = await phone.hook("maze");
   expect(state?.zoom).toBeGreaterThan(1.5);
@@ -52,7 +52,7 @@ it("on a phone the maze is zoomed: the dog stands over 24 CSS px tall, a corrido
   const heights: number[] = [];
   for (let i = 0; i < 6; i++) {
     heights.push((await findColour(phone.page, box, "dog")).height);
-    await sleep(90);
+    await gameTime(phone, 0.1);
   }
   const shortest = Math.min(...heights);
   expect(shortest, `the dog measures ${heights.map((h) => h.toFixed(1)).join(", ")} CSS px`).toBeGreaterThanOrEqual(24);
@@ -81,7 +81,7 @@ it("on a 1280 × 720 desktop the maze keeps one unit a unit and the whole of lev
     expect(p.y).toBeGreaterThan(0);
     expect(p.y).toBeLessThan(720);
   }
-  await sleep(800);
+  await gameTime(phone, 0.8);
   await phone.page.screenshot({ path: `${SHOTS}/desktop-maze-cover.png` });
   expect(phone.errors).toEqual([]);
   await phone.close();

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launch } from "./browser";
 import { bestSwap } from "./match3Plan";
-import { closeHints, openPhone, type Phone, type Point, sceneIs, sleep, until } from "./phone";
+import { closeHints, gameTime, openPhone, type Phone, type Point, sceneIs, untilGame } from "./phone";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -30,27 +30,28 @@ it("the bow tutorial is won by dragging the aim with a finger and letting go", a
   const phone = await openPhone(browser);
   await openLevel(phone, 1073, "bow");
   let shots = 0;
-  const end = Date.now() + 90_000;
-  while ((await phone.hook("scene")) === "bow" && Date.now() < end) {
+  // Ninety seconds of the game's own time, however slow the machine.
+  const end = (await phone.hook("frames")) + 90 * 60;
+  while ((await phone.hook("scene")) === "bow" && (await phone.hook("frames")) < end) {
     if ((await closeHints(phone)) > 0) continue;
     const s = await phone.hook("bow");
     if (s === null || !s.canAim) {
-      await sleep(200);
+      await gameTime(phone, 0.2);
       continue;
     }
     // Down below the aim, then a drag up to where the shot goes: the guide's while the tutorial shows one.
     const start = (await phone.hook("bowFinger", 1, -0.6)) as Point;
     await phone.finger.down(start);
-    await sleep(100);
+    await gameTime(phone, 0.1);
     const state = await phone.hook("bow");
     const dir = state?.guide ?? (await phone.hook("bowAim")) ?? { x: 1, y: 0 };
     const to = (await phone.hook("bowFinger", dir.x, dir.y)) as Point;
     for (let k = 1; k <= 8; k++) {
       await phone.finger.move({ x: start.x + ((to.x - start.x) * k) / 8, y: start.y + ((to.y - start.y) * k) / 8 });
-      await sleep(30);
+      await gameTime(phone, 0.03);
     }
     await phone.finger.up();
-    await until("the shot to leave", () => phone.hook("bow"), (b) => b === null || b.shots > state!.shots || !b.canAim, 3_000);
+    await untilGame(phone, "the shot to leave", () => phone.hook("bow"), (b) => b === null || b.shots > state!.shots || !b.canAim, 3);
     shots++;
   }
   await sceneIs(phone, "gameover", 20_000);
@@ -65,17 +66,17 @@ it("match3: a swipe swaps two candies into a run that clears, and swipes play th
   await openLevel(phone, 1033, "match3");
   let swipes = 0;
   let cleared = false;
-  const end = Date.now() + 120_000;
-  while ((await phone.hook("scene")) === "match3" && Date.now() < end) {
+  const end = (await phone.hook("frames")) + 120 * 60;
+  while ((await phone.hook("scene")) === "match3" && (await phone.hook("frames")) < end) {
     if ((await closeHints(phone)) > 0) continue;
     const s = await phone.hook("match3");
     if (s === null || !s.inputOpen) {
-      await sleep(150);
+      await gameTime(phone, 0.15);
       continue;
     }
     const swap = bestSwap(s.colours);
     if (swap === null) {
-      await sleep(200);
+      await gameTime(phone, 0.2);
       continue;
     }
     const from = (await phone.hook("match3Cell", swap.from.c, swap.from.r)) as Point;
@@ -88,10 +89,10 @@ it("match3: a swipe swaps two candies into a run that clears, and swipes play th
       const swapped = s.colours.map((col) => [...col]);
       swapped[swap.from.c][swap.from.r] = s.colours[swap.to.c][swap.to.r];
       swapped[swap.to.c][swap.to.r] = s.colours[swap.from.c][swap.from.r];
-      const after = await until("the run to clear", () => phone.hook("match3"), (m) => m === null || changed(swapped, m.colours) >= 3, 5_000);
+      const after = await untilGame(phone, "the run to clear", () => phone.hook("match3"), (m) => m === null || changed(swapped, m.colours) >= 3, 5);
       cleared = after !== null;
     }
-    await sleep(300);
+    await gameTime(phone, 0.3);
   }
   expect(cleared).toBe(true);
   await sceneIs(phone, "gameover", 20_000);

@@ -135,6 +135,21 @@ export async function gameTime(phone: Phone, seconds: number, timeoutMs = 60_000
   await phone.page.waitForFunction((n) => (window as unknown as { kobadiTest: { frames(): number } }).kobadiTest.frames() >= n, target, { polling: "raf", timeout: timeoutMs });
 }
 
+/**
+ * Waits until `check` of what `read` answers holds, for at most `seconds` of the game's own time (and a
+ * minute of real time, should the game stop running); throws with `what` when it does not.
+ */
+export async function untilGame<T>(phone: Phone, what: string, read: () => Promise<T>, check: (v: T) => boolean, seconds: number): Promise<T> {
+  const target = (await phone.hook("frames")) + Math.round(seconds * 60);
+  const end = Date.now() + 60_000;
+  for (;;) {
+    const v = await read();
+    if (check(v)) return v;
+    if ((await phone.hook("frames")) >= target || Date.now() > end) throw new Error(`timed out waiting for ${what}; last: ${JSON.stringify(v)?.slice(0, 400)}`);
+    await sleep(50);
+  }
+}
+
 /** Waits for the scene `name`. */
 export async function sceneIs(phone: Phone, name: string, timeoutMs = 20_000): Promise<void> {
   await until(`scene ${name}`, () => phone.hook("scene"), (s) => s === name, timeoutMs);
@@ -151,7 +166,7 @@ export async function closeHints(phone: Phone): Promise<number> {
   const hints = await phone.hook("hints");
   for (const p of hints) {
     await phone.finger.tap(p);
-    await sleep(500);
+    await gameTime(phone, 0.5);
   }
   return hints.length;
 }

@@ -1,5 +1,5 @@
 // Serves the built game for the browser tests; the addresses reach them through the environment:
-// the production build, and the test build that also holds the web build's own test scene.
+// the production build, the test build that also holds the web build's own test scene, and the debug build.
 import { existsSync } from "node:fs";
 import { preview, type PreviewServer } from "vite";
 import type { TestProject } from "vitest/node";
@@ -19,6 +19,7 @@ async function serve(outDir: string): Promise<string> {
 export async function setup(project: TestProject): Promise<void> {
   project.provide("baseUrl", await serve("dist"));
   project.provide("testBuildUrl", await serve("dist-test"));
+  project.provide("debugBuildUrl", await serve("dist-debug"));
 }
 
 export async function teardown(): Promise<void> {
@@ -29,5 +30,6 @@ declare module "vitest" {
   export interface ProvidedContext {
     baseUrl: string;
     testBuildUrl: string;
+    debugBuildUrl: string;
   }
 }
