@@ -88,6 +88,8 @@ export class GameManager extends Component implements EntityListener {
   debugView: GraphicUtils | null = null;
   /** The cover in front of the map until the player taps it. */
   mapCover: Node | null = null;
+  /** The cover's "Loading ..." label, hidden once the level is ready. */
+  loadingLabel: Node | null = null;
   /** Drawing that holds the intro circle, its origin at the design area's lower-left corner. */
   mapCoverGraphics: GraphicUtils | null = null;
   /** Parent of the tutorial boxes. */
@@ -263,6 +265,7 @@ export class GameManager extends Component implements EntityListener {
     this.mapOpacity = opacityOf(this.map);
     this.beginTimer = 1;
     this.mapReady = true;
+    if (this.loadingLabel !== null) this.loadingLabel.active = false;
     const graphics = this.mapCoverGraphics;
     if (this.player !== null && this.mapCover !== null && graphics !== null) {
       const circle = new CircleItem();

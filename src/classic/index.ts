@@ -10,6 +10,7 @@ export { Bone } from "./Bone";
 export { BonusStatus } from "./BonusStatus";
 export { buildLevel } from "./buildLevel";
 export { CameraFollow } from "./CameraFollow";
+export { CoverFit } from "./CoverFit";
 export { dogBaseSpeed } from "./dogGait";
 export { EnergyDoor } from "./EnergyDoor";
 export { Exit } from "./Exit";

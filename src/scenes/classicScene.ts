@@ -3,7 +3,7 @@
 // manager loads the level into it when it starts.
 import { HUD_PICTURES } from "../art";
 import { Const, GraphicUtils, LocalizedLabel } from "../core";
-import { GameManager, MazeZoom, PathFinderDebugDrawing, PngPath, DEBUG_PATHFINDER_PREFAB, DOG_PREFABS, DOT_NODE_PREFAB, DOT_PREFAB, BIG_HUD_PREFAB, ITEM_PREFABS, MONSTER_PREFAB_SLOTS, MONSTER_PREFABS } from "../classic";
+import { CoverFit, GameManager, MazeZoom, PathFinderDebugDrawing, PngPath, DEBUG_PATHFINDER_PREFAB, DOG_PREFABS, DOT_NODE_PREFAB, DOT_PREFAB, BIG_HUD_PREFAB, ITEM_PREFABS, MONSTER_PREFAB_SLOTS, MONSTER_PREFABS } from "../classic";
 import { Camera, Color, ContentBox, type Engine, engine, Layers, Mask, type Node, Opacity, PhysicsDebugDraw, type SceneDef } from "../engine";
 import { addFollowCamera, buildMazeHud } from "./classicHud";
 import { addButton, addLabel, addSprite, child, fillScreen } from "./nodes";
@@ -80,7 +80,8 @@ export function buildClassicScene(root: Node): void {
   fullScreenBox(touchView);
   const cover = child(screen, "MainCoverNode");
   const visible = engine.screen.visibleSize;
-  cover.addComponent(ContentBox).setSize(visible.width, visible.height);
+  // Stretched over the screen, and its picture sized to it, whatever the screen becomes during the intro.
+  fillScreen(cover);
   addButton(cover, controller, "GameManager", "removeCover").transition = "none";
   // The intro circle is a hole in the cover: its drawing is the stencil of an inverted mask over the cover's
   // picture, so the hero shows through it. Its origin is the design area's lower-left corner, the frame the
@@ -92,6 +93,7 @@ export function buildClassicScene(root: Node): void {
   hole.inverted = true;
   const coverPicture = child(coverGraphics, "CoverPicture", design.width / 2, design.height / 2);
   addSprite(coverPicture, HUD_PICTURES.cover, visible.width, visible.height).color = new Color(255, 255, 255, 255);
+  coverPicture.addComponent(CoverFit);
   const loading = child(cover, "LoadingLabel", 0, -design.height / 2 + 80);
   addLabel(loading, "Loading ...", 40, 600, 60);
   loading.addComponent(LocalizedLabel).dataID = "txt_loading";
@@ -123,6 +125,7 @@ export function buildClassicScene(root: Node): void {
   manager.cameraFollow = addFollowCamera(rig, gameCamera);
   manager.debugView = debugView;
   manager.mapCover = cover;
+  manager.loadingLabel = loading;
   manager.mapCoverGraphics = circleDrawing;
   manager.tutorialNode = tutorialNode;
   manager.backSpriteGraphic = back.getComponent(GraphicUtils);
