@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Node } from "../engine";
+import { Node, Sprite } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { Global, type Entity, Logger } from "../core";
 import { Actor } from "./Actor";
@@ -10,6 +10,7 @@ import { FollowActorClassic } from "./FollowActorClassic";
 import { ItemType } from "./ItemType";
 import { JumpingActorClassic } from "./JumpingActorClassic";
 import { MoveThroughWallActorClassic } from "./MoveThroughWallActorClassic";
+import { ACTOR_PICTURE_RAISE } from "./prefabs";
 import type { PlayerActorClassic } from "./PlayerActorClassic";
 import { WayPoint } from "./WayPoint";
 import { ActorType, actorClips, addActor, bareClip, type DogOnMaze, dogOnMaze, CELL } from "./testing";
@@ -279,6 +280,24 @@ describe("the leaper", () => {
     expect(j.currentStatus).toBe(S.STATUS_JUMPING);
     kit.advanceUntil(() => j.currentStatus !== S.STATUS_JUMPING, 2);
     expect([j.currentStatus, j.rebreathWaitingTime]).toEqual([S.STATUS_REBREATH, 2]);
+  });
+
+  it("its picture rises from where the prefab rests it and lands back there, never below", () => {
+    const on = dogOnMaze(kit, ROOM);
+    const j = monsterOn(on, JumpingActorClassic, ActorType.ACTOR_ZOMBIE, below(on.dog, 48));
+    const picture = new Node("sprite");
+    picture.setPosition(0, ACTOR_PICTURE_RAISE);
+    j.node.addChild(picture);
+    j.mainSprite = picture.addComponent(Sprite);
+    const heights: number[] = [];
+    kit.advanceUntil(() => j.currentStatus === S.STATUS_JUMPING, 1);
+    kit.advanceUntil(() => {
+      heights.push(picture.y);
+      return j.currentStatus !== S.STATUS_JUMPING;
+    }, 2);
+    expect(Math.min(...heights)).toBe(ACTOR_PICTURE_RAISE);
+    expect(Math.max(...heights)).toBeGreaterThan(ACTOR_PICTURE_RAISE);
+    expect([picture.x, picture.y]).toEqual([0, ACTOR_PICTURE_RAISE]);
   });
 
   it("a leap that meets a wall puts it back on its last free cell, stunned", () => {

@@ -65,6 +65,9 @@ export class ActorAi extends Actor {
   currentStepDist = 0;
   /** Height of the picture above its rest during a leap. */
   jumpHeight = 0;
+  /** Where the main sprite rests in the node, read from the prefab at the first leap (NaN before). */
+  spriteRestX = Number.NaN;
+  spriteRestY = Number.NaN;
   /** The hero was inside the cone at the last test. */
   isInView = false;
   /** Opacity of the stun stars, found at load. */
@@ -324,6 +327,12 @@ export class ActorAi extends Actor {
   }
 
   private startLeap(target: Readonly<Vec3> | null): void {
+    // The picture rises from where the prefab rests it, whatever height that is.
+    const sprite = this.mainSprite?.node ?? null;
+    if (Number.isNaN(this.spriteRestY) && sprite !== null) {
+      this.spriteRestX = sprite.x;
+      this.spriteRestY = sprite.y;
+    }
     this.jumpTimer = 0;
     this.playJump(true);
     const p = this.node.position;

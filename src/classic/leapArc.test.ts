@@ -1,13 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { advanceLeapArc, type LeapState } from "./leapArc";
 
-/** A leap of 12 steps of 10 px, recording the clips it plays and where the picture sits. */
+/** A leap of 12 steps of 10 px, its picture resting 16 up in the node, recording the clips it plays and where the picture sits. */
 function leap(): LeapState & { clips: string[]; spriteY: number } {
   const state = {
     jumpSteps: 10,
     jumpStep: 0,
     currentStepDist: 0,
     jumpHeight: 0,
+    spriteRestX: 0,
+    spriteRestY: 16,
     clips: [] as string[],
     spriteY: 0,
     mainSprite: { node: { setPosition: (_x: number, y: number): void => void (state.spriteY = y) } },
@@ -28,7 +30,7 @@ describe("the leap arc", () => {
     s.jumpStep = step;
     s.jumpHeight = height;
     advanceLeapArc(s, 0, 0, dt);
-    expect([s.jumpHeight, s.spriteY]).toEqual([after, -8 + after]);
+    expect([s.jumpHeight, s.spriteY]).toEqual([after, 16 + after]);
   });
 
   it("counts steps along both axes added, so a slanting move of 6 + 6 px completes a 10 px step", () => {

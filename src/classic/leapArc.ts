@@ -1,9 +1,6 @@
 // The arc of a monster's leap: the picture rises, floats and drops in steps of a twelfth of the leap.
 import { Actor } from "./Actor";
 
-/** Resting height of a monster's main sprite in its node. */
-export const SPRITE_REST_Y = -8;
-
 /** The leap's bookkeeping, as the monster holds it. */
 export interface LeapState {
   /** Length of one leap step, px. */
@@ -14,6 +11,9 @@ export interface LeapState {
   currentStepDist: number;
   /** Height of the picture above its rest. */
   jumpHeight: number;
+  /** Where the picture rests in the monster's node, as its prefab put it. */
+  spriteRestX: number;
+  spriteRestY: number;
   /** The picture that rises. */
   mainSprite: { node: { setPosition(x: number, y: number): void } } | null;
   /** Plays the leap-up (true) or leap-down clip of the current heading. */
@@ -28,7 +28,7 @@ export function advanceLeapArc(leap: LeapState, mx: number, my: number, dt: numb
   const k = leap.jumpStep;
   if (k === 0 || k === 1 || k === 7) leap.jumpHeight = Actor.TILE_SPEED_JUMP_HEIGHT_AI * dt;
   else if (k === 4 || k === 5 || k === 9) leap.jumpHeight = Math.max(0, leap.jumpHeight - Actor.TILE_SPEED_NORMAL_AI * dt);
-  leap.mainSprite?.node.setPosition(0, SPRITE_REST_Y + leap.jumpHeight);
+  leap.mainSprite?.node.setPosition(leap.spriteRestX, leap.spriteRestY + leap.jumpHeight);
   leap.currentStepDist += Math.abs(mx) + Math.abs(my);
   if (leap.jumpSteps <= 0 || leap.currentStepDist < leap.jumpSteps) return;
   leap.jumpStep++;
