@@ -31,7 +31,7 @@ import type { GameCommands } from "./GameCommands";
 import { loadLevel } from "./loadLevel";
 import { circleCentre, updateIntroView } from "./mazeIntro";
 import type { MazeCamera, MazeExit, MazeHud, MazeItem, MazeTube } from "./MazeParts";
-import { ICON_SCREEN_DISTANCE, showCatIcons } from "./offscreenIcons";
+import { barBottomPx, ICON_SCREEN_DISTANCE, showCatIcons } from "./offscreenIcons";
 import type { PlayerActorClassic } from "./PlayerActorClassic";
 import type { PngPath } from "./PngPath";
 import { Spline } from "./Spline";
@@ -90,6 +90,8 @@ export class GameManager extends Component implements EntityListener {
   mapCover: Node | null = null;
   /** The cover's "Loading ..." label, hidden once the level is ready. */
   loadingLabel: Node | null = null;
+  /** The HUD's top bar: off-screen markers keep below it, where it cannot hide them. */
+  hudTopBar: Node | null = null;
   /** Drawing that holds the intro circle, its origin at the design area's lower-left corner. */
   mapCoverGraphics: GraphicUtils | null = null;
   /** Parent of the tutorial boxes. */
@@ -181,6 +183,8 @@ export class GameManager extends Component implements EntityListener {
    */
   halted = false;
   /** The level has ended; its result is written once. */
+  /** Where the HUD's top bar ends this frame, backing-store pixels from the bottom; NaN without one. */
+  private iconTopPx = Number.NaN;
   levelEnded = false;
 
   private mapReady = false;
@@ -288,6 +292,7 @@ export class GameManager extends Component implements EntityListener {
     this.spline?.update(dt);
     const actors = this.actors;
     sortActorsByDepth(actors);
+    this.iconTopPx = barBottomPx(this.hudTopBar, this.hudCamera);
     for (let i = 0; i < actors.length; i++) this.showCatIcons(actors[i]);
   }
 
@@ -296,9 +301,9 @@ export class GameManager extends Component implements EntityListener {
     return sortArray(a, b);
   }
 
-  /** Places or hides the off-screen markers of a monster. */
+  /** Places or hides the off-screen markers of a monster, clear of the HUD's top bar. */
   showCatIcons(actor: Actor): void {
-    showCatIcons(actor, this.mainCamera);
+    showCatIcons(actor, this.mainCamera, this.iconTopPx);
   }
 
   /** The cover's button: once the circle has opened, starts the level clock and shows world 1's hint. */

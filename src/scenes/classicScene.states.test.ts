@@ -257,7 +257,7 @@ describe("the screen", () => {
 
   it.each([
     { name: "off screen at the lower left, not chasing: the yellow marker at (50, 75)", at: [-3000, -3000], running: false, marks: ["Y"], px: [50, 75] },
-    { name: "off screen at the upper right, chasing: the red one at (w − 50, h − 25)", at: [3000, 3000], running: true, marks: ["R"], px: [1230, 695] },
+    { name: "off screen at the upper right, chasing: the red one at (w − 50, 25 under the HUD's 96-unit top bar)", at: [3000, 3000], running: true, marks: ["R"], px: [1230, 599] },
     { name: "on screen: none", at: [120, 120], running: true, marks: [], px: null },
   ])("monster markers: $name", ({ at, running: chasing, marks, px }) => {
     const scene = running();

@@ -126,6 +126,7 @@ export function buildClassicScene(root: Node): void {
   manager.debugView = debugView;
   manager.mapCover = cover;
   manager.loadingLabel = loading;
+  manager.hudTopBar = hud.find("SafeView/topView");
   manager.mapCoverGraphics = circleDrawing;
   manager.tutorialNode = tutorialNode;
   manager.backSpriteGraphic = back.getComponent(GraphicUtils);

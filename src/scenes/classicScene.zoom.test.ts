@@ -137,10 +137,33 @@ describe("the zoomed maze at 844 × 390", () => {
     const icon = zombie.iconY as Node;
     expect(icon.active).toBe(true);
     const px = cameraOf(maze).worldToScreen(icon.getWorldPosition());
-    expect(px.x).toBeCloseTo(844 * 3 - 50, 3);
+    // 50 design units in from the edge.
+    expect(px.x).toBeCloseTo(844 * 3 - 50 * kit.engine.screen.pixelsPerUnit, 3);
     // A marker of the screen: as big as it is unzoomed, 40 design units.
     const box = icon.getComponent(ContentBox) as ContentBox;
     expect(box.width * icon.getWorldScale().x * ZOOM).toBeCloseTo(40, 6);
+  });
+
+  it.each([
+    // 26 cells (416 units) above the dog, past the 213 units of half the zoomed screen; and as far left.
+    { name: "above the screen: below the HUD's top bar, all of it in sight", zombie: [50, 55], side: "top" },
+    { name: "left of the screen: 50 design units in from the edge", zombie: [10, 29], side: "left" },
+  ])("a monster's marker keeps to the screen's part the HUD leaves free, in design units: $name", ({ zombie, side }) => {
+    kit = createKit(PHONE);
+    const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"], [zombie[0], zombie[1], "Z"]]));
+    kit.advance(0.2);
+    const monster = maze.manager.actors.find((a) => a.node.name === "zombie") as Actor;
+    const icon = monster.iconY as Node;
+    expect(icon.active).toBe(true);
+    const ppu = kit.engine.screen.pixelsPerUnit;
+    // Design units from the screen's left and top edges.
+    const px = cameraOf(maze).worldToScreen(icon.getWorldPosition());
+    const fromLeft = px.x / ppu;
+    const fromTop = kit.engine.screen.visibleSize.height - px.y / ppu;
+    const bar = kit.find("Screen/Hud/SafeView/topView").getComponent(ContentBox) as ContentBox;
+    // The marker is 40 units square: its top edge lies under the bar's lower edge.
+    if (side === "top") expect(fromTop - 20).toBeGreaterThanOrEqual(bar.height);
+    else expect(fromLeft).toBeCloseTo(50, 6);
   });
 
   it("the intro circle is centred on the dog and sized with him", () => {
