@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
+import { LANGUAGE_TABLES } from "../src/i18n/testing";
 import { launch } from "./browser";
 import { gameTime, openPhone, type Phone, sceneIs, tapNode, until } from "./phone";
 
@@ -63,6 +64,10 @@ afterAll(async () => {
 it("switched to Arabic by touch, the settings show their texts in Arabic, drawn in the bundled Arabic face with no missing glyph", async () => {
   const labels = await phone.hook("labels");
   expect(labels).toContain("الخيارات");
+  // The music and sound switches too, whose texts are set from code: nothing on the panel stays English.
+  const { ar, en } = LANGUAGE_TABLES;
+  expect(labels).toEqual(expect.arrayContaining([ar.txt_music_on, ar.txt_sfx_on]));
+  expect(labels.filter((l) => [en.txt_music_on, en.txt_sfx_on, en.txt_options].includes(l))).toEqual([]);
   expect(drawn.length).toBeGreaterThan(3);
   const check = await phone.page.evaluate((texts: Drawn[]) => {
     // A letter no font has (U+0378 is unassigned) draws the missing-glyph box; a letter drawn the same is tofu.

@@ -102,6 +102,17 @@ describe("settings panel", () => {
     expect([save().loadString(Save.SAVED_LANG), labelOf(button("langButton")), labelOf(button("termsButton"))]).toEqual(["de", de.txt_lang, de.txt_terms]);
   });
 
+  it.each([
+    { name: "music on, sound on", store: [] as [string, string][], music: "txt_music_on", sound: "txt_sfx_on" },
+    { name: "music off, sound off", store: [["kobadi_saved_music", "0"], ["kobadi_saved_sound", "0"]] as [string, string][], music: "txt_music_off", sound: "txt_sfx_off" },
+  ])("relabels its music and sound switches in the new language at once too: $name", ({ store, music, sound }) => {
+    open({}, store);
+    kit.tapNode(button("langButton"));
+    expect([labelOf(button("musicButton")), labelOf(button("soundButton"))]).toEqual([fr[music], fr[sound]]);
+    kit.tapNode(button("langButton"));
+    expect([labelOf(button("musicButton")), labelOf(button("soundButton"))]).toEqual([de[music], de[sound]]);
+  });
+
   describe("with languages fetched on demand", () => {
     afterEach(() => setLanguageFetcher(null));
 
@@ -134,6 +145,8 @@ describe("settings panel", () => {
       await net.arrive("fr");
       kit.advance(0.1);
       expect([title.text, labelOf(button("langButton"))]).toEqual([fr.txt_options, fr.txt_lang]);
+      // The switches, whose texts are set from code, follow when the language arrives.
+      expect([labelOf(button("musicButton")), labelOf(button("soundButton"))]).toEqual([fr.txt_music_on, fr.txt_sfx_on]);
     });
 
     it("shows only the last of quick taps, whatever order the languages arrive in", async () => {

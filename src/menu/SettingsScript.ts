@@ -1,6 +1,7 @@
 import { Const, Global, LanguageData, type LocalizedLabel, MyAudioGlobal, MyPersistentData } from "../core";
 import { type Button, Component, engine, type Label, type Node, registerComponent } from "../engine";
 import { openExternal, openTextAddress, STORE_PAGES } from "./externalPages";
+import { OnOffButton } from "./OnOffButton";
 import { invite } from "./hostServices";
 import { popCentre } from "./popCentre";
 import { nextLanguage } from "./settings";
@@ -57,12 +58,18 @@ export class SettingsScript extends Component {
     save.saveString(MyPersistentData.SAVED_LANG, nextLanguage(save.loadString(MyPersistentData.SAVED_LANG)));
     game.initLang();
     this.refreshLang();
+    // A language still on its way relabels the scene's localised labels when it arrives; the switches' texts
+    // are set from code, so the panel relabels itself then too.
+    LanguageData.whenReady(LanguageData.curLang, () => {
+      if (this.valid) this.refreshLang();
+    });
     this.click();
   }
 
-  /** Shows every listed label again in the current language. */
+  /** Shows every listed label, and the texts of the panel's switches, again in the current language. */
   refreshLang(): void {
     for (const label of this.updateLabels) if (label !== null && label.valid) label.updateLabel();
+    for (const button of this.node.findComponents(OnOffButton)) button.updateButton();
   }
 
   /** The terms-of-use page of the current language. */
