@@ -7,7 +7,7 @@ import { type Node, Vec2 } from "../../src/engine";
 import type { BotFinger } from "./BotFinger";
 import { forecast } from "./foresight";
 import { type Cell, type Plan, type PlanInput, pathTo, riskAt, SEEN_RISK, search, standingRisk, stepsFrom, TOUCH_RISK } from "./planner";
-import { clearLine } from "./sight";
+import { clearLine, forgetLines } from "./sight";
 
 /** Seconds between deciding and the finger touching the screen. */
 export const REACTION = 0.25;
@@ -301,6 +301,8 @@ export class MazeBot {
 
   /** What the search needs, as the level stands now; the dog sets off after `delay` seconds. */
   planInput(delay: number): PlanInput {
+    // Lines of sight traced for an earlier look may run through a gate that has moved since.
+    forgetLines();
     const m = this.manager;
     const finder = m.pathFinder!;
     const grid = finder.getMap()!;

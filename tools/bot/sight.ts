@@ -26,6 +26,22 @@ export function inCone(pose: Pose, qx: number, qy: number): boolean {
   return across <= along * Math.tan(HALF_OPENING);
 }
 
+// Out here, not made afresh in every one of the search's many calls below.
+function clamp(v: number, n: number): number {
+  return Math.max(0, Math.min(n - 1, v));
+}
+
+// Lines traced on the grid since the last `forgetLines`, by the cell they start from: for each cell they end
+// in, 1 clear, 2 blocked, 0 not traced yet. A search asks the same few lines over and over.
+const traced = new Map<number, Uint8Array>();
+let tracedOn: unknown = null;
+
+/** Forgets the lines traced so far: the grid may have changed (a gate opened or closed). */
+export function forgetLines(): void {
+  traced.clear();
+  tracedOn = null;
+}
+
 /** True when nothing blocks the grid line from the cell of (px, py) to the cell of (qx, qy). */
 export function clearLine(finder: AstarPathFinder, px: number, py: number, qx: number, qy: number): boolean {
   const size = finder.getCellSize();
@@ -33,12 +49,23 @@ export function clearLine(finder: AstarPathFinder, px: number, py: number, qx: n
   if (map === null) return false;
   const w = map.length;
   const h = map[0].length;
-  const clamp = (v: number, n: number): number => Math.max(0, Math.min(n - 1, v));
   const x0 = clamp(Math.round(px / size), w);
   const y0 = clamp(Math.round(py / size), h);
   const x1 = clamp(Math.round(qx / size), w);
   const y1 = clamp(Math.round(qy / size), h);
-  return !finder.raytrace(x0, y0, x1, y1);
+  if (tracedOn !== map) {
+    traced.clear();
+    tracedOn = map;
+  }
+  const from = x0 + y0 * w;
+  let ends = traced.get(from);
+  if (ends === undefined) {
+    ends = new Uint8Array(w * h);
+    traced.set(from, ends);
+  }
+  const to = x1 + y1 * w;
+  if (ends[to] === 0) ends[to] = finder.raytrace(x0, y0, x1, y1) ? 2 : 1;
+  return ends[to] === 1;
 }
 
 /** Offsets around the dog's point tried for sight: a cell's sight depends on where in it he stands. */
