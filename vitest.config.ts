@@ -1,6 +1,7 @@
 import { configDefaults, defineConfig } from "vitest/config";
 
-// Retained-heap checks need a forced collection, so they run in a process of their own.
+// Retained-heap checks need a forced collection, so they run in a process of their own; each file's process
+// measures its own heap, so the files run side by side.
 const HEAP_TESTS = ["src/**/*.heap.test.ts", "tools/**/*.heap.test.ts"];
 
 export default defineConfig({
@@ -25,7 +26,6 @@ export default defineConfig({
           include: HEAP_TESTS,
           pool: "forks",
           execArgv: ["--expose-gc"],
-          fileParallelism: false,
           testTimeout: 120_000,
         },
       },

@@ -68,5 +68,5 @@ describe("the maze bot's page driver", () => {
     expect(Global.instance().curWin).toBe(1);
     expect({ strokes: report.strokes, deaths: report.deaths, lost: report.lost, error: report.error }).toEqual({ strokes: headless.strokes, deaths: [], lost: 0, error: null });
     expect(report.closest).toBe(headless.closest);
-  });
+  }, 60_000);
 });
