@@ -68,6 +68,33 @@ describe("findBestWay2D against the plain open-list search", () => {
     expect(routes).toBeGreaterThan(20);
   });
 
+  it.each([
+    { name: "links in another order", relink: (links: AStarNode[], rnd: () => number) => links.sort(() => rnd() - 0.5) },
+    { name: "a link dropped here and there", relink: (links: AStarNode[], rnd: () => number) => (rnd() < 0.2 ? links.splice(Math.floor(rnd() * links.length), 1) : links) },
+  ])("$name: identical routes on grids not linked the loader's way", ({ relink }) => {
+    const rnd = random(11);
+    const finder = new AstarPathFinder();
+    finder.setCellSize(64);
+    let routes = 0;
+    for (let round = 0; round < 20; round++) {
+      const width = 6 + Math.floor(rnd() * 6);
+      const height = 6 + Math.floor(rnd() * 6);
+      const grid = buildGrid(width, height, () => (rnd() < 0.2 ? PathCellId.PATH_WALL : PathCellId.PATH_WALKABLE));
+      for (const column of grid) for (const n of column) relink(n.getLinked(), rnd);
+      finder.setMap(grid);
+      finder.setMapSize({ width: width * 64 - 1, height: height * 64 - 1 });
+      for (let pair = 0; pair < 10; pair++) {
+        const start = grid[Math.floor(rnd() * width)][Math.floor(rnd() * height)];
+        const target = grid[Math.floor(rnd() * width)][Math.floor(rnd() * height)];
+        finder.setCrossMove(rnd() < 0.5);
+        const ours = finder.findBestWay2D(start, target);
+        expect(cells(ours), `grid ${round}, ${cells([start, target])}`).toBe(cells(referenceSearch(finder, start, target)));
+        if (ours.length > 1) routes++;
+      }
+    }
+    expect(routes).toBeGreaterThan(50);
+  });
+
   it("matches on a shipped-size grid with rooms and long corridors", () => {
     // 80 × 62 cells of 16 px under a 1280 × 992 picture; the border is the picture's frame.
     const rnd = random(9);

@@ -1,20 +1,13 @@
 import type { AStarNode } from "./AStarNode";
 import { type MapSize, TiledMap } from "./TiledMap";
-import { BinaryHeap, BucketQueue, BUCKETS, DIAGONAL_COST, EntryCosts, LINK_COST, LINK_DIAGONAL, LINK_SHIFT, WALL_PENALTY, GridTopology, CELL_SHIFT, COLUMN, G, H, MARK, ORDER, PARENT, ROW, SearchScratch } from "./pathfinding";
+import { BinaryHeap, BucketQueue, BUCKETS, DIAGONAL_COST, EntryCosts, GridTopology, LINK_COST, LINK_DIAGONAL, LINK_RANKS, LINK_SHIFT, NO_ARRIVAL, SearchScratch, STRAIGHT_COST, visitMasks, WALL_PENALTY } from "./pathfinding";
+import { LINK_OFFSETS } from "./createAStarNodeMap";
 
-// Local copies of the link packing and the cell layout: the search reads them for every link, and a
-// module's export can cost a lookup each time it is read.
+// Local copies of the link packing: the search reads them for every link, and a module's export can cost
+// a lookup each time it is read.
 const SHIFT = LINK_SHIFT;
 const COST_BITS = LINK_COST;
 const DIAGONAL_BIT = LINK_DIAGONAL;
-const CELL_BITS = CELL_SHIFT;
-const AT_MARK = MARK;
-const AT_G = G;
-const AT_H = H;
-const AT_PARENT = PARENT;
-const AT_ORDER = ORDER;
-const AT_COLUMN = COLUMN;
-const AT_ROW = ROW;
 /** Open entries at or above this f are never taken. */
 const F_LIMIT = 999999;
 
@@ -46,6 +39,12 @@ export abstract class AStarFinder extends TiledMap {
   private levelQueue = new Int32Array(0);
   // A power of two above any order of entry, so f × scale + order is a distinct heap key.
   private orderScale = 1;
+  // The link ranks a taken cell looks at by how it was reached (see `visitMasks`) and each rank's step
+  // cost, for the diagonal cost below; each rank's move of the cell index on the grid in use.
+  private visits: Int32Array = new Int32Array(0);
+  private readonly stepCosts = new Int32Array(LINK_RANKS);
+  private visitsDiagonal = -1;
+  private readonly rankMoves = new Int32Array(LINK_RANKS);
 
   override setMap(map: AStarNode[][] | null): void {
     super.setMap(map);
@@ -111,37 +110,38 @@ export abstract class AStarFinder extends TiledMap {
 
     const diagonal = this.diagonalStepCost();
     // Buckets need every f the queue holds within their span, and f never falling below the f being
-    // taken, which the estimate guarantees only while no step is cheaper than it assumes.
-    const buckets = diagonal >= DIAGONAL_COST && diagonal + 2 * WALL_PENALTY + DIAGONAL_COST < BUCKETS;
+    // taken, which the estimate guarantees only while no step is cheaper than it assumes; their search
+    // reads the links by rank, which a grid linked some other way does not have.
+    const buckets = topology.canonical && diagonal >= DIAGONAL_COST && diagonal + 2 * WALL_PENALTY + DIAGONAL_COST < BUCKETS;
     const found = buckets ? this.searchBuckets(topology, from, to, diagonal) : this.searchHeap(topology, from, to, diagonal);
-    const cells = this.closeList.cells;
+    const { mark, parent } = this.closeList;
     const nodes = topology.nodes;
     if (this.debugVisited) {
       const openMark = this.closeList.generation;
-      for (let c = 0; c < nodes.length; c++) if (cells[(c << CELL_BITS) + AT_MARK] === openMark) this.leftOpen.push(nodes[c] as AStarNode);
+      for (let c = 0; c < nodes.length; c++) if (mark[c] === openMark) this.leftOpen.push(nodes[c] as AStarNode);
     }
     if (!found) return [];
 
     let length = 0;
-    for (let c = to; c !== -1; c = cells[(c << CELL_BITS) + AT_PARENT]) length++;
+    for (let c = to; c !== -1; c = parent[c]) length++;
     const route = new Array<AStarNode>(length);
-    for (let c = to, at = length - 1; c !== -1; c = cells[(c << CELL_BITS) + AT_PARENT], at--) route[at] = nodes[c] as AStarNode;
+    for (let c = to, at = length - 1; c !== -1; c = parent[c], at--) route[at] = nodes[c] as AStarNode;
     return route;
   }
 
   /**
-   * The search over the bucket queue, for costs the estimate never overrates; true when the target was
-   * taken. Its parents are then in the search state.
+   * The search over the bucket queue, for costs the estimate never overrates, on a grid linked the
+   * loader's way; true when the target was taken. Its parents are then in the search state.
    */
   private searchBuckets(topology: GridTopology, from: number, to: number, diagonal: number): boolean {
-    const { entry, freeStart, freeLinks, allLinks } = this.costs;
-    const { linkStart, nodes } = topology;
+    const { entry, freeRanks, allRanks, penalty } = this.costs;
+    const nodes = topology.nodes;
     // While the start still blocks, blocking cells may be entered until the first free cell is taken.
     let blockedStart = entry[from] < 0;
-    const openMark = this.closeList.begin();
+    const scratch = this.closeList;
+    const openMark = scratch.begin();
     const closedMark = openMark + 1;
-    // Cell i's numbers start at i << CELL_BITS (see SearchScratch).
-    const cells = this.closeList.cells;
+    const { mark, g, parent, order, arrival, column, row } = scratch;
     const queue = this.buckets;
     // The cells at the f being taken, in order of entry, from `head` to `tail`; the buckets hold the rest.
     const levelCells = this.levelQueue;
@@ -149,18 +149,18 @@ export abstract class AStarFinder extends TiledMap {
     let tail = 0;
     let level = 0;
     const debug = this.debugVisited;
-    // The link costs count diagonals at the usual cost; cross-move mode adds the difference.
-    const diagonalExtra = diagonal - DIAGONAL_COST;
-    const targetX = cells[(to << CELL_BITS) + AT_COLUMN];
-    const targetY = cells[(to << CELL_BITS) + AT_ROW];
+    const visits = this.visitsFor(diagonal);
+    const steps = this.stepCosts;
+    const moves = this.rankMoves;
+    const targetX = column[to];
+    const targetY = row[to];
     let entries = 0;
     queue.clear(0);
-    const first = from << CELL_BITS;
-    cells[first + AT_MARK] = openMark;
-    cells[first + AT_G] = 0;
-    cells[first + AT_H] = 0;
-    cells[first + AT_PARENT] = -1;
-    cells[first + AT_ORDER] = entries++;
+    mark[from] = openMark;
+    g[from] = 0;
+    parent[from] = -1;
+    order[from] = entries++;
+    arrival[from] = NO_ARRIVAL;
     levelCells[tail++] = from;
 
     for (;;) {
@@ -168,7 +168,7 @@ export abstract class AStarFinder extends TiledMap {
       // left behind by a cell that found a cheaper way are met only after it was taken, closed.
       let current: number;
       const moved = queue.movedOrder();
-      if (head < tail && (moved < 0 || cells[(levelCells[head] << CELL_BITS) + AT_ORDER] < moved)) current = levelCells[head++];
+      if (head < tail && (moved < 0 || order[levelCells[head]] < moved)) current = levelCells[head++];
       else if (moved >= 0) current = queue.takeMoved();
       else {
         const count = queue.nextLevel(levelCells);
@@ -178,42 +178,38 @@ export abstract class AStarFinder extends TiledMap {
         level = queue.f;
         continue;
       }
-      const here = current << CELL_BITS;
-      if (cells[here + AT_MARK] !== openMark) continue;
+      if (mark[current] !== openMark) continue;
       if (blockedStart && entry[current] >= 0) blockedStart = false;
       if (current === to) return true;
-      cells[here + AT_MARK] = closedMark;
+      const base = g[current];
+      // A closed cell's g goes below any cost, so the test for a cheaper way turns it down too.
+      mark[current] = closedMark;
+      g[current] = -1;
       if (debug) this.visited.push(nodes[current] as AStarNode);
-      const base = cells[here + AT_G];
-      // Blocking cells are left out of the free links; only a blocked start walks them all.
-      const starts = blockedStart ? linkStart : freeStart;
-      const targets = blockedStart ? allLinks : freeLinks;
-      // The start needs no skipping: it is the first cell closed.
-      for (let k = starts[current], end = starts[current + 1]; k < end; k++) {
-        const link = targets[k];
-        const next = link >> SHIFT;
-        const at = next << CELL_BITS;
-        const seen = cells[at + AT_MARK];
-        if (seen === closedMark) continue;
-        let cost = base + (link & COST_BITS);
-        if (diagonalExtra !== 0 && (link & DIAGONAL_BIT) !== 0) cost += diagonalExtra;
-        if (seen === openMark) {
-          if (cells[at + AT_G] > cost) {
-            const f = cost + cells[at + AT_H];
-            cells[at + AT_G] = cost;
-            cells[at + AT_PARENT] = current;
-            if (f < F_LIMIT) queue.move(next, f, cells[at + AT_ORDER]);
+      // Blocking cells are left out of the free ranks; only a blocked start walks them all.
+      const ranks = blockedStart ? allRanks[current] : freeRanks[current];
+      // Only the links the way here left worth a look, lowest rank first as the links come; the start needs
+      // no skipping, being the first cell closed.
+      for (let todo = ranks & visits[arrival[current]]; todo !== 0; todo &= todo - 1) {
+        const rank = 31 - Math.clz32(todo & -todo);
+        const next = current + moves[rank];
+        const cost = base + steps[rank] + penalty[next];
+        // No mark is above this search's closed mark: at or above the open mark, the cell is open or closed.
+        if (mark[next] >= openMark) {
+          if (g[next] > cost) {
+            g[next] = cost;
+            parent[next] = current;
+            arrival[next] = rank;
+            const f = cost + estimate(column[next], row[next], targetX, targetY);
+            if (f < F_LIMIT) queue.move(next, f, order[next]);
           }
         } else {
-          const dx = Math.abs(cells[at + AT_COLUMN] - targetX);
-          const dy = Math.abs(cells[at + AT_ROW] - targetY);
-          const estimate = dx > dy ? 14 * dy + 10 * (dx - dy) : 14 * dx + 10 * (dy - dx);
-          const f = cost + estimate;
-          cells[at + AT_MARK] = openMark;
-          cells[at + AT_H] = estimate;
-          cells[at + AT_G] = cost;
-          cells[at + AT_PARENT] = current;
-          cells[at + AT_ORDER] = entries;
+          const f = cost + estimate(column[next], row[next], targetX, targetY);
+          mark[next] = openMark;
+          g[next] = cost;
+          parent[next] = current;
+          order[next] = entries;
+          arrival[next] = rank;
           // Entering last at the f being taken, it goes behind everything that f already holds. Open
           // entries at or above the limit are never taken, so they wait outside the queue.
           if (f === level) levelCells[tail++] = next;
@@ -233,10 +229,10 @@ export abstract class AStarFinder extends TiledMap {
     const { linkStart, nodes } = topology;
     // While the start still blocks, blocking cells may be entered until the first free cell is taken.
     let blockedStart = entry[from] < 0;
-    const openMark = this.closeList.begin();
+    const scratch = this.closeList;
+    const openMark = scratch.begin();
     const closedMark = openMark + 1;
-    // Cell i's numbers start at i << CELL_BITS (see SearchScratch).
-    const cells = this.closeList.cells;
+    const { mark, g, h, parent, order, column, row } = scratch;
     const open = this.openList;
     const queue = this.levelQueue;
     const scale = this.orderScale;
@@ -247,8 +243,8 @@ export abstract class AStarFinder extends TiledMap {
     // The level queue needs f never to fall below the f being taken, which the estimate guarantees
     // only while no step is cheaper than it assumes.
     const consistent = diagonal >= DIAGONAL_COST;
-    const targetX = cells[(to << CELL_BITS) + AT_COLUMN];
-    const targetY = cells[(to << CELL_BITS) + AT_ROW];
+    const targetX = column[to];
+    const targetY = row[to];
     let level = consistent ? 0 : -1;
     let levelKey = 0;
     // False once the heap's top lies above the level: then only a decrease can bring a cell of the level
@@ -258,12 +254,11 @@ export abstract class AStarFinder extends TiledMap {
     let tail = 0;
     let entries = 0;
     open.clear();
-    const first = from << CELL_BITS;
-    cells[first + AT_MARK] = openMark;
-    cells[first + AT_G] = 0;
-    cells[first + AT_H] = 0;
-    cells[first + AT_PARENT] = -1;
-    cells[first + AT_ORDER] = entries++;
+    mark[from] = openMark;
+    g[from] = 0;
+    h[from] = 0;
+    parent[from] = -1;
+    order[from] = entries++;
     open.push(from, 0);
 
     let found = false;
@@ -275,13 +270,13 @@ export abstract class AStarFinder extends TiledMap {
         current = queue[head++];
       } else {
         const top = open.peekKey();
-        if (head < tail && levelKey + cells[(queue[head] << CELL_BITS) + AT_ORDER] < top) {
+        if (head < tail && levelKey + order[queue[head]] < top) {
           current = queue[head++];
           if (top >= levelKey + scale) heapAtLevel = false;
         } else {
           if (top >= keyLimit) break;
           current = open.pop();
-          const f = cells[(current << CELL_BITS) + AT_G] + cells[(current << CELL_BITS) + AT_H];
+          const f = g[current] + h[current];
           if (consistent && f !== level) {
             // The queue is empty here: its cells have the old, smaller f.
             level = f;
@@ -297,10 +292,9 @@ export abstract class AStarFinder extends TiledMap {
         found = true;
         break;
       }
-      const here = current << CELL_BITS;
-      cells[here + AT_MARK] = closedMark;
+      mark[current] = closedMark;
       if (debug) this.visited.push(nodes[current] as AStarNode);
-      const base = cells[here + AT_G];
+      const base = g[current];
       // Blocking cells are left out of the free links; only a blocked start walks them all.
       const starts = blockedStart ? linkStart : freeStart;
       const targets = blockedStart ? allLinks : freeLinks;
@@ -308,29 +302,26 @@ export abstract class AStarFinder extends TiledMap {
       for (let k = starts[current], end = starts[current + 1]; k < end; k++) {
         const link = targets[k];
         const next = link >> SHIFT;
-        const at = next << CELL_BITS;
-        const seen = cells[at + AT_MARK];
+        const seen = mark[next];
         if (seen === closedMark) continue;
         let cost = base + (link & COST_BITS);
         if (diagonalExtra !== 0 && (link & DIAGONAL_BIT) !== 0) cost += diagonalExtra;
         if (seen === openMark) {
-          if (cells[at + AT_G] > cost) {
-            const f = cost + cells[at + AT_H];
-            cells[at + AT_G] = cost;
-            cells[at + AT_PARENT] = current;
-            open.decrease(next, heapKey(f, cells[at + AT_ORDER], scale));
+          if (g[next] > cost) {
+            const f = cost + h[next];
+            g[next] = cost;
+            parent[next] = current;
+            open.decrease(next, heapKey(f, order[next], scale));
             if (f === level) heapAtLevel = true;
           }
         } else {
-          const dx = Math.abs(cells[at + AT_COLUMN] - targetX);
-          const dy = Math.abs(cells[at + AT_ROW] - targetY);
-          const estimate = dx > dy ? 14 * dy + 10 * (dx - dy) : 14 * dx + 10 * (dy - dx);
-          const f = cost + estimate;
-          cells[at + AT_MARK] = openMark;
-          cells[at + AT_H] = estimate;
-          cells[at + AT_G] = cost;
-          cells[at + AT_PARENT] = current;
-          cells[at + AT_ORDER] = entries;
+          const guess = estimate(column[next], row[next], targetX, targetY);
+          const f = cost + guess;
+          mark[next] = openMark;
+          h[next] = guess;
+          g[next] = cost;
+          parent[next] = current;
+          order[next] = entries;
           // Entering last at the f being taken, it goes behind everything that f already holds.
           if (f === level) queue[tail++] = next;
           else open.push(next, heapKey(f, entries, scale));
@@ -342,6 +333,15 @@ export abstract class AStarFinder extends TiledMap {
     return found;
   }
 
+  private visitsFor(diagonal: number): Int32Array {
+    if (this.visitsDiagonal !== diagonal) {
+      this.visits = visitMasks(STRAIGHT_COST, diagonal);
+      for (let r = 0; r < LINK_RANKS; r++) this.stepCosts[r] = LINK_OFFSETS[2 * r] !== 0 && LINK_OFFSETS[2 * r + 1] !== 0 ? diagonal : STRAIGHT_COST;
+      this.visitsDiagonal = diagonal;
+    }
+    return this.visits;
+  }
+
   private ensureTopology(): GridTopology | null {
     if (this.topology === null) {
       const map = this.currentMap2D;
@@ -350,10 +350,9 @@ export abstract class AStarFinder extends TiledMap {
       const cells = topology.width * topology.height;
       const state = this.closeList;
       state.ensureCapacity(cells);
-      for (let i = 0; i < cells; i++) {
-        state.cells[(i << CELL_BITS) + AT_COLUMN] = topology.column[i];
-        state.cells[(i << CELL_BITS) + AT_ROW] = topology.row[i];
-      }
+      state.column.set(topology.column);
+      state.row.set(topology.row);
+      for (let r = 0; r < LINK_RANKS; r++) this.rankMoves[r] = LINK_OFFSETS[2 * r] * topology.height + LINK_OFFSETS[2 * r + 1];
       this.openList.reserve(cells);
       this.buckets.reserve(cells, topology.links.length);
       if (this.levelQueue.length < cells) this.levelQueue = new Int32Array(cells);
@@ -384,4 +383,11 @@ export abstract class AStarFinder extends TiledMap {
 /** Heap key: f, capped at the limit (entries at or above it are never taken), then the order of entry. */
 function heapKey(f: number, order: number, scale: number): number {
   return (f < F_LIMIT ? f : F_LIMIT) * scale + order;
+}
+
+/** The estimate from (x, y) to the target: diagonal steps while both distances last, then straight ones. */
+function estimate(x: number, y: number, targetX: number, targetY: number): number {
+  const dx = Math.abs(x - targetX);
+  const dy = Math.abs(y - targetY);
+  return dx > dy ? 14 * dy + 10 * (dx - dy) : 14 * dx + 10 * (dy - dx);
 }

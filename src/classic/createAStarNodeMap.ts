@@ -2,7 +2,7 @@ import type { AStarNode } from "./AStarNode";
 
 // Neighbour offsets in link order: left, lower left, upper left, right, lower right, upper right, below,
 // above. The search breaks ties and relocates a blocked start in this order, so it never changes.
-const LINK_OFFSETS: readonly number[] = [-1, 0, -1, -1, -1, 1, 1, 0, 1, -1, 1, 1, 0, -1, 0, 1];
+export const LINK_OFFSETS: readonly number[] = [-1, 0, -1, -1, -1, 1, 1, 0, 1, -1, 1, 1, 0, -1, 0, 1];
 
 /**
  * Links every cell of the grid (indexed [x][y], row 0 at the bottom) to each of its existing neighbours

@@ -1,5 +1,6 @@
 import type { AStarNode } from "../AStarNode";
 import type { GridTopology } from "./GridTopology";
+import { rankOf } from "./LinkPruning";
 
 /** Extra cost of entering a cell that touches a blocking cell; keeps routes off walls where that is cheap. */
 export const WALL_PENALTY = 14;
@@ -31,6 +32,15 @@ export class EntryCosts {
   freeLinks = new Int32Array(0);
   /** Packed links to every linked cell, blocking ones included, laid out like the grid's links (a blocked start walks them all). */
   allLinks = new Int32Array(0);
+  /**
+   * On a grid whose links are canonical, per cell one bit per link rank whose neighbour exists and does
+   * not block; empty on other grids.
+   */
+  freeRanks = new Uint8Array(0);
+  /** The same with blocking neighbours included, for a blocked start. */
+  allRanks = new Uint8Array(0);
+  /** Per cell the wall penalty of entering it, blocking or not. */
+  penalty = new Int32Array(0);
   /** False until built and after the blocking state changed. */
   valid = false;
 
@@ -75,6 +85,31 @@ export class EntryCosts {
       }
     }
     this.freeStart[cells] = at;
+    if (topology.canonical) this.buildRanks(topology);
     this.valid = true;
+  }
+
+  private buildRanks(topology: GridTopology): void {
+    const { nodes, linkStart, links, column, row } = topology;
+    const cells = nodes.length;
+    if (this.freeRanks.length < cells) {
+      this.freeRanks = new Uint8Array(cells);
+      this.allRanks = new Uint8Array(cells);
+      this.penalty = new Int32Array(cells);
+    }
+    const entry = this.entry;
+    for (let i = 0; i < cells; i++) {
+      let free = 0;
+      let all = 0;
+      for (let k = linkStart[i]; k < linkStart[i + 1]; k++) {
+        const next = links[k];
+        const bit = 1 << rankOf(column[next] - column[i], row[next] - row[i]);
+        all |= bit;
+        if (entry[next] >= 0) free |= bit;
+      }
+      this.freeRanks[i] = free;
+      this.allRanks[i] = all;
+      this.penalty[i] = entry[i] < 0 ? -1 - entry[i] : entry[i];
+    }
   }
 }

@@ -1,4 +1,5 @@
 import type { AStarNode } from "../AStarNode";
+import { LINK_OFFSETS } from "../createAStarNodeMap";
 
 /**
  * The grid flattened for the search: cell index = column × height + row, each cell's column and row, and
@@ -22,6 +23,11 @@ export class GridTopology {
   readonly links: Int32Array;
   /** 1 where the link at the same place in `links` changes both column and row. */
   readonly diagonal: Uint8Array;
+  /**
+   * True when every cell links to exactly its existing neighbours among the eight around it, in the
+   * loader's order, as a level's grid does: then a cell's links can be laid out by rank.
+   */
+  readonly canonical: boolean;
 
   /** Flattens `grid`, indexed [column][row]. */
   constructor(grid: readonly (readonly AStarNode[])[]) {
@@ -62,6 +68,22 @@ export class GridTopology {
       }
     }
     this.linkStart[cells] = at;
+    this.canonical = this.linksAreCanonical();
+  }
+
+  private linksAreCanonical(): boolean {
+    for (let i = 0, at = 0; i < this.nodes.length; i++) {
+      if (this.nodes[i] === undefined) continue;
+      if (this.linkStart[i] !== at || (this.nodes[i] as AStarNode).getLinked().length !== this.linkStart[i + 1] - at) return false;
+      for (let k = 0; k < LINK_OFFSETS.length; k += 2) {
+        const x = this.column[i] + LINK_OFFSETS[k];
+        const y = this.row[i] + LINK_OFFSETS[k + 1];
+        if (x < 0 || y < 0 || x >= this.width || y >= this.height || this.nodes[x * this.height + y] === undefined) continue;
+        if (at >= this.linkStart[i + 1] || this.links[at++] !== x * this.height + y) return false;
+      }
+      if (at !== this.linkStart[i + 1]) return false;
+    }
+    return true;
   }
 
   /** Index of a cell of this grid, or -1 for a node that is not in it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CELL_STRIDE, G, SearchScratch } from "./SearchScratch";
+import { SearchScratch } from "./SearchScratch";
 
 describe("SearchScratch generations", () => {
   it("clears every mark when the counter wraps, so old marks cannot match a reused generation", () => {
@@ -27,10 +27,11 @@ describe("SearchScratch generations", () => {
   it("keeps its state when it is large enough", () => {
     const scratch = new SearchScratch();
     scratch.ensureCapacity(10);
-    const cells = scratch.cells;
-    cells[3 * CELL_STRIDE + G] = 7;
+    const g = scratch.g;
+    g[3] = 7;
     scratch.ensureCapacity(6);
-    expect(scratch.cells).toBe(cells);
+    expect(scratch.g).toBe(g);
+    expect(scratch.g[3]).toBe(7);
     scratch.ensureCapacity(11);
     expect(scratch.capacity).toBe(11);
   });

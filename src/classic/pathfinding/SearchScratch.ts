@@ -1,33 +1,28 @@
 /** The generation at which the marks are cleared and counting starts again. */
 const LAST_GENERATION = 0x7fffffff - 2;
 
-/** Cell i's numbers start at i << CELL_SHIFT. */
-export const CELL_SHIFT = 3;
-/** Numbers kept per cell, side by side, so a search touching a cell reads and writes one place in memory. */
-export const CELL_STRIDE = 1 << CELL_SHIFT;
-/** Open or closed in this search: the search's generation while open, the generation + 1 once closed. */
-export const MARK = 0;
-/** Cost of the best known way from the start. */
-export const G = 1;
-/** Estimate to the target. */
-export const H = 2;
-/** Predecessor cell index, -1 for none. */
-export const PARENT = 3;
-/** Order in which the cell entered the open list. */
-export const ORDER = 4;
-/** The cell's column (set with the grid, not by searches). */
-export const COLUMN = 5;
-/** The cell's row (set with the grid, not by searches). */
-export const ROW = 6;
-
 /**
- * Per-cell search state, reused by every search: cell i's numbers are `cells[i * CELL_STRIDE + field]`.
- * Anything marked below the running search's generation is left over from an earlier search, so starting
- * a search resets the whole grid by bumping one counter.
+ * Per-cell search state, reused by every search, one array per number so that what a search reads most
+ * (marks and costs) lies densely packed. Anything marked below the running search's generation is left
+ * over from an earlier search, so starting a search resets the whole grid by bumping one counter.
  */
 export class SearchScratch {
-  /** The numbers of every cell; see the field offsets above. */
-  cells = new Int32Array(0);
+  /** Open or closed in this search: the search's generation while open, the generation + 1 once closed. */
+  mark = new Int32Array(0);
+  /** Cost of the best known way from the start. */
+  g = new Int32Array(0);
+  /** Estimate to the target. */
+  h = new Int32Array(0);
+  /** Predecessor cell index, -1 for none. */
+  parent = new Int32Array(0);
+  /** Order in which the cell entered the open list. */
+  order = new Int32Array(0);
+  /** Rank of the link by which the predecessor reached the cell, in the loader's link order; 8 for the start. */
+  arrival = new Uint8Array(0);
+  /** The cell's column (set with the grid, not by searches). */
+  column = new Int32Array(0);
+  /** The cell's row (set with the grid, not by searches). */
+  row = new Int32Array(0);
   private current: number;
 
   /** `startGeneration` exists for tests of the counter's wrap-around. */
@@ -42,31 +37,37 @@ export class SearchScratch {
 
   /** Number of cells the state holds. */
   get capacity(): number {
-    return this.cells.length / CELL_STRIDE;
+    return this.mark.length;
   }
 
   /** Makes room for `cells` cells; the existing state is kept when large enough. */
   ensureCapacity(cells: number): void {
     if (this.capacity >= cells) return;
-    this.cells = new Int32Array(cells * CELL_STRIDE);
+    this.mark = new Int32Array(cells);
+    this.g = new Int32Array(cells);
+    this.h = new Int32Array(cells);
+    this.parent = new Int32Array(cells);
+    this.order = new Int32Array(cells);
+    this.arrival = new Uint8Array(cells);
+    this.column = new Int32Array(cells);
+    this.row = new Int32Array(cells);
   }
 
   /** The mark of cell i. */
   markOf(i: number): number {
-    return this.cells[i * CELL_STRIDE + MARK];
+    return this.mark[i];
   }
 
   /** Sets the mark of cell i (tests of the wrap-around). */
   setMark(i: number, mark: number): void {
-    this.cells[i * CELL_STRIDE + MARK] = mark;
+    this.mark[i] = mark;
   }
 
   /** Starts a new search: every cell becomes unvisited. Returns the new open mark. */
   begin(): number {
     if (this.current >= LAST_GENERATION) {
       // An old mark could equal a reused generation number, so clear them once per billion searches.
-      const cells = this.cells;
-      for (let at = MARK; at < cells.length; at += CELL_STRIDE) cells[at] = 0;
+      this.mark.fill(0);
       this.current = 0;
     }
     this.current += 2;

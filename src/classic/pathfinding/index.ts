@@ -1,6 +1,7 @@
 // The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
 export { BinaryHeap } from "./BinaryHeap";
 export { BucketQueue, BUCKETS } from "./BucketQueue";
-export { DIAGONAL_COST, EntryCosts, LINK_COST, LINK_DIAGONAL, LINK_SHIFT, WALL_PENALTY } from "./EntryCosts";
+export { DIAGONAL_COST, EntryCosts, LINK_COST, LINK_DIAGONAL, LINK_SHIFT, STRAIGHT_COST, WALL_PENALTY } from "./EntryCosts";
 export { GridTopology } from "./GridTopology";
-export { CELL_SHIFT, COLUMN, G, H, MARK, ORDER, PARENT, ROW, SearchScratch } from "./SearchScratch";
+export { LINK_RANKS, NO_ARRIVAL, rankOf, visitMasks } from "./LinkPruning";
+export { SearchScratch } from "./SearchScratch";
