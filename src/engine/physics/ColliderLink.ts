@@ -37,6 +37,11 @@ export class ColliderLink {
   mask = 0;
   /** The shape must be rebuilt at the next sync. */
   shapeDirty = true;
+  /**
+   * Moved, reshaped, made, retyped or refiltered since the world's last step: its contacts must be
+   * tested again at the next one. A body that stayed as it was sleeps through it.
+   */
+  stirred = true;
   /** Ray-cast scratch: the query that last met this collider. */
   rayStamp = 0;
   /** Ray-cast scratch: 0 not hit yet, 1 skipped, 2 hit. */
@@ -87,13 +92,16 @@ export class ColliderLink {
       this.type = type;
       this.shapeDirty = true;
       this.ma = NaN;
+      this.stirred = true;
     } else if (type !== this.type) {
       body.setType(type);
       this.type = type;
+      this.stirred = true;
     }
     if (filterEpoch !== this.filterEpoch || c.group !== this.category) {
       this.filterEpoch = filterEpoch;
       this.setFilter(c.group, maskOf(c.group));
+      this.stirred = true;
     }
     const m = c.node.worldMatrix;
     let moved = false;
@@ -116,6 +124,7 @@ export class ColliderLink {
       scratchPos.x = m.tx;
       scratchPos.y = m.ty;
       body.setTransform(scratchPos, this.angle);
+      this.stirred = true;
     }
   }
 

@@ -18,9 +18,12 @@ const ALL_GROUPS = 0xffffffff;
 const EVENTS: readonly string[] = ["contact-begin", "contact-end", "pre-solve", "post-solve"];
 
 // planck finds the pairs of moved proxies only after its solver ran, a step late for bodies we
-// place ourselves; asking for them before the step makes a teleport begin in the same step.
-interface PairFinder {
+// place ourselves; asking for them before the step makes a teleport begin in the same step. With
+// every fixture a sensor and no body given a speed, its solver has nothing to do but make scratch
+// lists, so only the contact update is asked for where planck has one.
+interface ContactStepper {
   findNewContacts?: () => void;
+  updateContacts?: () => void;
 }
 
 // planck's solver keeps the bodies of the last island it solved in scratch lists until its next
@@ -105,8 +108,11 @@ export class PhysicsWorld {
   step(dt: number): void {
     if (!this.enabled || (this.planckWorld === null && this.live.length === 0)) return;
     this.sync();
-    (this.world as unknown as PairFinder).findNewContacts?.();
-    this.world.step(dt);
+    const stepper = this.world as unknown as ContactStepper;
+    stepper.findNewContacts?.();
+    this.settle();
+    if (stepper.updateContacts) stepper.updateContacts();
+    else this.world.step(dt);
     this.collect();
     this.report();
   }
@@ -134,6 +140,24 @@ export class PhysicsWorld {
     retired.length = 0;
     const live = this.live;
     for (let i = 0; i < live.length; i++) live[i].sync(this.world, this.maskOf, this.filterEpoch);
+  }
+
+  // Bodies that stayed as they were since the last step sleep: planck tests a contact only while one
+  // of its bodies is awake and not static, and two still bodies overlap exactly as they did. A static
+  // body that moved wakes the bodies it may touch, as it never counts as awake itself.
+  private settle(): void {
+    const live = this.live;
+    for (let i = 0; i < live.length; i++) {
+      const body = live[i].body;
+      if (body !== null && !live[i].stirred && body.isAwake()) body.setAwake(false);
+    }
+    for (let i = 0; i < live.length; i++) {
+      const link = live[i];
+      const body = link.body;
+      if (body === null || !link.stirred) continue;
+      link.stirred = false;
+      if (body.isStatic()) for (let e = body.getContactList(); e !== null; e = e.next ?? null) e.other?.setAwake(true);
+    }
   }
 
   // Made when the first collider or ray cast needs it, once planck is in.
