@@ -82,8 +82,9 @@ export class Camera extends Component implements View {
    * tree order). Allocates nothing once `out` has grown.
    */
   static collect(root: Node, out: Camera[]): Camera[] {
-    out.length = 0;
-    if (root.activeInTree) gather(root, out);
+    // Written over and then cut to size: emptying the array first would give its room back every frame.
+    const n = root.activeInTree ? gather(root, out, 0) : 0;
+    out.length = n;
     // Insertion sort: stable and allocation-free for the few cameras a scene has.
     for (let i = 1; i < out.length; i++) {
       const c = out[i];
@@ -119,14 +120,19 @@ export class DefaultView implements View {
   }
 }
 
-function gather(n: Node, out: Camera[]): void {
+// Writes the cameras of n's subtree into `out` from `at`; answers where the next one goes. Only the
+// children active in the tree are walked, from each node's own list.
+function gather(n: Node, out: Camera[], at: number): number {
+  let next = at;
   const comps = n.components;
   for (let i = 0; i < comps.length; i++) {
     const c = comps[i];
-    if (c instanceof Camera && c.enabledInHierarchy) out.push(c);
+    if (c instanceof Camera && c.enabledInHierarchy) out[next++] = c;
   }
-  const kids = n.children;
-  for (let i = 0; i < kids.length; i++) if (kids[i].activeInTree) gather(kids[i], out);
+  const kids = n._activeChildren();
+  const count = n._activeChildCount();
+  for (let i = 0; i < count; i++) next = gather(kids[i], out, next);
+  return next;
 }
 
 function screenOf(): Screen {

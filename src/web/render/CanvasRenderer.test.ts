@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Camera, Color, ContentBox, Graphics, Label, Mask, Node, Picture, RichText, Sprite, type MaskShape } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
 import type { PictureArt } from "../../art";
@@ -327,5 +327,31 @@ describe("CanvasRenderer labels and graphics", () => {
       ["stroke", "#0000ff", [640, 310, 740, 360], 255],
       ["fill", "#ff0000", [530, 450, 550, 470], 128],
     ]);
+  });
+});
+
+describe("CanvasRenderer walk", () => {
+  it("walks only the children active in the tree, in sibling order, as their activity changes", () => {
+    const r = setup();
+    const layer = new Node("dots");
+    r.root.addChild(layer);
+    const dots: Node[] = [];
+    for (let i = 0; i < 3000; i++) {
+      const d = sprite(layer, "dot", 4, 4, [-600 + i * 0.4, 0]);
+      d.active = false;
+      dots.push(d);
+    }
+    const shown = (): number[] => r.frame().of("image").map((d) => Math.round(d.bounds[0]));
+    const xs = (...at: number[]): number[] => at.map((i) => Math.round(dots[i].x + 640 - 2));
+    for (const i of [5, 1500, 2999]) dots[i].active = true;
+    const reads = vi.spyOn(Node.prototype, "activeInTree", "get");
+    expect(shown()).toEqual(xs(5, 1500, 2999));
+    // Passing over a hidden child would ask whether it is active.
+    expect(reads.mock.calls.length).toBeLessThan(100);
+    dots[1500].active = false;
+    dots[10].active = true;
+    layer.setPosition(0, 0);
+    expect(shown()).toEqual(xs(5, 10, 2999));
+    reads.mockRestore();
   });
 });

@@ -363,11 +363,11 @@ export class CanvasRenderer {
         }
       }
     }
-    const kids = n.children;
-    for (let i = 0; i < kids.length; i++) {
-      const k = kids[i];
-      if (k.activeInTree) this.drawTree(k, alpha);
-    }
+    // Only the children active in the tree, from the node's own list: a layer of thousands of hidden
+    // dots costs nothing to pass over. Drawing changes no tree, so the list holds for the walk.
+    const kids = n._activeChildren();
+    const count = n._activeChildCount();
+    for (let i = 0; i < count; i++) this.drawTree(kids[i], alpha);
     if (mask) {
       if (this.cutting) this.leaveClip();
       if (!scan) this.st.ctx.restore();
