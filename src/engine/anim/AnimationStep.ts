@@ -20,9 +20,14 @@ export interface SteppedPlayer extends Component {
 const LANES = 3;
 const steps = new WeakMap<Engine, AnimationStep>();
 
-/** One engine's queue of players for the current frame. */
+/**
+ * One engine's queue of players for the current frame. The lanes keep their room from frame to frame
+ * (emptying an array gives its room back, and refilling it makes new room every frame); the places
+ * used are cleared after the run, so a torn-down scene's players are not held.
+ */
 export class AnimationStep {
-  private readonly lanes: SteppedPlayer[][] = [];
+  private readonly lanes: (SteppedPlayer | undefined)[][] = [];
+  private readonly counts = new Int32Array(LANES);
 
   private constructor(engine: Engine) {
     for (let i = 0; i < LANES; i++) this.lanes.push([]);
@@ -41,15 +46,15 @@ export class AnimationStep {
 
   /** Queues `p` for this frame's run; players call it from their animate(). */
   enqueue(p: SteppedPlayer): void {
-    this.lanes[p.stepLane].push(p);
+    this.lanes[p.stepLane][this.counts[p.stepLane]++] = p;
   }
 
   // Clips' events may disable or destroy later players: those are skipped when their turn comes.
   private run(dt: number): void {
     for (let l = 0; l < LANES; l++) {
       const lane = this.lanes[l];
-      for (let i = 0; i < lane.length; i++) {
-        const p = lane[i];
+      for (let i = 0; i < this.counts[l]; i++) {
+        const p = lane[i] as SteppedPlayer;
         if (!p.valid || !p.enabledInHierarchy) continue;
         try {
           p.stepPlayer(dt);
@@ -57,7 +62,8 @@ export class AnimationStep {
           reportError(p.name, err);
         }
       }
-      lane.length = 0;
+      for (let i = 0; i < this.counts[l]; i++) lane[i] = undefined;
+      this.counts[l] = 0;
     }
   }
 }

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ClipPlayer } from "../anim/ClipPlayer";
+import { twoKeyClip } from "../anim/testFixtures";
 import { AudioClip } from "../assets/AudioClip";
 import { JsonAsset } from "../assets/JsonAsset";
 import type { AudioPlayer } from "../audio/AudioPlayer";
@@ -108,6 +110,14 @@ const CASES: { name: string; build: (root: Node) => void; play?: () => void }[] 
       s.every(0.1, noop);
       const pool = new Pool(s.node);
       pool.put(new Node("pooled"));
+    },
+  },
+  {
+    name: "a clip player stepped in the scene's last frame",
+    build: (root) => {
+      const p = child(root, "s").addComponent(ClipPlayer);
+      p.clips = [twoKeyClip("walk", "loop")];
+      p.play("walk");
     },
   },
   {
