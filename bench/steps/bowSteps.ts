@@ -54,7 +54,7 @@ export function runBow(steps: number): StepReport {
       }
       run.step(true);
     }
-    return { name: `bow ${LEVEL}`, times: run.times, note: `${shots} shots, ${levels} level openings` };
+    return { name: `bow ${LEVEL}`, times: run.times, starts: run.starts, note: `${shots} shots, ${levels} level openings` };
   } finally {
     Global.resetInstance();
     kit.dispose();

@@ -89,7 +89,7 @@ export function runMatch3(steps: number): StepReport {
       }
       run.step(true);
     }
-    return { name: `match3 ${LEVEL}`, times: run.times, note: `${swaps} swaps, ${levels} level openings` };
+    return { name: `match3 ${LEVEL}`, times: run.times, starts: run.starts, note: `${swaps} swaps, ${levels} level openings` };
   } finally {
     Global.resetInstance();
     kit.dispose();

@@ -142,7 +142,7 @@ export function runMaze(steps: number): StepReport {
       run.step(true);
     }
     const note = `${monsters} monsters, ${trips} trips drawn, ${m.gotBigCheese} bones and ${m.gotCheese} snacks taken, ${revives} revives`;
-    return { name: `maze lev${WORLD}-${INDEX}`, times: run.times, note };
+    return { name: `maze lev${WORLD}-${INDEX}`, times: run.times, starts: run.starts, note };
   } finally {
     Global.resetInstance();
     kit.dispose();

@@ -9,6 +9,8 @@ export type TouchAction = { kind: "start" | "move" | "end"; x: number; y: number
 export class StepRunner {
   /** Times of the measured steps, in ms. */
   readonly times: number[] = [];
+  /** performance.now() at the start of each measured step. */
+  readonly starts: number[] = [];
   private readonly queue: TouchAction[] = [];
 
   constructor(private readonly kit: Kit) {}
@@ -33,8 +35,12 @@ export class StepRunner {
     }
     const t0 = performance.now();
     this.kit.frame();
-    const ms = performance.now() - t0;
-    if (measured) this.times.push(ms);
+    const t1 = performance.now();
+    const ms = t1 - t0;
+    if (measured) {
+      this.times.push(ms);
+      this.starts.push(t0);
+    }
     return ms;
   }
 
@@ -55,4 +61,6 @@ export interface StepReport {
   times: number[];
   /** What happened during the run, for the note column. */
   note: string;
+  /** performance.now() at the start of each measured step, to tell which collections fell in them. */
+  starts: number[];
 }
