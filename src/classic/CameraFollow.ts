@@ -195,7 +195,8 @@ export class CameraFollow extends Component implements MazeCamera {
     } else if (this.smoothFollow) {
       const dx = aim.x - next.x;
       const dy = aim.y - next.y;
-      const d = Math.hypot(dx, dy);
+      // sqrt rather than Math.hypot, which makes room for its arguments at every call.
+      const d = Math.sqrt(dx * dx + dy * dy);
       let speed = temporary !== null ? this.temporaryFollowSpeed : this.followSpeed;
       // Close to the aim the approach slows down whichever speed was chosen.
       if (d < SLOW_DISTANCE) speed = (this.followSpeed * d) / SLOW_DISTANCE;

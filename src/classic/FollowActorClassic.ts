@@ -18,7 +18,8 @@ export class FollowActorClassic extends ActorAi {
     if (this.coneView === null || hero === null || finder === null || !this.canAttackTarget() || !this.canActorAttack()) return;
     const h = hero.getPosition();
     const p = this.node.position;
-    const d = Math.hypot(h.x - p.x, h.y - p.y);
+    // sqrt rather than Math.hypot, which makes room for its arguments at every call.
+    const d = Math.sqrt((h.x - p.x) * (h.x - p.x) + (h.y - p.y) * (h.y - p.y));
     const running = this.currentStatus === ActorStatus.STATUS_RUNNING;
     if (this.reduceVisibility && d > (running ? 2 * this.viewRange : this.viewRange)) return;
     this.isInView = this.coneView.isInsideView(h, finder);

@@ -257,7 +257,10 @@ export class PlayerActorClassic extends Actor implements SplineActor {
     const size = finder.getCellSize();
     const cx = c.getX() * size;
     const cy = c.getY() * size;
-    return Math.hypot(there.getX() * size - cx, there.getY() * size - cy) > Math.hypot(p.x - cx, p.y - cy);
+    // Squared lengths compare as the lengths do, with no Math.hypot making room for its arguments each frame.
+    const tx = there.getX() * size - cx;
+    const ty = there.getY() * size - cy;
+    return tx * tx + ty * ty > (p.x - cx) * (p.x - cx) + (p.y - cy) * (p.y - cy);
   }
 
   /** Walking speed by bonus and ground, the slide's speed, or 0; changed by the cards' percentage. */

@@ -287,8 +287,10 @@ export class Node extends NodeTransform {
   findComponent<T extends Component>(C: ComponentType<T>): T | null {
     const own = this.getComponent(C);
     if (own) return own;
-    for (const k of this._children) {
-      const f = k.findComponent(C);
+    // Indexed loops: an iterator per node visited would be garbage at every search.
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) {
+      const f = kids[i].findComponent(C);
       if (f) return f;
     }
     return null;
@@ -296,8 +298,10 @@ export class Node extends NodeTransform {
 
   /** Every `C` on this node and its descendants (inactive ones included), pre-order. */
   findComponents<T extends Component>(C: ComponentType<T>, out: T[] = []): T[] {
-    for (const c of this._components) if (c instanceof C) out.push(c as T);
-    for (const k of this._children) k.findComponents(C, out);
+    const comps = this._components;
+    for (let i = 0; i < comps.length; i++) if (comps[i] instanceof C) out.push(comps[i] as T);
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) kids[i].findComponents(C, out);
     return out;
   }
 
