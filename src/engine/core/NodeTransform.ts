@@ -19,7 +19,9 @@ export abstract class NodeTransform {
   private _angle = DOUBLE_SEED;
   private readonly _local = new Mat2D();
   private readonly _world = new Mat2D();
-  private readonly _worldInv = new Mat2D();
+  // Made at the first conversion into the node's space: most nodes (a level's thousands of path dots)
+  // never need one, and a matrix is a sixth of a node's memory.
+  private _worldInv: Mat2D | null = null;
   private _localDirty = true;
   private _worldDirty = true;
   private _invDirty = true;
@@ -130,7 +132,7 @@ export abstract class NodeTransform {
       return;
     }
     if (!parent.updateInverse()) return; // a collapsed parent has no inverse: nowhere to go
-    Mat2D.transformPoint(scratch2, parent._worldInv, p);
+    Mat2D.transformPoint(scratch2, parent._worldInv as Mat2D, p);
     this.setPosition(scratch2.x, scratch2.y, p.z);
   }
 
@@ -187,7 +189,7 @@ export abstract class NodeTransform {
   /** Converts a world point into this node's space, relative to its origin; NaN when collapsed. */
   toLocal(p: { x: number; y: number }, out: Vec2 = new Vec2()): Vec2 {
     if (!this.updateInverse()) return out.set(NaN, NaN);
-    return Mat2D.transformPoint(out, this._worldInv, p);
+    return Mat2D.transformPoint(out, this._worldInv as Mat2D, p);
   }
 
   protected markLocalDirty(): void {
@@ -223,8 +225,8 @@ export abstract class NodeTransform {
 
   private updateInverse(): boolean {
     this.updateWorld();
-    if (this._invDirty) {
-      this._invOk = Mat2D.invert(this._worldInv, this._world);
+    if (this._invDirty || this._worldInv === null) {
+      this._invOk = Mat2D.invert((this._worldInv ??= new Mat2D()), this._world);
       this._invDirty = false;
     }
     return this._invOk;
