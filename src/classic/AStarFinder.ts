@@ -1,7 +1,6 @@
 import type { AStarNode } from "./AStarNode";
 import { type MapSize, TiledMap } from "./TiledMap";
-import { BinaryHeap, BucketQueue, BUCKETS, DIAGONAL_COST, EntryCosts, GridTopology, LINK_COST, LINK_DIAGONAL, LINK_RANKS, LINK_SHIFT, NO_ARRIVAL, SearchScratch, STRAIGHT_COST, visitMasks, WALL_PENALTY } from "./pathfinding";
-import { LINK_OFFSETS } from "./createAStarNodeMap";
+import { BinaryHeap, BUCKETS, bucketSearch, DIAGONAL_COST, EntryCosts, fitsSharedSearch, GridTopology, leftOpenBySharedSearch, LINK_COST, LINK_DIAGONAL, LINK_SHIFT, SearchScratch, sharedParents, WALL_PENALTY } from "./pathfinding";
 
 // Local copies of the link packing: the search reads them for every link, and a module's export can cost
 // a lookup each time it is read.
@@ -17,14 +16,13 @@ const F_LIMIT = 999999;
  * open list is a bucket queue by f that gives each f's cells in order of entry; other costs use a binary
  * heap keyed on f and then the order of entry, with cells entering at the f being taken waiting in a plain
  * queue. Both take exactly the entry a scan of an insertion-ordered list would. Search state lives in typed
- * arrays owned by the finder, so a search allocates nothing but the route it returns.
+ * arrays (the bucket search's shared by every finder, the heap search's owned by the finder), so a search
+ * allocates nothing but the route it returns.
  */
 export abstract class AStarFinder extends TiledMap {
   /** The open list of the running search (cells above the f being taken), when the buckets cannot serve. */
   protected readonly openList = new BinaryHeap();
-  /** The open list of the running search, for costs the estimate never overrates. */
-  private readonly buckets = new BucketQueue();
-  /** Per-cell search state, including the closed marks. */
+  /** Per-cell search state of the heap search, including the closed marks. */
   protected readonly closeList: SearchScratch = new SearchScratch();
   /** When set, each search keeps the cells it expanded and those it left open, for a debug overlay. */
   debugVisited = false;
@@ -39,12 +37,6 @@ export abstract class AStarFinder extends TiledMap {
   private levelQueue = new Int32Array(0);
   // A power of two above any order of entry, so f × scale + order is a distinct heap key.
   private orderScale = 1;
-  // The link ranks a taken cell looks at by how it was reached (see `visitMasks`) and each rank's step
-  // cost, for the diagonal cost below; each rank's move of the cell index on the grid in use.
-  private visits: Int32Array = new Int32Array(0);
-  private readonly stepCosts = new Int32Array(LINK_RANKS);
-  private visitsDiagonal = -1;
-  private readonly rankMoves = new Int32Array(LINK_RANKS);
 
   override setMap(map: AStarNode[][] | null): void {
     super.setMap(map);
@@ -111,14 +103,15 @@ export abstract class AStarFinder extends TiledMap {
     const diagonal = this.diagonalStepCost();
     // Buckets need every f the queue holds within their span, and f never falling below the f being
     // taken, which the estimate guarantees only while no step is cheaper than it assumes; their search
-    // reads the links by rank, which a grid linked some other way does not have.
-    const buckets = topology.canonical && diagonal >= DIAGONAL_COST && diagonal + 2 * WALL_PENALTY + DIAGONAL_COST < BUCKETS;
-    const found = buckets ? this.searchBuckets(topology, from, to, diagonal) : this.searchHeap(topology, from, to, diagonal);
-    const { mark, parent } = this.closeList;
+    // reads the links by rank, which a grid linked some other way does not have, from arrays that hold
+    // grids of a bounded size.
     const nodes = topology.nodes;
+    const buckets = topology.canonical && fitsSharedSearch(nodes.length) && diagonal >= DIAGONAL_COST && diagonal + 2 * WALL_PENALTY + DIAGONAL_COST < BUCKETS;
+    const found = buckets ? bucketSearch(topology, costs, from, to, diagonal, this.debugVisited ? this.visited : null) : this.searchHeap(topology, from, to, diagonal);
+    const parent = buckets ? sharedParents() : this.closeList.parent;
     if (this.debugVisited) {
-      const openMark = this.closeList.generation;
-      for (let c = 0; c < nodes.length; c++) if (mark[c] === openMark) this.leftOpen.push(nodes[c] as AStarNode);
+      const { mark, generation } = this.closeList;
+      for (let c = 0; c < nodes.length; c++) if (buckets ? leftOpenBySharedSearch(c) : mark[c] === generation) this.leftOpen.push(nodes[c] as AStarNode);
     }
     if (!found) return [];
 
@@ -127,97 +120,6 @@ export abstract class AStarFinder extends TiledMap {
     const route = new Array<AStarNode>(length);
     for (let c = to, at = length - 1; c !== -1; c = parent[c], at--) route[at] = nodes[c] as AStarNode;
     return route;
-  }
-
-  /**
-   * The search over the bucket queue, for costs the estimate never overrates, on a grid linked the
-   * loader's way; true when the target was taken. Its parents are then in the search state.
-   */
-  private searchBuckets(topology: GridTopology, from: number, to: number, diagonal: number): boolean {
-    const { entry, freeRanks, allRanks, penalty } = this.costs;
-    const nodes = topology.nodes;
-    // While the start still blocks, blocking cells may be entered until the first free cell is taken.
-    let blockedStart = entry[from] < 0;
-    const scratch = this.closeList;
-    const openMark = scratch.begin();
-    const closedMark = openMark + 1;
-    const { mark, g, parent, order, arrival, column, row } = scratch;
-    const queue = this.buckets;
-    // The cells at the f being taken, in order of entry, from `head` to `tail`; the buckets hold the rest.
-    const levelCells = this.levelQueue;
-    let head = 0;
-    let tail = 0;
-    let level = 0;
-    const debug = this.debugVisited;
-    const visits = this.visitsFor(diagonal);
-    const steps = this.stepCosts;
-    const moves = this.rankMoves;
-    const targetX = column[to];
-    const targetY = row[to];
-    let entries = 0;
-    queue.clear(0);
-    mark[from] = openMark;
-    g[from] = 0;
-    parent[from] = -1;
-    order[from] = entries++;
-    arrival[from] = NO_ARRIVAL;
-    levelCells[tail++] = from;
-
-    for (;;) {
-      // The first-entered cell of smallest f: the queue's head or the first moved cell of that f. Entries
-      // left behind by a cell that found a cheaper way are met only after it was taken, closed.
-      let current: number;
-      const moved = queue.movedOrder();
-      if (head < tail && (moved < 0 || order[levelCells[head]] < moved)) current = levelCells[head++];
-      else if (moved >= 0) current = queue.takeMoved();
-      else {
-        const count = queue.nextLevel(levelCells);
-        if (count < 0) return false;
-        head = 0;
-        tail = count;
-        level = queue.f;
-        continue;
-      }
-      if (mark[current] !== openMark) continue;
-      if (blockedStart && entry[current] >= 0) blockedStart = false;
-      if (current === to) return true;
-      const base = g[current];
-      // A closed cell's g goes below any cost, so the test for a cheaper way turns it down too.
-      mark[current] = closedMark;
-      g[current] = -1;
-      if (debug) this.visited.push(nodes[current] as AStarNode);
-      // Blocking cells are left out of the free ranks; only a blocked start walks them all.
-      const ranks = blockedStart ? allRanks[current] : freeRanks[current];
-      // Only the links the way here left worth a look, lowest rank first as the links come; the start needs
-      // no skipping, being the first cell closed.
-      for (let todo = ranks & visits[arrival[current]]; todo !== 0; todo &= todo - 1) {
-        const rank = 31 - Math.clz32(todo & -todo);
-        const next = current + moves[rank];
-        const cost = base + steps[rank] + penalty[next];
-        // No mark is above this search's closed mark: at or above the open mark, the cell is open or closed.
-        if (mark[next] >= openMark) {
-          if (g[next] > cost) {
-            g[next] = cost;
-            parent[next] = current;
-            arrival[next] = rank;
-            const f = cost + estimate(column[next], row[next], targetX, targetY);
-            if (f < F_LIMIT) queue.move(next, f, order[next]);
-          }
-        } else {
-          const f = cost + estimate(column[next], row[next], targetX, targetY);
-          mark[next] = openMark;
-          g[next] = cost;
-          parent[next] = current;
-          order[next] = entries;
-          arrival[next] = rank;
-          // Entering last at the f being taken, it goes behind everything that f already holds. Open
-          // entries at or above the limit are never taken, so they wait outside the queue.
-          if (f === level) levelCells[tail++] = next;
-          else if (f < F_LIMIT) queue.push(next, f, entries);
-          entries++;
-        }
-      }
-    }
   }
 
   /**
@@ -333,15 +235,6 @@ export abstract class AStarFinder extends TiledMap {
     return found;
   }
 
-  private visitsFor(diagonal: number): Int32Array {
-    if (this.visitsDiagonal !== diagonal) {
-      this.visits = visitMasks(STRAIGHT_COST, diagonal);
-      for (let r = 0; r < LINK_RANKS; r++) this.stepCosts[r] = LINK_OFFSETS[2 * r] !== 0 && LINK_OFFSETS[2 * r + 1] !== 0 ? diagonal : STRAIGHT_COST;
-      this.visitsDiagonal = diagonal;
-    }
-    return this.visits;
-  }
-
   private ensureTopology(): GridTopology | null {
     if (this.topology === null) {
       const map = this.currentMap2D;
@@ -352,9 +245,7 @@ export abstract class AStarFinder extends TiledMap {
       state.ensureCapacity(cells);
       state.column.set(topology.column);
       state.row.set(topology.row);
-      for (let r = 0; r < LINK_RANKS; r++) this.rankMoves[r] = LINK_OFFSETS[2 * r] * topology.height + LINK_OFFSETS[2 * r + 1];
       this.openList.reserve(cells);
-      this.buckets.reserve(cells, topology.links.length);
       if (this.levelQueue.length < cells) this.levelQueue = new Int32Array(cells);
       this.orderScale = 2 ** Math.ceil(Math.log2(cells + 1));
       this.topology = topology;

@@ -16,6 +16,8 @@ export const LINK_DIAGONAL = 32;
 /** The cost bits of a packed link: the step and the wall penalty of the cell it enters (at most 28). */
 export const LINK_COST = 31;
 
+let builds = 0;
+
 /**
  * What the search needs from the blocking test, worked out once per change of the blocking state: per cell
  * the wall penalty of entering it (or -1 - penalty when the cell blocks), and per cell its links to
@@ -43,6 +45,8 @@ export class EntryCosts {
   penalty = new Int32Array(0);
   /** False until built and after the blocking state changed. */
   valid = false;
+  /** Counts the builds of every table set, so a copy of the tables can tell it is out of date. */
+  version = 0;
 
   /** Asks `blocks` once per cell of `topology` and builds the tables; an empty place of the grid blocks. */
   build(topology: GridTopology, blocks: (cell: AStarNode) => boolean): void {
@@ -86,6 +90,7 @@ export class EntryCosts {
     }
     this.freeStart[cells] = at;
     if (topology.canonical) this.buildRanks(topology);
+    this.version = ++builds;
     this.valid = true;
   }
 

@@ -17,8 +17,6 @@ export class SearchScratch {
   parent = new Int32Array(0);
   /** Order in which the cell entered the open list. */
   order = new Int32Array(0);
-  /** Rank of the link by which the predecessor reached the cell, in the loader's link order; 8 for the start. */
-  arrival = new Uint8Array(0);
   /** The cell's column (set with the grid, not by searches). */
   column = new Int32Array(0);
   /** The cell's row (set with the grid, not by searches). */
@@ -48,7 +46,6 @@ export class SearchScratch {
     this.h = new Int32Array(cells);
     this.parent = new Int32Array(cells);
     this.order = new Int32Array(cells);
-    this.arrival = new Uint8Array(cells);
     this.column = new Int32Array(cells);
     this.row = new Int32Array(cells);
   }

@@ -5,3 +5,4 @@ export { DIAGONAL_COST, EntryCosts, LINK_COST, LINK_DIAGONAL, LINK_SHIFT, STRAIG
 export { GridTopology } from "./GridTopology";
 export { LINK_RANKS, NO_ARRIVAL, rankOf, visitMasks } from "./LinkPruning";
 export { SearchScratch } from "./SearchScratch";
+export { bucketSearch, fitsSharedSearch, leftOpenBySharedSearch, SHARED_CELLS, setSharedGeneration, sharedParents } from "./SharedBucketSearch";
