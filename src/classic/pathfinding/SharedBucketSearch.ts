@@ -5,8 +5,8 @@ import { STRAIGHT_COST, type EntryCosts } from "./EntryCosts";
 import type { GridTopology } from "./GridTopology";
 import { LINK_RANKS, NO_ARRIVAL, visitMasks } from "./LinkPruning";
 
-/** Cells the shared search arrays hold: grids of up to 128 × 128 cells. A larger grid searches another way. */
-export const SHARED_CELLS = 1 << 14;
+/** Cells the shared search arrays hold: the shipped 80 × 62 grids and more, up to 90 × 91. A larger grid searches another way. */
+export const SHARED_CELLS = 1 << 13;
 /** Open entries at or above this f are never taken. */
 const F_LIMIT = 999999;
 /** The generation at which the marks are cleared and counting starts again. */
