@@ -1,4 +1,4 @@
-import { JsonAsset, Vec3 } from "../engine";
+import { JsonAsset, settleNewObjects, Vec3 } from "../engine";
 import { Const, Logger } from "../core";
 import { abandonLevel } from "./abandonLevel";
 import { ActorType } from "./ActorType";
@@ -43,6 +43,9 @@ export function readJson(host: MazeLevelHost, levelId: number, error: Error | nu
   host.instantiateItems();
   if (Const.DEBUG && Const.DEBUG_PATHFIND) placeDebugMarkers(host);
   host.onMapLoaded();
+  // The level's thousands of fresh objects leave the young generation here, behind the cover, rather
+  // than in the first young collection of play.
+  settleNewObjects();
   return true;
 }
 

@@ -14,6 +14,7 @@ export { Node, type ComponentCtor, type ComponentType } from "./core/Node";
 export { Component } from "./core/Component";
 export { registerComponent, componentClass, componentName } from "./core/registry";
 export { Layers } from "./core/Layers";
+export { settleNewObjects } from "./core/settleNewObjects";
 export { NodeEvent } from "./events/NodeEvent";
 export type { ListenerFn } from "./events/ListenerList";
 export { Director, type SceneDef, type PreloadProgress } from "./scene/Director";

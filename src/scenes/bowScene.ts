@@ -111,9 +111,9 @@ export function buildBowScene(root: Node, layouts: readonly (readonly (readonly 
   controller.handTutorial = hand;
 }
 
-/** The bow scene, loading the popups its levels may open before it starts. */
+/** The bow scene, loading the popups its levels may open before it starts; its fresh tree is settled at once. */
 export function bowScene(): SceneDef {
-  return { assets: POPUP_PREFABS, build: (root) => buildBowScene(root) };
+  return { assets: POPUP_PREFABS, build: (root) => buildBowScene(root), settle: true };
 }
 
 // A world view: its background, its walls and one level node per layout, holding the layout's markers.

@@ -129,7 +129,7 @@ export function buildMatch3Scene(root: Node): void {
   root.addChild(screen);
 }
 
-/** The scene, with the popups it opens to load first. */
+/** The scene, with the popups it opens to load first; its fresh tree is settled at once. */
 export function match3Scene(assets: readonly string[]): SceneDef {
-  return { assets, build: buildMatch3Scene };
+  return { assets, build: buildMatch3Scene, settle: true };
 }

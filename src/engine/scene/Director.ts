@@ -5,6 +5,7 @@ import { reportError } from "../core/current";
 import type { Engine } from "../core/Engine";
 import { Node } from "../core/Node";
 import { ContentBox } from "../ui/ContentBox";
+import { settleNewObjects } from "../core/settleNewObjects";
 import { PrepareRetries } from "./PrepareRetries";
 
 /** A scene: a builder that fills the root, and the asset paths to load first. */
@@ -20,6 +21,11 @@ export interface SceneDef {
    * listeners (`failed`).
    */
   prepare?: () => Promise<void>;
+  /**
+   * Moves what the build made out of the young generation right after the switch (see
+   * settleNewObjects), so the first young collection in play does not copy the whole new tree.
+   */
+  settle?: boolean;
 }
 
 /** Progress of a preload: items done, items known so far, and the path just finished. */
@@ -185,6 +191,7 @@ export class Director {
     // Attaching activates the tree: onLoad and onEnable run now, starts next frame.
     root._isSceneRoot = true;
     root._refreshActive();
+    if (def.settle === true) settleNewObjects();
     this.engine.emitSceneLaunched(p.name);
     if (p.onLaunched) {
       try {
