@@ -3,11 +3,15 @@
 // (fresh profile, cache off): logo → menu, menu → world map (a tap on Play), map → maze level 1 (a
 // tap on the map's play button), maze → menu (pause, then home). For each step it prints the longest
 // task from the tap (or the logos' end) until two seconds after the new screen has come, and the
-// median over the runs. Build first (npm run build). Options: --runs N, --dist DIR.
+// median over the runs. Build first (npm run build). Options: --runs N, --dist DIR, --profile DIR
+// (a CPU profile of each switch, written there, and the functions of its longest busy stretch
+// printed; build with --minify false to read the names).
+import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { preview } from "vite";
 import type { CDPSession, Page } from "playwright-core";
 import { launch } from "../../e2e/browser";
+import { type CpuProfile, hotFunctions, longestTask, samplesIn } from "./cpuProfile";
 import { emulatePhone, median, PHONE_HEIGHT, PHONE_WIDTH, touchTap } from "./phone";
 
 // Design units (a 1280×720 window, height filling the screen) to CSS px, from the side each button
@@ -83,7 +87,31 @@ function longest(p: Probe, from: number, to: number): number {
   return worst;
 }
 
-async function oneRun(url: string): Promise<number[]> {
+// With --profile, the CPU profile of one step: started before it, written and summed up after it.
+async function profiled(page: Page, cdp: CDPSession, dir: string | null, name: string, run: () => Promise<void>): Promise<void> {
+  if (dir === null) return run();
+  const browser = page.context().browser();
+  if (browser === null) return run();
+  await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline"] });
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.setSamplingInterval", { interval: 250 });
+  await cdp.send("Profiler.start");
+  await run();
+  const { profile } = (await cdp.send("Profiler.stop")) as unknown as { profile: CpuProfile };
+  const trace = JSON.parse((await browser.stopTracing()).toString("utf8")) as Parameters<typeof longestTask>[0];
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(path.join(dir, `${name}.cpuprofile`), JSON.stringify(profile));
+  writeFileSync(path.join(dir, `${name}.trace.json`), JSON.stringify(trace));
+  const task = longestTask(trace);
+  if (task === null) return;
+  const s = samplesIn(profile, task.ts, task.ts + task.dur);
+  const hot = hotFunctions(profile, s);
+  console.log(`  ${name}: longest task ${(task.dur / 1000).toFixed(0)} ms: ` + task.inside.map(([n, t]) => `${n} ${t.toFixed(0)}`).join(", "));
+  for (const [f, t] of hot.total) console.log(`    ${t.toFixed(1).padStart(7)} ms with callees  ${f}`);
+  for (const [f, t] of hot.self.slice(0, 8)) console.log(`    ${t.toFixed(1).padStart(7)} ms self         ${f}`);
+}
+
+async function oneRun(url: string, run: number): Promise<number[]> {
   const browser = await launch();
   try {
     const context = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: PHONE_WIDTH, height: PHONE_HEIGHT }, deviceScaleFactor: 3 });
@@ -98,12 +126,16 @@ async function oneRun(url: string): Promise<number[]> {
     await sceneIs(page, "menu");
     await settle(page, 2);
     const toMap = await now(page);
-    await tap(cdp, PLAY);
-    await settle(page, 2.5);
+    await profiled(page, cdp, profileDir, `run${run}-menu-map`, async () => {
+      await tap(cdp, PLAY);
+      await settle(page, 2.5);
+    });
     const toMaze = await now(page);
-    await tap(cdp, MAP_PLAY);
-    await sceneIs(page, "classic");
-    await settle(page, 2.5);
+    await profiled(page, cdp, profileDir, `run${run}-map-maze`, async () => {
+      await tap(cdp, MAP_PLAY);
+      await sceneIs(page, "classic");
+      await settle(page, 2.5);
+    });
     const inMaze = await now(page);
     await tap(cdp, COVER);
     await settle(page, 1.5);
@@ -112,9 +144,11 @@ async function oneRun(url: string): Promise<number[]> {
     await tap(cdp, PAUSE);
     await settle(page, 1.5);
     const toMenu = await now(page);
-    await tap(cdp, PAUSE_HOME);
-    await sceneIs(page, "menu");
-    await page.waitForTimeout(AFTER_MS);
+    await profiled(page, cdp, profileDir, `run${run}-maze-menu`, async () => {
+      await tap(cdp, PAUSE_HOME);
+      await sceneIs(page, "menu");
+      await page.waitForTimeout(AFTER_MS);
+    });
     const p = await probe(page);
     const came = (scene: string, after: number): number => p.scenes.find(([s, t]) => s === scene && t >= after)?.[1] ?? after;
     return [
@@ -135,13 +169,14 @@ function arg(name: string): string | null {
 
 const runs = Math.max(1, Number(arg("--runs") ?? 3) || 3);
 const dist = arg("--dist");
+const profileDir = arg("--profile");
 const server = await preview({ configFile: false, preview: { port: 0, host: "127.0.0.1" }, build: { outDir: path.resolve(dist ?? "dist") }, logLevel: "warn" });
 const url = server.resolvedUrls?.local[0];
 if (!url) throw new Error("preview server has no address");
 const seen: number[][] = [];
 try {
   for (let i = 0; i < runs; i++) {
-    const r = await oneRun(url);
+    const r = await oneRun(url, i + 1);
     seen.push(r);
     console.log(`run ${i + 1}: ` + STEPS.map((s, k) => `${s} ${r[k].toFixed(0)} ms`).join(", "));
   }

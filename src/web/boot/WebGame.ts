@@ -40,6 +40,8 @@ export interface WebGameOptions {
 }
 
 const TAG = "web";
+/** Milliseconds a frame may spend painting new tile chunks (at least one): a slow phone paints one a frame. */
+const CHUNK_MS_PER_FRAME = 4;
 
 /** The running web build. */
 export class WebGame {
@@ -83,10 +85,10 @@ export class WebGame {
     installArtPictures(engine);
     bindSounds(engine.assets);
 
-    const pictures = new PictureCache(browserSurfaces, { onDrawError: (name, err) => log.warn("render", `picture "${name}" failed to draw: ${String(err)}`) });
+    const pictures = new PictureCache(browserSurfaces, { mapLater: true, onDrawError: (name, err) => log.warn("render", `picture "${name}" failed to draw: ${String(err)}`) });
     forgetReleasedPictures(engine.assets, pictures);
     this.pictures = pictures;
-    this.renderer = new CanvasRenderer(engine, ctx, pictures);
+    this.renderer = new CanvasRenderer(engine, ctx, pictures, { chunkPace: { msPerFrame: CHUNK_MS_PER_FRAME, now: () => performance.now() } });
     const recorder = new URLSearchParams(location.search).has("bench") ? new FrameRecorder() : null;
     this.recorder = recorder;
     if (recorder) (window as unknown as Record<string, unknown>).kobadiBench = recorder;

@@ -174,4 +174,37 @@ describe("WebLoop", () => {
       [40, 0],
     ]);
   });
+
+  it.each([
+    ["a long step puts the draw off to the next frame, which draws even with no step due", [0, 50, 0, 0], [0, 16.7, 20, 33.4], ["d", "s", "d", "sd"]],
+    ["never two frames in a row: a long step after a put-off draw still draws", [0, 50, 50, 0], [0, 16.7, 33.4, 50.1], ["d", "s", "sd", "sd"]],
+    ["steps just under the limit draw at once", [0, 39, 39], [0, 16.7, 33.4], ["d", "sd", "sd"]],
+    ["a frame of several steps counts them all", [0, 15, 0], [0, 50.1, 60], ["d", "sss", "d"]],
+  ])("%s (ms a step in each frame, frame times)", (_name, stepMs, times, want) => {
+    const frames = new ManualFrames();
+    let now = 0;
+    let frame = 0;
+    const log: string[] = [];
+    const loop = new WebLoop(
+      {
+        step: () => {
+          log.push("s");
+          now += stepMs[frame];
+        },
+        draw: () => log.push("d"),
+        onError: () => {},
+      },
+      frames,
+      undefined,
+      () => now,
+    );
+    loop.start();
+    const seen = times.map((t, i) => {
+      frame = i;
+      log.length = 0;
+      frames.fire(t);
+      return log.join("");
+    });
+    expect(seen).toEqual(want);
+  });
 });

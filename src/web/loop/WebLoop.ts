@@ -1,7 +1,12 @@
 // The display loop: each animation frame turns real time into fixed engine steps (1/60 s, at most
 // four per display frame, surplus dropped) and then draws once. Hidden pages run nothing; after
-// one, stepping starts fresh so the time away is not replayed.
+// one, stepping starts fresh so the time away is not replayed. A frame whose steps ran long (a
+// level being built) leaves its draw to the next frame, so the build and a first draw that paints
+// new pictures fall in two tasks rather than one long one; never two frames in a row.
 import { FixedStepper } from "../../engine";
+
+/** Steps taking longer than this (ms, by the loop's clock) put the frame's draw off to the next frame. */
+export const LATE_DRAW_MS = 40;
 
 /** requestAnimationFrame and its cancel, injectable for tests. */
 export interface FrameScheduler {
@@ -47,6 +52,7 @@ export class WebLoop {
   private redraw = true;
   private _steps = 0;
   private _draws = 0;
+  private putOff = false;
 
   /** A stopped loop; call start(). */
   constructor(
@@ -127,8 +133,7 @@ export class WebLoop {
   private frame(nowMs: number): void {
     this.pending = null;
     if (!this.running || this.paused) return;
-    const timed = this.callbacks.frameDone !== undefined;
-    const t0 = timed ? this.clock() : 0;
+    const t0 = this.clock();
     const due = this.held ? 0 : this.stepper.frame(nowMs);
     const dt = this.stepper.step;
     const gate = this.callbacks.beforeStep;
@@ -142,8 +147,12 @@ export class WebLoop {
       }
       this._steps++;
     }
-    // A display faster than 60 Hz has frames without a step: nothing changed, nothing to draw.
-    if (n > 0 || this.redraw) {
+    if (n > 0 && !this.putOff && this.clock() - t0 > LATE_DRAW_MS) {
+      this.putOff = true;
+      this.redraw = true;
+    } else if (n > 0 || this.redraw) {
+      // A display faster than 60 Hz has frames without a step: nothing changed, nothing to draw.
+      this.putOff = false;
       this.redraw = false;
       try {
         this.callbacks.draw();
@@ -152,7 +161,7 @@ export class WebLoop {
       }
       this._draws++;
     }
-    if (timed) this.callbacks.frameDone?.(nowMs, this.clock() - t0);
+    this.callbacks.frameDone?.(nowMs, this.clock() - t0);
     this.schedule();
   }
 

@@ -27,7 +27,7 @@ import { drawRichText } from "./drawRichText";
 import { skeletonDrawer } from "./drawSkeleton";
 import { drawSprite, placeSprite, spriteBox } from "./drawSprite";
 import { packRgb } from "./cssColor";
-import { tiledMapDrawer, type TiledMapDrawer } from "./drawTiledMap";
+import { tiledMapDrawer, type ChunkPace, type TiledMapDrawer } from "./drawTiledMap";
 import { DrawState, type RenderContext } from "./DrawState";
 import { FontStrings } from "./FontStrings";
 import type { PictureCache } from "./PictureCache";
@@ -49,6 +49,8 @@ export interface RendererOptions {
   cutting?: boolean;
   /** Leave out labels, rich texts and vector drawings wholly off the canvas (true). */
   culling?: boolean;
+  /** How fast new tile chunks are painted (all the frame they are first needed). */
+  chunkPace?: ChunkPace;
 }
 
 const TAU = Math.PI * 2;
@@ -101,7 +103,7 @@ export class CanvasRenderer {
     const names = new PictureNames(engine);
     this.register(Skeleton, skeletonDrawer(names));
     this.register(ParticleSystem2D, drawParticles);
-    this.tiles = tiledMapDrawer(names, options.tileChunks === false ? null : pictures.surfaces);
+    this.tiles = tiledMapDrawer(names, options.tileChunks === false ? null : pictures.surfaces, options.chunkPace);
     this.register(TiledMap, this.tiles);
   }
 

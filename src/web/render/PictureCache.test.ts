@@ -117,3 +117,72 @@ describe("PictureCache", () => {
     expect(surfaces[0].of("fillRect")).toHaveLength(16);
   });
 });
+
+describe("PictureCache, maps read later", () => {
+  // Surfaces that read back as fully painted, counting the read-backs.
+  function readable() {
+    const reads: string[] = [];
+    const surfaces = (width: number, height: number) => {
+      const rec = new RecordingContext(Math.ceil(width), Math.ceil(height));
+      const getImageData = (_x: number, _y: number, w: number, h: number) => {
+        reads.push(`${w}x${h}`);
+        return { width: w, height: h, data: new Uint8ClampedArray(w * h * 4).fill(255) };
+      };
+      Object.assign(rec, { getImageData });
+      return { canvas: rec.canvas as unknown as CanvasImageSource & { width: number; height: number }, ctx: rec.asContext() };
+    };
+    return { reads, surfaces };
+  }
+
+  it.each([
+    ["at once by default: the first draw has the map", false, [true, true, true], [1, 1, 1]],
+    ["later: drawn whole in the frame it is painted, mapped on the next", true, [false, false, true], [0, 0, 1]],
+  ])("%s", (_n, mapLater, hasMap, readsSoFar) => {
+    const { reads, surfaces } = readable();
+    const cache = new PictureCache(surfaces, { mapLater });
+    const { pic } = counted("big", 400, 400);
+    const seen: boolean[] = [];
+    const count: number[] = [];
+    for (const nextFrame of [false, false, true]) {
+      if (nextFrame) cache.beginFrame();
+      seen.push(cache.get(pic, 1)?.map != null);
+      count.push(reads.length);
+    }
+    expect(seen).toEqual(hasMap);
+    expect(count).toEqual(readsSoFar);
+  });
+
+  it("reads at most one map a frame, and a warmed picture's at once", () => {
+    const { reads, surfaces } = readable();
+    const cache = new PictureCache(surfaces, { mapLater: true });
+    const a = counted("a", 400, 400).pic;
+    const b = counted("b", 400, 400).pic;
+    const small = counted("small", 100, 100).pic;
+    cache.get(a, 1);
+    cache.get(b, 1);
+    cache.get(small, 1);
+    cache.beginFrame();
+    const first = [cache.get(a, 1)?.map != null, cache.get(b, 1)?.map != null];
+    cache.beginFrame();
+    const second = [cache.get(a, 1)?.map != null, cache.get(b, 1)?.map != null];
+    expect([first, second]).toEqual([
+      [true, false],
+      [true, true],
+    ]);
+    expect(reads).toHaveLength(2);
+    const c = counted("c", 400, 400).pic;
+    cache.warm(c, 1);
+    expect(reads).toHaveLength(3);
+    expect(cache.get(c, 1)?.map).not.toBeNull();
+  });
+
+  it("a tinted copy of a picture whose map is still due gets its own on a later frame", () => {
+    const { reads, surfaces } = readable();
+    const cache = new PictureCache(surfaces, { mapLater: true });
+    const { pic } = counted("t", 400, 400);
+    expect(cache.get(pic, 1, 0xff0000)?.map).toBeNull();
+    cache.beginFrame();
+    expect(cache.get(pic, 1, 0xff0000)?.map).not.toBeNull();
+    expect(reads).toHaveLength(1);
+  });
+});

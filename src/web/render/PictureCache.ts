@@ -29,6 +29,12 @@ export interface PictureCacheOptions {
   onDrawError?: (name: string, err: unknown) => void;
   /** Reads back large and nine-sliced pictures once drawn to map their painted and opaque parts (true). */
   paintMaps?: boolean;
+  /**
+   * Reads a new picture's map back on a later frame, at most one a frame, drawing it whole until then
+   * (false): a frame that paints a large picture then does not also pay for reading it back. Warmed
+   * pictures are mapped at once.
+   */
+  mapLater?: boolean;
 }
 
 /** Canvases of at least this many pixels are mapped: below it the saving is not worth a read-back. */
@@ -49,6 +55,8 @@ interface Entry extends CachedPicture {
   scaleY: number;
   source: CanvasImageSource;
   map: PaintMap | null;
+  /** Frame it was painted in, while its map is still to be read; -1 once read or not wanted. */
+  mapDue: number;
 }
 
 interface PictureRecord {
@@ -72,8 +80,10 @@ export class PictureCache {
   private readonly onDrawError: (name: string, err: unknown) => void;
   private readonly failed = new Set<string>();
   private readonly paintMaps: boolean;
+  private readonly mapLater: boolean;
   private pixels = 0;
   private clock = 0;
+  private mappedAt = -1;
 
   /** `surfaces` makes the offscreen canvases. */
   constructor(
@@ -85,6 +95,7 @@ export class PictureCache {
     this.maxSide = options.maxSide ?? 4096;
     this.onDrawError = options.onDrawError ?? ((name, err) => console.warn(`picture "${name}" failed to draw`, err));
     this.paintMaps = options.paintMaps !== false;
+    this.mapLater = options.mapLater === true;
   }
 
   /** Pixels held now. */
@@ -114,6 +125,7 @@ export class PictureCache {
       const hit = rec.plain[bucket - MIN_BUCKET];
       if (hit) {
         hit.lastUsed = this.clock;
+        if (hit.mapDue >= 0 && hit.mapDue !== this.clock && this.mappedAt !== this.clock) this.mapNow(hit);
         return hit;
       }
       return this.make(rec, pic, bucket, NO_TINT);
@@ -123,6 +135,7 @@ export class PictureCache {
       const e = list[i];
       if (e.bucket === bucket && e.tint === tint) {
         e.lastUsed = this.clock;
+        if (e.mapDue >= 0 && e.mapDue !== this.clock && this.mappedAt !== this.clock) this.mapNow(e);
         return e;
       }
     }
@@ -131,7 +144,8 @@ export class PictureCache {
 
   /** Paints `pic` for a draw at `need` and `tint` ahead of that draw; nothing when it is in already. */
   warm(pic: Picture, need: number, tint = NO_TINT): void {
-    this.get(pic, need, tint);
+    const e = this.get(pic, need, tint) as Entry | null;
+    if (e !== null && e !== this.recordOf(pic).imageView && e.mapDue >= 0) this.mapNow(e);
   }
 
   /** True when `pic`'s art says every one of its pixels is opaque. */
@@ -189,9 +203,10 @@ export class PictureCache {
     const ctx = surface.ctx;
     if (base) paintTinted(ctx, base.source, cw, ch, tint);
     else this.paint(ctx, rec.art, pic.name, w, h, cw, ch);
-    // A tint keeps the alpha, so a tinted copy shares its plain one's map.
-    const map = base ? base.map : this.mapOf(rec, pic, ctx, cw, ch);
-    const e: Entry = { record: rec, bucket, tint, surface, source: surface.canvas, scaleX: cw / w, scaleY: ch / h, pixels: cw * ch, lastUsed: this.clock, map };
+    // A tint keeps the alpha, so a tinted copy shares its plain one's map (read from its own pixels when that is still due).
+    const later = this.mapLater && this.wantsMap(rec, pic, ctx, cw, ch) && (base === null || base.map === null);
+    const map = later ? null : base ? base.map : this.mapOf(rec, pic, ctx, cw, ch);
+    const e: Entry = { record: rec, bucket, tint, surface, source: surface.canvas, scaleX: cw / w, scaleY: ch / h, pixels: cw * ch, lastUsed: this.clock, map, mapDue: later ? this.clock : -1 };
     if (tint === NO_TINT) rec.plain[bucket - MIN_BUCKET] = e;
     else rec.tinted.push(e);
     this.entries.push(e);
@@ -200,11 +215,22 @@ export class PictureCache {
   }
 
   // Opaque art needs no map (all of it hides what is under it), nor do small pictures drawn whole.
-  private mapOf(rec: PictureRecord, pic: Picture, ctx: Ctx2D, cw: number, ch: number): PaintMap | null {
-    if (!this.paintMaps || rec.art.opaque === true || typeof ctx.getImageData !== "function") return null;
+  private wantsMap(rec: PictureRecord, pic: Picture, ctx: Ctx2D, cw: number, ch: number): boolean {
+    if (!this.paintMaps || rec.art.opaque === true || typeof ctx.getImageData !== "function") return false;
     const ins = pic.insets;
     const sliced = ins.left > 0 || ins.right > 0 || ins.top > 0 || ins.bottom > 0;
-    if (!sliced && cw * ch < MAP_MIN_PIXELS) return null;
+    return sliced || cw * ch >= MAP_MIN_PIXELS;
+  }
+
+  // The map put off at make time, read now.
+  private mapNow(e: Entry): void {
+    e.mapDue = -1;
+    this.mappedAt = this.clock;
+    e.map = this.mapOf(e.record, e.record.pic, e.surface.ctx, e.surface.canvas.width, e.surface.canvas.height);
+  }
+
+  private mapOf(rec: PictureRecord, pic: Picture, ctx: Ctx2D, cw: number, ch: number): PaintMap | null {
+    if (!this.wantsMap(rec, pic, ctx, cw, ch)) return null;
     try {
       return PaintMap.of(cw, ch, ctx.getImageData(0, 0, cw, ch).data);
     } catch {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Node, Picture, TiledMap, TileMapAsset } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
 import { RecordingContext } from "../testing";
-import { CanvasRenderer } from "./CanvasRenderer";
+import { CanvasRenderer, type RendererOptions } from "./CanvasRenderer";
 import { PictureCache } from "./PictureCache";
 import { CHUNK_PX } from "./TileChunks";
 import type { SurfaceFactory } from "./surfaces";
@@ -11,7 +11,7 @@ let kit: Kit;
 afterEach(() => kit?.dispose());
 
 // Every offscreen surface records its draws, so a chunk's tiles can be put back where the chunk lands.
-function setup(tiles: number[], cols = 2, rows = 2) {
+function setup(tiles: number[], cols = 2, rows = 2, options: RendererOptions = {}) {
   kit = createKit({ visiblePx: { width: 1280, height: 720 } });
   const ctx = new RecordingContext(1280, 720);
   const surfaces = new Map<string, RecordingContext>();
@@ -21,7 +21,7 @@ function setup(tiles: number[], cols = 2, rows = 2) {
     surfaces.set(name, rec);
     return { canvas: Object.assign(rec.canvas, { name }) as unknown as CanvasImageSource & { width: number; height: number }, ctx: rec.asContext() };
   };
-  const renderer = new CanvasRenderer(kit.engine, ctx.asContext(), new PictureCache(factory));
+  const renderer = new CanvasRenderer(kit.engine, ctx.asContext(), new PictureCache(factory), options);
   for (const [name, w, h] of [["t/a", 10, 10], ["t/big", 20, 30]] as const) {
     kit.assets.add(name, new Picture(name, { width: w, height: h, source: { name, width: w, height: h, draw: () => {} } }));
   }
@@ -148,5 +148,51 @@ describe("tile map chunks", () => {
     r.frame();
     expect(r.ctx.of("image").length).toBe(2);
     expect(r.drawn()).toBe(0);
+  });
+
+  describe("painted a few a frame", () => {
+    // A clock on which every chunk takes 3 ms to paint (it is read twice a chunk).
+    const paced = (msPerFrame: number): RendererOptions => {
+      let t = 0;
+      let reads = 0;
+      return { chunkPace: { msPerFrame, now: () => (reads++ % 2 === 1 ? (t += 3) : t) } };
+    };
+    // The tiles that reach the canvas, each once (a tile on a chunk border is drawn on both sides of it).
+    const sorted = (b: number[][]): string[] => [...new Set(b.filter((x) => x[0] < 1280 && x[2] > 0).map((x) => x.join(",")))].sort();
+
+    it.each([
+      ["a budget of one chunk's time: one a frame", 1, [1, 2, 3, 3]],
+      ["a budget of two chunks' time: two a frame", 6, [2, 3, 3, 3]],
+      ["no budget: all the first frame", Infinity, [3, 3, 3, 3]],
+    ])("%s, and every frame shows all the tiles as painting them all at once would", (_name, ms, chunksHeld) => {
+      const whole = setup(new Array(4000).fill(1), 400, 10);
+      whole.node.setPosition(1360, 0);
+      const want = sorted(whole.frame());
+      kit.dispose();
+      const r = setup(new Array(4000).fill(1), 400, 10, paced(ms));
+      r.node.setPosition(1360, 0);
+      const held: number[] = [];
+      for (let f = 0; f < 4; f++) {
+        expect(sorted(r.frame())).toEqual(want);
+        held.push(r.drawn());
+      }
+      expect(held).toEqual(chunksHeld);
+    });
+
+    it("a chunk not yet painted is drawn tile by tile inside its own square on the canvas, under one clip", () => {
+      const r = setup(new Array(4000).fill(1), 400, 10, paced(1));
+      r.node.setPosition(1360, 0);
+      r.frame();
+      // Chunks 1 and 2 wait: their tiles come straight to the canvas, each lot clipped to its chunk.
+      const direct = r.ctx.of("image").filter((d) => d.clips > 0);
+      expect(direct.length).toBeGreaterThan(0);
+      const clips = new Set(direct.map((d) => d.clip?.map(Math.round).join(",")));
+      expect([...clips].sort()).toEqual([`${CHUNK_PX},310,${2 * CHUNK_PX},410`, `${2 * CHUNK_PX},310,1280,410`].sort());
+      for (const d of direct) {
+        const c = d.clip as number[];
+        expect(d.bounds[2]).toBeGreaterThan(c[0]);
+        expect(d.bounds[0]).toBeLessThan(c[2]);
+      }
+    });
   });
 });

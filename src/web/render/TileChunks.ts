@@ -87,6 +87,11 @@ export class TileChunks {
     this.chunks.clear();
   }
 
+  /** True when chunk (i, j) is held (drawn, or refused a canvas), so asking for it paints nothing. */
+  has(i: number, j: number): boolean {
+    return this.chunks.has(j * 65536 + i);
+  }
+
   /**
    * The canvas of chunk (i, j) of a map whose local corner (left, top) sits at the chunk grid's
    * origin, drawing it first when it is missing; null when no canvas could be made.

@@ -2,6 +2,9 @@
 // corner upwards and to the right (so tiles bigger than a cell overlap the cells above), with
 // Tiled's flip flags. Shown upright and unturned, a map is drawn into cached chunks (TileChunks)
 // and copied from them; otherwise only the cells that can reach the canvas are drawn directly.
+// New chunks are painted a few a frame, within a time budget (at least one): a chunk that must wait
+// has its visible part drawn tile by tile meanwhile, in the chunk grid's own place, so the first
+// frame of a map shows every tile without painting a whole screen of chunks at once.
 import { ContentBox, TILE_ID_MASK, type Picture, type TiledMap, type TileLayer, type TileMapAsset } from "../../engine";
 import type { DrawState } from "./DrawState";
 import type { PictureCache } from "./PictureCache";
@@ -45,9 +48,25 @@ export interface TiledMapDrawer {
   solidLayer(map: TiledMap, pictures: PictureCache): boolean;
 }
 
-/** A tile-map drawer over a picture lookup; chunk canvases come from `surfaces`, null to draw tiles directly. */
-export function tiledMapDrawer(names: PictureNames, surfaces: SurfaceFactory | null): TiledMapDrawer {
+/** How new chunks are paced: milliseconds of painting a frame may take (at least one chunk), by `now`. */
+export interface ChunkPace {
+  msPerFrame: number;
+  now: () => number;
+}
+
+/** Every chunk painted the frame it is first needed. */
+const AT_ONCE: ChunkPace = { msPerFrame: Infinity, now: () => 0 };
+
+/**
+ * A tile-map drawer over a picture lookup; chunk canvases come from `surfaces`, null to draw tiles directly;
+ * new chunks painted at `pace`.
+ */
+export function tiledMapDrawer(names: PictureNames, surfaces: SurfaceFactory | null, pace: ChunkPace = AT_ONCE): TiledMapDrawer {
   const perMap = new WeakMap<TiledMap, MapState>();
+  // This frame's chunk painting, over all maps.
+  let paceFrame = -1;
+  let paceSpent = 0;
+  let pacePainted = 0;
 
   const stateOf = (map: TiledMap): MapState => {
     let s = perMap.get(map);
@@ -169,7 +188,7 @@ export function tiledMapDrawer(names: PictureNames, surfaces: SurfaceFactory | n
     // Only the chunked drawing takes the layers' dirty marks: a second renderer drawing tile by tile must not steal them.
     if (surfaces) s.chunks.refresh(map, st.a, st.d, s.reachX, s.reachY);
     if (surfaces && upright && s.density >= CHUNK_DENSITY) {
-      drawChunks(s, st, left, top, tw, th, cols, rows);
+      drawChunks(map, s, st, left, top, tw, th, cols, rows);
       return;
     }
     // The canvas in the map's local (y-down) space, as cell ranges.
@@ -178,7 +197,7 @@ export function tiledMapDrawer(names: PictureNames, surfaces: SurfaceFactory | n
     paintCells(map, s, st, ctx, Math.max(st.scaleX, st.scaleY), left, top, range.c0, range.c1, range.r0, range.r1, true);
   };
 
-  const drawChunks = (s: MapState, st: DrawState, left: number, top: number, tw: number, th: number, cols: number, rows: number): void => {
+  const drawChunks = (map: TiledMap, s: MapState, st: DrawState, left: number, top: number, tw: number, th: number, cols: number, rows: number): void => {
     const ctx = st.ctx;
     const a = st.a;
     const d = st.d;
@@ -196,19 +215,63 @@ export function tiledMapDrawer(names: PictureNames, surfaces: SurfaceFactory | n
     s.left = left;
     s.top = top;
     st.resetTransform();
+    if (paceFrame !== st.frame) {
+      paceFrame = st.frame;
+      paceSpent = 0;
+      pacePainted = 0;
+    }
     for (let j = j0; j <= j1; j++) {
       for (let i = i0; i <= i1; i++) {
-        const chunk = s.chunks.chunk(i, j, st.frame, left, top, tw, th, s.reachX, s.reachY, cols, rows, s.paint);
-        if (!chunk) continue;
         const x = ox + i * CHUNK_PX;
         const y = oy + j * CHUNK_PX;
-        ctx.drawImage(chunk.canvas, x, y);
         // Only the part inside the map shows anything.
-        st.coverDevice(x, y, Math.min(x + CHUNK_PX, ox + mw), Math.min(y + CHUNK_PX, oy + mh));
+        const r = Math.min(x + CHUNK_PX, ox + mw);
+        const btm = Math.min(y + CHUNK_PX, oy + mh);
+        const fresh = !s.chunks.has(i, j);
+        if (fresh && pacePainted > 0 && paceSpent >= pace.msPerFrame) {
+          drawUnchunked(map, s, st, x, y, r, btm, ox, oy, left, top, tw, th, cols, rows);
+          continue;
+        }
+        const t0 = fresh ? pace.now() : 0;
+        const chunk = s.chunks.chunk(i, j, st.frame, left, top, tw, th, s.reachX, s.reachY, cols, rows, s.paint);
+        if (chunk) ctx.drawImage(chunk.canvas, x, y);
+        // The copy counts too: a canvas may put off its painting until it is first read.
+        if (fresh) {
+          pacePainted++;
+          paceSpent += pace.now() - t0;
+        }
+        if (chunk) st.coverDevice(x, y, r, btm);
       }
     }
     s.chunks.evict(st.frame);
     ctx.setTransform(st.a, st.b, st.c, st.d, st.e, st.f);
+  };
+
+  // A chunk still to be painted: its cells drawn straight to the canvas under the chunk's own transform,
+  // clipped to the part of it on the canvas, so they land exactly where the chunk's copy will.
+  const drawUnchunked = (map: TiledMap, s: MapState, st: DrawState, x: number, y: number, r: number, btm: number, ox: number, oy: number, left: number, top: number, tw: number, th: number, cols: number, rows: number): void => {
+    const l = Math.max(x, 0);
+    const t = Math.max(y, 0);
+    const rr = Math.min(r, st.width);
+    const bb = Math.min(btm, st.height);
+    if (!(rr > l && bb > t)) return;
+    const a = st.a;
+    const d = st.d;
+    const cw = a * tw;
+    const ch = d * th;
+    const c0 = clamp(Math.floor((l - ox) / cw) - s.reachX, cols);
+    const c1 = clamp(Math.ceil((rr - ox) / cw) - 1, cols);
+    const r0 = clamp(Math.floor((t - oy) / ch), rows);
+    const r1 = clamp(Math.ceil((bb - oy) / ch) - 1 + s.reachY, rows);
+    const ctx = st.ctx;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(l, t, rr - l, bb - t);
+    ctx.clip();
+    ctx.setTransform(a, 0, 0, d, ox - a * left, oy - d * top);
+    paintCells(map, s, st, ctx, s.need, left, top, c0, c1, r0, r1, false);
+    ctx.restore();
+    st.coverDevice(l, t, rr, bb);
   };
 
   const fn = draw as TiledMapDrawer;
