@@ -56,11 +56,30 @@ export interface RunFigures {
   maxCovered: number;
   /** Mean paint calls per drawn frame. */
   paints: number;
+  /** Page main thread's CPU ms per display frame, and share (0–1) over 25 ms; NaN without a trace. */
+  mainCpu: Spread;
+  mainOver25: number;
+  /** CPU ms per display frame of the GPU process and the page's renderer process; NaN without a trace. */
+  gpuMs: number;
+  rendererMs: number;
 }
 
+/** What a trace of the window adds. */
+export interface Work {
+  mainCpu: readonly number[];
+  gpuMs: number;
+  rendererMs: number;
+}
+
+const NO_SPREAD: Spread = { median: NaN, p95: NaN, p99: NaN };
+
 /** Reduces one window's raw figures. */
-export function figuresOf(s: { intervals: readonly number[]; callbacks: readonly number[]; covered: readonly number[]; paints: readonly number[] }): RunFigures {
+export function figuresOf(s: { intervals: readonly number[]; callbacks: readonly number[]; covered: readonly number[]; paints: readonly number[] }, work: Work | null = null): RunFigures {
   return {
+    mainCpu: work ? spread(work.mainCpu) : NO_SPREAD,
+    mainOver25: work ? shareOver(work.mainCpu, 25) : NaN,
+    gpuMs: work ? work.gpuMs : NaN,
+    rendererMs: work ? work.rendererMs : NaN,
     frames: s.intervals.length,
     interval: spread(s.intervals),
     callback: spread(s.callbacks),
@@ -89,5 +108,9 @@ export function combineRuns(runs: readonly RunFigures[]): RunFigures & { over25L
     covered: m((r) => r.covered),
     maxCovered: runs.length > 0 ? Math.max(...runs.map((r) => r.maxCovered)) : NaN,
     paints: m((r) => r.paints),
+    mainCpu: { median: m((r) => r.mainCpu.median), p95: m((r) => r.mainCpu.p95), p99: m((r) => r.mainCpu.p99) },
+    mainOver25: m((r) => r.mainOver25),
+    gpuMs: m((r) => r.gpuMs),
+    rendererMs: m((r) => r.rendererMs),
   };
 }

@@ -52,7 +52,7 @@ export function installPixelCheck(engine: Engine, canvas: HTMLCanvasElement, ctx
   const refCtx = ref.getContext("2d", { alpha: false });
   if (!refCtx) return;
   // The same picture canvases: what is compared is how the frame is drawn from them, not when each was drawn.
-  const plain = new CanvasRenderer(engine, refCtx, renderer.state.pictures, { tileChunks: false, coverScan: false, cutting: false, culling: false });
+  const plain = new CanvasRenderer(engine, refCtx, renderer.state.pictures, { tileChunks: false, coverScan: false, cutting: false, culling: false, fastFilter: false });
   plain.background = renderer.background;
   const find = (n: Node, name: string): Node | null => {
     if (n.name === name) return n;

@@ -49,6 +49,12 @@ export interface RendererOptions {
   cutting?: boolean;
   /** Leave out labels, rich texts and vector drawings wholly off the canvas (true). */
   culling?: boolean;
+  /**
+   * Smooth draws from picture canvases made within √2 of the size they show at (nearly every draw) by
+   * plain bilinear filtering, the cheap kind, and only the others by the finest (true): at those scales
+   * both give the same pixels, while the finest costs a software canvas twice the time.
+   */
+  fastFilter?: boolean;
   /** How fast new tile chunks are painted (all the frame they are first needed). */
   chunkPace?: ChunkPace;
 }
@@ -96,6 +102,7 @@ export class CanvasRenderer {
     this.st.cutting = this.cutting;
     if (this.cutting) this.st.stills = new Stills(pictures.surfaces);
     this.st.culling = options.culling !== false;
+    this.st.fastFilter = options.fastFilter !== false;
     this.register(Sprite, drawSprite);
     this.register(Label, drawLabel);
     this.register(RichText, drawRichText);
@@ -128,7 +135,8 @@ export class CanvasRenderer {
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
     ctx.imageSmoothingEnabled = true;
-    ctx.imageSmoothingQuality = "high";
+    st.smoothing = st.fastFilter ? "low" : "high";
+    ctx.imageSmoothingQuality = st.smoothing;
     st.resetTransform();
     const root = this.engine.director.root;
     const ppu = screen.pixelsPerUnit;

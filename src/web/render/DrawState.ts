@@ -41,6 +41,9 @@ export class DrawState {
   stills: Stills | null = null;
   /** Leave out labels, rich texts and vector drawings wholly off the canvas. */
   culling = true;
+  /** Bilinear smoothing for draws near their source's own size (see RendererOptions.fastFilter), and the quality set now. */
+  fastFilter = true;
+  smoothing: ImageSmoothingQuality = "high";
   /** Device rectangle of the clips in force when they are upright rectangles; the whole plane otherwise. */
   clipL = -Infinity;
   clipT = -Infinity;

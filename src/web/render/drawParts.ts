@@ -52,6 +52,7 @@ export function drawCut(st: DrawState, src: CanvasImageSource, sx: number, sy: n
   const ctx = st.ctx;
   const kx = sw / (X1 - X0);
   const ky = sh / (Y1 - Y0);
+  if (st.fastFilter) filterFor(st, kx, ky);
   const occ = st.occluders;
   const n = st.cutting ? occ.visibleParts(l, t, r, b, st.ordinal) : -1;
   if (n < 0) {
@@ -82,4 +83,18 @@ export function drawCut(st: DrawState, src: CanvasImageSource, sx: number, sy: n
     ctx.drawImage(src, sx + (x0 - X0) * kx, sy + (y0 - Y0) * ky, (x1 - x0) * kx, (y1 - y0) * ky, x0, y0, x1 - x0, y1 - y0);
     st.coverDevice(x0, y0, x1, y1);
   }
+}
+
+/** Most source pixels per device pixel drawn with bilinear filtering when the fast filter is on. */
+export const FAST_FILTER_MAX = 4 / 3;
+
+// From 1 to FAST_FILTER_MAX source pixels per device pixel (a still, a chunk, most cached pictures):
+// bilinear filtering reads every source pixel, and the finest (mip levels) would blend in so little
+// of a smaller level that no pixel changes by more than a few levels; a larger shrink or any
+// enlargement keeps the finest.
+function filterFor(st: DrawState, kx: number, ky: number): void {
+  const q: ImageSmoothingQuality = kx >= 0.999 && ky >= 0.999 && kx <= FAST_FILTER_MAX && ky <= FAST_FILTER_MAX ? "low" : "high";
+  if (q === st.smoothing) return;
+  st.smoothing = q;
+  st.ctx.imageSmoothingQuality = q;
 }
