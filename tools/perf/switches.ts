@@ -3,14 +3,16 @@
 // (fresh profile, cache off): logo → menu, menu → world map (a tap on Play), map → maze level 1 (a
 // tap on the map's play button), maze → menu (pause, then home). For each step it prints the longest
 // task from the tap (or the logos' end) until two seconds after the new screen has come, and the
-// median over the runs. Build first (npm run build). Options: --runs N, --dist DIR, --profile DIR
+// median over the runs. Build first (npm run build). The canvas is the browser tests' software one
+// unless --accelerated. Options: --runs N, --dist DIR, --accelerated, --profile DIR
 // (a CPU profile of each switch, written there, and the functions of its longest busy stretch
 // printed; build with --minify false to read the names).
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { preview } from "vite";
 import type { CDPSession, Page } from "playwright-core";
-import { launch } from "../../e2e/browser";
+import { chromium } from "playwright-core";
+import { findChromium, launch } from "../../e2e/browser";
 import { type CpuProfile, hotFunctions, longestTask, samplesIn } from "./cpuProfile";
 import { emulatePhone, median, PHONE_HEIGHT, PHONE_WIDTH, touchTap } from "./phone";
 
@@ -112,7 +114,10 @@ async function profiled(page: Page, cdp: CDPSession, dir: string | null, name: s
 }
 
 async function oneRun(url: string, run: number): Promise<number[]> {
-  const browser = await launch();
+  // The browser tests' software canvas, or with --accelerated the GPU canvas (SwiftShader) a phone has.
+  const browser = accelerated
+    ? await chromium.launch({ executablePath: findChromium(), headless: true, args: ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--disable-quic", "--no-first-run"] })
+    : await launch();
   try {
     const context = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: PHONE_WIDTH, height: PHONE_HEIGHT }, deviceScaleFactor: 3 });
     const page = await context.newPage();
@@ -170,6 +175,7 @@ function arg(name: string): string | null {
 const runs = Math.max(1, Number(arg("--runs") ?? 3) || 3);
 const dist = arg("--dist");
 const profileDir = arg("--profile");
+const accelerated = process.argv.includes("--accelerated");
 const server = await preview({ configFile: false, preview: { port: 0, host: "127.0.0.1" }, build: { outDir: path.resolve(dist ?? "dist") }, logLevel: "warn" });
 const url = server.resolvedUrls?.local[0];
 if (!url) throw new Error("preview server has no address");

@@ -10,7 +10,7 @@ import { KeyboardInput, PointerInput } from "../input";
 import { FrameRecorder, WebLoop } from "../loop";
 import { OrientationGate, cssInsetReader, PageSizer, PortraitHint, PageVisibility, LoadTrouble, type LoadTroubleWords } from "../page";
 import { createWebPlatform } from "../platform";
-import { CanvasRenderer, FontStrings, PictureCache, forgetReleasedPictures, browserSurfaces } from "../render";
+import { CanvasRenderer, FontStrings, PictureCache, forgetReleasedPictures, browserSurfaces, readableSurfaces } from "../render";
 import { BUNDLED_WEIGHTS, CanvasTextMeasurer, stackFamilies, textPerFamily, loadFonts } from "../text";
 import { chooseScene } from "./chooseScene";
 import { browserIdle, prefetchWhenIdle } from "./idlePrefetch";
@@ -85,7 +85,7 @@ export class WebGame {
     installArtPictures(engine);
     bindSounds(engine.assets);
 
-    const pictures = new PictureCache(browserSurfaces, { mapLater: true, onDrawError: (name, err) => log.warn("render", `picture "${name}" failed to draw: ${String(err)}`) });
+    const pictures = new PictureCache(browserSurfaces, { mapLater: true, readSurfaces: readableSurfaces, primeOnWarm: true, onDrawError: (name, err) => log.warn("render", `picture "${name}" failed to draw: ${String(err)}`) });
     forgetReleasedPictures(engine.assets, pictures);
     this.pictures = pictures;
     this.renderer = new CanvasRenderer(engine, ctx, pictures, { chunkPace: { msPerFrame: CHUNK_MS_PER_FRAME, now: () => performance.now() } });

@@ -185,4 +185,45 @@ describe("PictureCache, maps read later", () => {
     expect(cache.get(pic, 1, 0xff0000)?.map).not.toBeNull();
     expect(reads).toHaveLength(1);
   });
+
+  it("with a reading canvas, paints the picture again into it and reads that, never the cached canvas, then lets it go", () => {
+    const shown = readable();
+    const read = readable();
+    const made: { width: number; height: number }[] = [];
+    const readSurfaces = (w: number, h: number) => {
+      const s = read.surfaces(w, h);
+      made.push(s.canvas);
+      return s;
+    };
+    const cache = new PictureCache(shown.surfaces, { mapLater: true, readSurfaces });
+    const { pic, calls } = counted("r", 400, 400);
+    cache.get(pic, 1);
+    cache.beginFrame();
+    expect(cache.get(pic, 1)?.map).not.toBeNull();
+    expect([shown.reads, read.reads]).toEqual([[], ["400x400"]]);
+    // Painted twice: once to show, once to read.
+    expect(calls).toHaveLength(2);
+    expect(made.map((c) => c.width)).toEqual([0]);
+  });
+
+  it("warming a picture reads a pixel of its canvas, so a canvas that keeps its drawing as a list paints it then", () => {
+    const recs: RecordingContext[] = [];
+    const surfaces = (w: number, h: number) => {
+      const rec = new RecordingContext(Math.ceil(w), Math.ceil(h));
+      Object.assign(rec.canvas, { name: `surface${recs.length}` });
+      recs.push(rec);
+      return { canvas: rec.canvas as unknown as CanvasImageSource & { width: number; height: number }, ctx: rec.asContext() };
+    };
+    const cache = new PictureCache(surfaces, { primeOnWarm: true });
+    cache.get(counted("plain", 100, 100).pic, 1);
+    expect(recs).toHaveLength(1);
+    cache.warm(counted("warmed", 100, 100).pic, 1);
+    // The picture's canvas, then a one-pixel one that copied from it.
+    expect(recs.map((r) => [r.canvas.width, r.canvas.height])).toEqual([
+      [100, 100],
+      [100, 100],
+      [1, 1],
+    ]);
+    expect(recs[2].of("image").map((d) => d.text)).toEqual(["surface1"]);
+  });
 });

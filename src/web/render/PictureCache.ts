@@ -35,6 +35,18 @@ export interface PictureCacheOptions {
    * pictures are mapped at once.
    */
   mapLater?: boolean;
+  /**
+   * Makes the canvas a map put off is read from: the picture is painted again into it, so the read
+   * need not wait on a GPU canvas (a read-back from one stalls the page for as long as the GPU is
+   * busy). Null reads the cached canvas itself.
+   */
+  readSurfaces?: SurfaceFactory | null;
+  /**
+   * Has a warmed picture's canvas painted at once by copying a pixel of it into a one-pixel canvas
+   * (false): a software canvas keeps its drawing as a list until first read, which would put the
+   * painting back into the frame that first shows the picture.
+   */
+  primeOnWarm?: boolean;
 }
 
 /** Canvases of at least this many pixels are mapped: below it the saving is not worth a read-back. */
@@ -81,9 +93,12 @@ export class PictureCache {
   private readonly failed = new Set<string>();
   private readonly paintMaps: boolean;
   private readonly mapLater: boolean;
+  private readonly readSurfaces: SurfaceFactory | null;
   private pixels = 0;
   private clock = 0;
   private mappedAt = -1;
+  private readonly primeOnWarm: boolean;
+  private scratch: Surface | null = null;
 
   /** `surfaces` makes the offscreen canvases. */
   constructor(
@@ -96,6 +111,8 @@ export class PictureCache {
     this.onDrawError = options.onDrawError ?? ((name, err) => console.warn(`picture "${name}" failed to draw`, err));
     this.paintMaps = options.paintMaps !== false;
     this.mapLater = options.mapLater === true;
+    this.readSurfaces = options.readSurfaces ?? null;
+    this.primeOnWarm = options.primeOnWarm === true;
   }
 
   /** Pixels held now. */
@@ -145,7 +162,11 @@ export class PictureCache {
   /** Paints `pic` for a draw at `need` and `tint` ahead of that draw; nothing when it is in already. */
   warm(pic: Picture, need: number, tint = NO_TINT): void {
     const e = this.get(pic, need, tint) as Entry | null;
-    if (e !== null && e !== this.recordOf(pic).imageView && e.mapDue >= 0) this.mapNow(e);
+    if (e === null || e === this.recordOf(pic).imageView) return;
+    if (e.mapDue >= 0) this.mapNow(e);
+    if (!this.primeOnWarm) return;
+    this.scratch ??= this.surfaces(1, 1);
+    this.scratch?.ctx.drawImage(e.surface.canvas, 0, 0, 1, 1, 0, 0, 1, 1);
   }
 
   /** True when `pic`'s art says every one of its pixels is opaque. */
@@ -222,11 +243,21 @@ export class PictureCache {
     return sliced || cw * ch >= MAP_MIN_PIXELS;
   }
 
-  // The map put off at make time, read now.
+  // The map put off at make time, read now (from a fresh painting of the plain picture when a reading canvas is at hand).
   private mapNow(e: Entry): void {
     e.mapDue = -1;
     this.mappedAt = this.clock;
-    e.map = this.mapOf(e.record, e.record.pic, e.surface.ctx, e.surface.canvas.width, e.surface.canvas.height);
+    const cw = e.surface.canvas.width;
+    const ch = e.surface.canvas.height;
+    const rec = e.record;
+    const read = this.readSurfaces?.(cw, ch) ?? null;
+    if (read === null) {
+      e.map = this.mapOf(rec, rec.pic, e.surface.ctx, cw, ch);
+      return;
+    }
+    this.paint(read.ctx, rec.art, rec.pic.name, Math.max(1e-6, rec.pic.width), Math.max(1e-6, rec.pic.height), cw, ch);
+    e.map = this.mapOf(rec, rec.pic, read.ctx, cw, ch);
+    release(read);
   }
 
   private mapOf(rec: PictureRecord, pic: Picture, ctx: Ctx2D, cw: number, ch: number): PaintMap | null {

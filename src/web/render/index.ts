@@ -3,5 +3,5 @@ export { CanvasRenderer } from "./CanvasRenderer";
 export { FontStrings } from "./FontStrings";
 export { PictureCache } from "./PictureCache";
 export { forgetReleasedPictures } from "./releasedPictures";
-export { browserSurfaces } from "./surfaces";
+export { browserSurfaces, readableSurfaces } from "./surfaces";
 export { picturesUnder, warmSlice, type PictureUse } from "./warmPictures";

@@ -29,3 +29,20 @@ export const browserSurfaces: SurfaceFactory = (width, height) => {
   const ctx = canvas.getContext("2d");
   return ctx ? { canvas, ctx } : null;
 };
+
+/** Canvases kept in memory, not on the GPU, for pixels that are read back (so a read never waits on the GPU). */
+export const readableSurfaces: SurfaceFactory = (width, height) => {
+  const w = Math.max(1, Math.ceil(width));
+  const h = Math.max(1, Math.ceil(height));
+  if (typeof OffscreenCanvas !== "undefined") {
+    const canvas = new OffscreenCanvas(w, h);
+    const ctx = canvas.getContext("2d", { willReadFrequently: true });
+    return ctx ? { canvas, ctx } : null;
+  }
+  if (typeof document === "undefined") return null;
+  const canvas = document.createElement("canvas");
+  canvas.width = w;
+  canvas.height = h;
+  const ctx = canvas.getContext("2d", { willReadFrequently: true });
+  return ctx ? { canvas, ctx } : null;
+};
