@@ -9,8 +9,10 @@ import { launch } from "./browser";
 // differ by the tolerance (cut edges resample a hair apart). The map's tiles are copied from
 // chunks that hang from its corner rounded to a whole pixel, so their edges fall up to half a
 // pixel from where tile-by-tile drawing puts them: there a wider tolerance, still far below what
-// a missing tile, a seam or an unpainted (magenta) pixel makes.
-const TOLERANCE: Record<string, number> = { menu: 8, map: 80, maze: 8, bow: 8, match3: 8 };
+// a missing tile, a seam or an unpainted (magenta) pixel makes. Pictures caught mid-move near their
+// own size take the bilinear filter with the savings and the finest without: their edges part by up
+// to about 17.
+const TOLERANCE: Record<string, number> = { menu: 24, map: 80, maze: 24, bow: 24, match3: 24 };
 /** Share of the canvas allowed to differ beyond the tolerance. */
 const ALLOWED = 0.0005;
 
