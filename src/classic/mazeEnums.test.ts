@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ActorDirection } from "./ActorDirection";
-import { ActorType } from "./ActorType";
+import { ActorDirection, ActorType } from "./actors";
 import { GameCommands } from "./GameCommands";
 import { ItemType } from "./ItemType";
 

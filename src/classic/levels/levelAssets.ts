@@ -5,8 +5,7 @@
 import { type Assets, JsonAsset, Picture } from "../../engine";
 import { levelPictureArt, gridFromLevelFile } from "../../art";
 import { Logger } from "../../core";
-import { levelGridProblem } from "../LevelFile";
-import { LEVEL_FOLDER, levelFileName, levelPictureOf } from "../levelResources";
+import { levelGridProblem, LEVEL_FOLDER, levelFileName, levelPictureOf } from "../level";
 
 const TAG = "LevelFiles";
 const FILE_KEY = /^classic\/levels\/(lev(\d+)-(\d+)-knproj)$/;

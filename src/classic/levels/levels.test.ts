@@ -6,9 +6,7 @@ import { levelFileText } from "../../../tools/levels/LevelModel";
 import { pictureProblems, type ShippedLevel } from "../../../tools/levels/picturesAgree";
 import { shippedLevelPlaces } from "../../../tools/levels/shippedLevels";
 import { validateLevel } from "../../../tools/levels/validateLevel";
-import { type LevelFile, parseLevelFile } from "../LevelFile";
-import { levelFileName, levelFilePath, levelPictureOf, levelPicturePath } from "../levelResources";
-import { loadLevel } from "../loadLevel";
+import { type LevelFile, parseLevelFile, levelFileName, levelFilePath, levelPictureOf, levelPicturePath, loadLevel } from "../level";
 import { FakeLevelHost, fakeLevelGame } from "../testing";
 import { LEVEL_FILE_LOADERS, registerLevels } from ".";
 

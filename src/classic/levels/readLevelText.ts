@@ -2,8 +2,7 @@
 // a build ships them), parsed as JSON otherwise. Fetched with the first level, so the first screen of a
 // build carries none of it.
 import { Logger } from "../../core";
-import { levelTextProblem } from "../LevelFile";
-import { LEVEL_FOLDER } from "../levelResources";
+import { levelTextProblem, LEVEL_FOLDER } from "../level";
 import { isPackedLevel, unpackLevel } from "./unpackLevel";
 
 const TAG = "LevelFiles";

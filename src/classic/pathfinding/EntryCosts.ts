@@ -1,4 +1,4 @@
-import type { AStarNode } from "../AStarNode";
+import type { AStarNode } from "./AStarNode";
 import type { GridTopology } from "./GridTopology";
 import { rankOf } from "./LinkPruning";
 

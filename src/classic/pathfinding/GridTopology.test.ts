@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { AStarNode } from "../AStarNode";
-import { PathCellId } from "../PathCellId";
+import type { AStarNode } from "./AStarNode";
+import { PathCellId } from "./PathCellId";
 import { GridTopology } from "./GridTopology";
 import { buildGrid } from "./testing";
 

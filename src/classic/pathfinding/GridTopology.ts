@@ -1,5 +1,5 @@
-import type { AStarNode } from "../AStarNode";
-import { LINK_OFFSETS } from "../createAStarNodeMap";
+import type { AStarNode } from "./AStarNode";
+import { LINK_OFFSETS } from "./createAStarNodeMap";
 
 /**
  * The grid flattened for the search: cell index = column × height + row, each cell's column and row, and

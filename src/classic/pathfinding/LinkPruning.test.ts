@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LINK_OFFSETS } from "../createAStarNodeMap";
+import { LINK_OFFSETS } from "./createAStarNodeMap";
 import { LINK_RANKS, NO_ARRIVAL, rankOf, visitMasks } from "./LinkPruning";
 
 const ranks = (mask: number): number[] => Array.from({ length: LINK_RANKS }, (_, r) => r).filter((r) => (mask & (1 << r)) !== 0);

@@ -1,4 +1,4 @@
-import { LINK_OFFSETS } from "../createAStarNodeMap";
+import { LINK_OFFSETS } from "./createAStarNodeMap";
 
 /** Links per cell in the loader's order; a cell's link of rank r steps by `LINK_OFFSETS[2r]`, `LINK_OFFSETS[2r + 1]`. */
 export const LINK_RANKS = LINK_OFFSETS.length / 2;

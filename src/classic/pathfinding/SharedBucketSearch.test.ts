@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { AStarNode } from "../AStarNode";
-import { AstarPathFinder } from "../AstarPathFinder";
-import { PathCellId } from "../PathCellId";
+import type { AStarNode } from "./AStarNode";
+import { AstarPathFinder } from "./AstarPathFinder";
+import { PathCellId } from "./PathCellId";
 import { SHARED_CELLS, setSharedGeneration } from "./SharedBucketSearch";
 import { buildGrid, referenceSearch } from "./testing";
 

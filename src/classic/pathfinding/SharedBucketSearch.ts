@@ -1,5 +1,5 @@
-import type { AStarNode } from "../AStarNode";
-import { LINK_OFFSETS } from "../createAStarNodeMap";
+import type { AStarNode } from "./AStarNode";
+import { LINK_OFFSETS } from "./createAStarNodeMap";
 import { BucketQueue } from "./BucketQueue";
 import { STRAIGHT_COST, type EntryCosts } from "./EntryCosts";
 import type { GridTopology } from "./GridTopology";

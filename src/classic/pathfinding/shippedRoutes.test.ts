@@ -2,11 +2,8 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { shippedLevelPlaces } from "../../../tools/levels/shippedLevels";
-import type { AStarNode } from "../AStarNode";
-import { buildLevel } from "../buildLevel";
-import { type LevelFile, parseLevelFile } from "../LevelFile";
-import { levelFileName } from "../levelResources";
-import type { LevelCellLists } from "../prepareItem";
+import type { AStarNode } from "./AStarNode";
+import { buildLevel, type LevelFile, parseLevelFile, levelFileName, type LevelCellLists } from "../level";
 import { referenceSearch } from "./testing";
 
 /** A shipped level's grid and the searches its monsters make: to the dog, to patrol points, in both modes. */

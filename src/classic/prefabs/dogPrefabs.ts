@@ -2,9 +2,7 @@
 import { clipSet, DOG_COSTUMES, DOG_SPRITE_PATH } from "../../art";
 import { Body, CircleCollider, ClipPlayer, ContentBox, Node, Opacity, Prefab, Sprite } from "../../engine";
 import { FwCircleCollider2D } from "../../core";
-import { ActorType } from "../ActorType";
-import { CostumeEnum } from "../CostumeEnum";
-import { PlayerActorClassic } from "../PlayerActorClassic";
+import { ActorType, CostumeEnum, PlayerActorClassic } from "../actors";
 import { ACTOR_PICTURE_RAISE, ACTOR_PICTURE_SCALE } from "./actorLook";
 
 /** Folder of the maze's prefabs. */

@@ -1,7 +1,7 @@
 // The drawn path's two prefabs: one dot, and one segment that makes its dots from it.
 import { HUD_PICTURES } from "../../art";
 import { Node, Picture, Prefab, Sprite, engine } from "../../engine";
-import { DotNode } from "../DotNode";
+import { DotNode } from "../path";
 import { CLASSIC_PREFABS } from "./dogPrefabs";
 
 /** One dot of the drawn path, at full size; segments scale it to a third or two thirds. */

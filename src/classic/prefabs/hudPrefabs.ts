@@ -1,7 +1,7 @@
 // The maze HUD's bone icon (`bigHud`): a slot of the bone row, and the icon that flies to it.
 import { HUD_PICTURES } from "../../art";
 import { engine, Node, Opacity, Picture, Prefab, Sprite } from "../../engine";
-import { AnimatedFlyNode } from "../AnimatedFlyNode";
+import { AnimatedFlyNode } from "../hud";
 import { CLASSIC_PREFABS } from "./dogPrefabs";
 
 /** One bone icon with its opacity and its flight. */

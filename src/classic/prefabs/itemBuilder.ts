@@ -3,7 +3,7 @@
 import { clipSet } from "../../art";
 import { Body, BoxCollider, CircleCollider, ClipPlayer, type ComponentCtor, ContentBox, engine, Node, Picture, Sprite } from "../../engine";
 import { FwBoxCollider2D, FwCircleCollider2D } from "../../core";
-import type { Item } from "../Item";
+import type { Item } from "../items";
 
 /** A collider of an item: a circle of a radius, or a box of a size, either shifted by an offset. */
 export type ItemShape = { circle: number; dx?: number; dy?: number } | { box: readonly [number, number]; dx?: number; dy?: number };

@@ -1,29 +1,8 @@
 // The maze's item prefabs, one per slot of the game manager's `itemPrefab`, registered under their paths.
 import { ITEM_PICTURES, ITEM_SETS, TUBE_COLORS } from "../../art";
 import { type ComponentCtor, engine, Node, Picture, Prefab, Sprite } from "../../engine";
-import { Arrow } from "../Arrow";
-import { Bone } from "../Bone";
-import { EnergyDoor } from "../EnergyDoor";
-import { Exit } from "../Exit";
-import { Bridge } from "../Bridge";
-import { Gem } from "../Gem";
-import { Hide1 } from "../Hide1";
-import { Hide2 } from "../Hide2";
-import { Hole } from "../Hole";
-import { HungryDoor } from "../HungryDoor";
-import type { Item } from "../Item";
-import { Mask } from "../Mask";
-import { Oil } from "../Oil";
-import { Pizza } from "../Pizza";
-import { Poison } from "../Poison";
-import { Skateboard } from "../Skateboard";
-import { Spike } from "../Spike";
-import { Switch } from "../Switch";
-import { Time } from "../Time";
-import { Tnt } from "../Tnt";
-import { Snack } from "../Snack";
+import { Arrow, Bone, EnergyDoor, Exit, Bridge, Gem, Hide1, Hide2, Hole, HungryDoor, type Item, Mask, Oil, Pizza, Poison, Skateboard, Spike, Switch, Time, Tnt, Snack, Tube } from "../items";
 import { ItemType } from "../ItemType";
-import { Tube } from "../Tube";
 import { CLASSIC_PREFABS } from "./dogPrefabs";
 import { buildItem, type ItemLook } from "./itemBuilder";
 

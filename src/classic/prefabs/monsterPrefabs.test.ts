@@ -2,12 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ClipPlayer } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
 import { Global } from "../../core";
-import { ActorAi } from "../ActorAi";
-import { ActorType } from "../ActorType";
-import { FollowActorClassic } from "../FollowActorClassic";
-import { MoveThroughWallActorClassic } from "../MoveThroughWallActorClassic";
-import { TrailActorClassic } from "../TrailActorClassic";
-import { actorSlotOf } from "../prefabSlots";
+import { ActorAi, ActorType, FollowActorClassic, MoveThroughWallActorClassic, TrailActorClassic } from "../actors";
+import { actorSlotOf } from "../populate";
 import { FIRE_PREFABS, MONSTER_PREFAB_SLOTS, MONSTER_PREFABS } from "./monsterPrefabs";
 
 let kit: Kit;

@@ -4,12 +4,8 @@
 import { FIRE_SETS, MONSTER_PICTURES, MONSTER_SPRITE_PATH, MONSTER_STUN_PATH } from "../../art";
 import { Body, CircleCollider, type ComponentCtor, ContentBox, Node, Prefab, Sprite } from "../../engine";
 import { FwCircleCollider2D } from "../../core";
-import type { ActorAi } from "../ActorAi";
-import { FollowActorClassic } from "../FollowActorClassic";
-import { MoveThroughWallActorClassic } from "../MoveThroughWallActorClassic";
-import { TrailActorClassic } from "../TrailActorClassic";
-import { ActorType } from "../ActorType";
-import { actorSlotOf, ACTOR_SLOTS } from "../prefabSlots";
+import { type ActorAi, FollowActorClassic, MoveThroughWallActorClassic, TrailActorClassic, ActorType } from "../actors";
+import { actorSlotOf, ACTOR_SLOTS } from "../populate";
 import { CLASSIC_PREFABS } from "./dogPrefabs";
 import { ACTOR_EXTRAS_SCALE, ACTOR_PICTURE_RAISE, ACTOR_PICTURE_SCALE } from "./actorLook";
 import { addClips, pictureSprite } from "./itemBuilder";

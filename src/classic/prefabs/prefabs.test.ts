@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createKit, type Kit } from "../../engine/testing";
 import { Global } from "../../core";
-import { ActorAi } from "../ActorAi";
-import { ActorType } from "../ActorType";
-import { Item } from "../Item";
+import { ActorAi, ActorType } from "../actors";
+import { Item } from "../items";
 import { ItemType } from "../ItemType";
-import { actorSlotOf, ITEM_SLOT, ITEM_SLOTS } from "../prefabSlots";
+import { actorSlotOf, ITEM_SLOT, ITEM_SLOTS } from "../populate";
 import { ITEM_PREFAB_CODES, ITEM_PREFABS } from "./itemPrefabs";
 import { MONSTER_PREFAB_SLOTS } from "./monsterPrefabs";
 

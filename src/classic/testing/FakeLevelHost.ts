@@ -1,10 +1,8 @@
 // A maze manager and a game object for loading levels in tests.
 import { Color, Node, type Prefab } from "../../engine";
 import { GraphicUtils, type RectangleItem } from "../../core";
-import type { AStarNode } from "../AStarNode";
-import type { AstarPathFinder } from "../AstarPathFinder";
-import type { DijkstraWaypointFinder } from "../DijkstraWaypointFinder";
-import type { LevelDots, LevelGame, LevelHud, MazeLevelHost } from "../MazeLevelHost";
+import type { AStarNode, AstarPathFinder, DijkstraWaypointFinder } from "../pathfinding";
+import type { LevelDots, LevelGame, LevelHud, MazeLevelHost } from "../level";
 
 /** A maze manager stand-in that records what the loader asks of it. */
 export class FakeLevelHost implements MazeLevelHost {

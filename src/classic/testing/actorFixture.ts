@@ -1,7 +1,5 @@
 import { type ClipData, ClipPlayer, ContentBox, Node, Vec3 } from "../../engine";
-import { Actor } from "../Actor";
-import { ActorType } from "../ActorType";
-import { CostumeEnum } from "../CostumeEnum";
+import { Actor, ActorType, CostumeEnum } from "../actors";
 import type { EntityListener } from "../EntityListener";
 import type { GameCommands } from "../GameCommands";
 

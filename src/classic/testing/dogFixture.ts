@@ -1,9 +1,8 @@
 import { Component, type Node } from "../../engine";
 import type { Kit } from "../../engine/testing";
 import { Global } from "../../core";
-import { CostumeEnum } from "../CostumeEnum";
-import { PlayerActorClassic } from "../PlayerActorClassic";
-import type { PngPath } from "../PngPath";
+import { CostumeEnum, PlayerActorClassic } from "../actors";
+import type { PngPath } from "../path";
 import { buildDog } from "../prefabs";
 import { testPngPath } from "./dotPrefabs";
 import { type MazeGrid, mazeGrid } from "./mazeGrid";

@@ -1,6 +1,5 @@
 import { Node, Prefab } from "../../engine";
-import { DotNode } from "../DotNode";
-import { PngPath } from "../PngPath";
+import { DotNode, PngPath } from "../path";
 
 /** A bare dot: a node without a picture. */
 export const testDotPrefab = new Prefab("test/dot", () => new Node("dot"));

@@ -1,14 +1,12 @@
 // Stand-ins for unit tests of the maze items: a listener that records, a dog that records what the items
 // ask of him, a monster, and items built from their real prefabs.
 import { Node, Vec3 } from "../../engine";
-import { Actor } from "../Actor";
-import { ActorType } from "../ActorType";
+import { Actor, ActorType, PlayerActorClassic } from "../actors";
 import type { EntityListener } from "../EntityListener";
 import type { GameCommands } from "../GameCommands";
-import { Item } from "../Item";
-import { PlayerActorClassic } from "../PlayerActorClassic";
+import { Item } from "../items";
 import { ITEM_PREFABS } from "../prefabs";
-import { ITEM_SLOT } from "../prefabSlots";
+import { ITEM_SLOT } from "../populate";
 
 /** A listener that records every message as [command, argument] and answers `reply`. */
 export class RecordingListener implements EntityListener {

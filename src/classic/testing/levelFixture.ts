@@ -1,5 +1,5 @@
 // Small level documents drawn as text, for the loader's and the validator's tests.
-import type { CellRecord, LevelFile, WaypointRecord } from "../LevelFile";
+import type { CellRecord, LevelFile, WaypointRecord } from "../level";
 
 /** Content codes of the fixture letters; ground letters are '#' wall, '.' floor, '~' ice and '%' dirt. */
 export const FIXTURE_CODES: Readonly<Record<string, number>> = {

@@ -1,6 +1,4 @@
-import { AStarNode } from "../AStarNode";
-import { AstarPathFinder } from "../AstarPathFinder";
-import { PathCellId } from "../PathCellId";
+import { AStarNode, AstarPathFinder, PathCellId } from "../pathfinding";
 import { linkGrid } from "../pathfinding/testing";
 
 /** Side of a cell in the level files. */

@@ -1,6 +1,6 @@
-import { AStarNode } from "../../AStarNode";
-import { AstarPathFinder } from "../../AstarPathFinder";
-import { PathCellId } from "../../PathCellId";
+import { AStarNode } from "../AStarNode";
+import { AstarPathFinder } from "../AstarPathFinder";
+import { PathCellId } from "../PathCellId";
 
 /** Links every cell to its existing neighbours in the level loader's order. */
 export function linkGrid(grid: AStarNode[][]): void {

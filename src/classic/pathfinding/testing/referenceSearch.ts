@@ -1,5 +1,5 @@
-import type { AStarNode } from "../../AStarNode";
-import type { AstarPathFinder } from "../../AstarPathFinder";
+import type { AStarNode } from "../AStarNode";
+import type { AstarPathFinder } from "../AstarPathFinder";
 
 /**
  * The search written the plain way, on the cells' own fields with an insertion-ordered open list scanned

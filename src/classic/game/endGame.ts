@@ -1,0 +1,30 @@
+import { engine } from "../../engine";
+import { Const, Global, HostPage } from "../../core";
+import type { GameManager } from "./GameManager";
+
+/** The scene that shows a level's result. */
+export const RESULT_SCENE = "gameover";
+
+/** Stars of a won level: 1, plus 1 with time left, plus 1 when every snack placed was eaten. */
+export function levelStars(timeLeft: number, snacksEaten: number, snacksPlaced: number): number {
+  return 1 + (timeLeft > 0 ? 1 : 0) + (snacksEaten >= snacksPlaced ? 1 : 0);
+}
+
+/**
+ * Ends a won level, once: however many contacts report the open exit, the result is written, the page told
+ * and the result scene asked for only the first time. The level stands still from then on.
+ */
+export function endGame(manager: GameManager): void {
+  if (manager.levelEnded) return;
+  manager.levelEnded = true;
+  manager.halted = true;
+  manager.gamePaused = true;
+  const global = Global.instance();
+  const stars = levelStars(manager.gameTimer, manager.gotCheese, manager.cheeseNumber);
+  const bonus = Math.max(0, global.hasCard(Const.CARD_BONUS_BONE_PER_STAR)) * stars;
+  global.curWin = 1;
+  global.curStars = stars;
+  global.levelCoins = manager.score + bonus;
+  HostPage.send(HostPage.ON_LEVEL_END, global.levelCoins, false, global.getLevelIndex(global.getCurLevel()));
+  engine.director.loadScene(RESULT_SCENE);
+}

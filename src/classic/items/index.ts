@@ -1,0 +1,23 @@
+// The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
+export { Arrow } from "./Arrow";
+export { Bone } from "./Bone";
+export { Bridge } from "./Bridge";
+export { EnergyDoor } from "./EnergyDoor";
+export { Exit } from "./Exit";
+export { Gem } from "./Gem";
+export { Hide1 } from "./Hide1";
+export { Hide2 } from "./Hide2";
+export { Hole } from "./Hole";
+export { HungryDoor } from "./HungryDoor";
+export { Item } from "./Item";
+export { Mask } from "./Mask";
+export { Oil } from "./Oil";
+export { Pizza } from "./Pizza";
+export { Poison } from "./Poison";
+export { Skateboard } from "./Skateboard";
+export { Snack } from "./Snack";
+export { Spike } from "./Spike";
+export { Switch } from "./Switch";
+export { Time } from "./Time";
+export { Tnt } from "./Tnt";
+export { Tube } from "./Tube";

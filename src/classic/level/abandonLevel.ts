@@ -1,0 +1,15 @@
+import { engine } from "../../engine";
+import { Logger } from "../../core";
+
+const TAG = "GameManager";
+/** The scene a level that cannot be played returns to. */
+export const MENU_SCENE = "menu";
+
+/**
+ * Gives up a level that cannot be played (its picture or level file cannot be loaded or read): logs the
+ * level id and the reason and goes back to the menu. Nothing of the level is kept or saved.
+ */
+export function abandonLevel(levelId: number, reason: string): void {
+  Logger.error(TAG, `level ${levelId}: ${reason}`);
+  engine.director.loadScene(MENU_SCENE);
+}

@@ -1,0 +1,89 @@
+import { JsonAsset, settleNewObjects, Vec3 } from "../../engine";
+import { Const, Logger } from "../../core";
+import { abandonLevel } from "./abandonLevel";
+import { ActorType } from "../actors";
+import { buildLevel } from "./buildLevel";
+import { ItemType } from "../ItemType";
+import { type LevelFile, parseLevelFile } from "./LevelFile";
+import type { MazeLevelHost } from "./MazeLevelHost";
+
+const TAG = "GameManager";
+
+/**
+ * The completion of the level file's load: checks the file, builds the grid, the waypoint graph and the
+ * four cell lists into the manager, then prepares the dot path, populates the level and starts the intro.
+ * A file that cannot be loaded or read ends the level back at the menu instead. Returns true when the
+ * level was built.
+ */
+export function readJson(host: MazeLevelHost, levelId: number, error: Error | null, resource: JsonAsset | null): boolean {
+  if (error !== null || resource === null) {
+    abandonLevel(levelId, `the level file could not be loaded: ${error?.message ?? "no resource"}`);
+    return false;
+  }
+  const reading = parseLevelFile(resource.json);
+  if (reading.file === null) {
+    abandonLevel(levelId, `the level file cannot be read: ${reading.error}`);
+    return false;
+  }
+  const file = reading.file;
+  const missing = missingPiece(file);
+  if (missing !== null) {
+    abandonLevel(levelId, `the level file places no ${missing}`);
+    return false;
+  }
+  if (host.mapWidth !== file.gridW * file.size || host.mapHeight !== file.gridH * file.size) {
+    Logger.warn(TAG, `level ${levelId}: the picture is ${host.mapWidth} × ${host.mapHeight}, the grid covers ${file.gridW * file.size} × ${file.gridH * file.size}`);
+  }
+  const built = buildLevel(file, { width: host.mapWidth, height: host.mapHeight }, host);
+  host.pathFinder = built.pathFinder;
+  host.wayPointFinder = built.wayPointFinder;
+  // Debug builds keep every search's cells for their picture, from the monsters' first routes on.
+  if (Const.DEBUG && Const.DEBUG_PATHFIND) built.pathFinder.debugVisited = true;
+  host.pngPath?.prepareDots();
+  host.instantiateItems();
+  if (Const.DEBUG && Const.DEBUG_PATHFIND) placeDebugMarkers(host);
+  host.onMapLoaded();
+  // The level's thousands of fresh objects leave the young generation here, behind the cover, rather
+  // than in the first young collection of play.
+  settleNewObjects();
+  return true;
+}
+
+/**
+ * What a level needs and the file does not place, or null. The hero is the drawn path's walker and every
+ * monster's and the camera's target; without an exit or a bone the level could never be won.
+ */
+export function missingPiece(file: LevelFile): string | null {
+  let hero = false;
+  let exit = false;
+  let bone = false;
+  for (const n of file.nodes) {
+    if (n.type === ActorType.ACTOR_PLAYER) hero = true;
+    else if (n.type === ItemType.TYPE_ID_EXIT) exit = true;
+    else if (n.type === ItemType.TYPE_ID_BONES) bone = true;
+  }
+  if (!hero) return "hero";
+  if (!exit) return "exit";
+  return bone ? null : "bone";
+}
+
+/** Places a `debugPathfinder` marker under the map at every blocked cell, kept in `debugNode`. */
+export function placeDebugMarkers(host: MazeLevelHost): void {
+  const finder = host.pathFinder;
+  const marker = host.debugPathfinder;
+  const map = host.map;
+  const grid = finder?.getMap();
+  if (!finder || !marker || !map || !grid) return;
+  const size = finder.getCellSize();
+  const at = new Vec3();
+  for (const column of grid) {
+    for (const cell of column) {
+      if (!finder.isInvalicable(cell)) continue;
+      const node = marker.create();
+      at.set(cell.getX() * size, cell.getY() * size, 0);
+      node.setPosition(at);
+      map.addChild(node);
+      host.debugNode.push(node);
+    }
+  }
+}

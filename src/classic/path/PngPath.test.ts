@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createKit, type Kit } from "../../engine/testing";
+import { ActorStatus } from "../actors";
+import type { DotNode } from "./DotNode";
+import type { PngPath } from "./PngPath";
+import { shownDots, testPngPath } from "../testing";
+
+const { STATUS_IDLE, STATUS_WALKING, STATUS_HIDDEN } = ActorStatus;
+
+let kit: Kit;
+beforeEach(() => {
+  kit = createKit();
+});
+afterEach(() => kit.dispose());
+
+const ends = (segments: readonly (DotNode | null)[]): (number[] | null)[] =>
+  segments.map((s) => (s === null ? null : [s.getFinalPos().x, s.getFinalPos().y]));
+const firstDot = (s: DotNode): number[] => shownDots(s)[0].slice(0, 2);
+const dog = { x: 0, y: 0 };
+
+describe("PngPath.addDot", () => {
+  it("a standing dog gets a new path from where he stands and is told to walk", () => {
+    const path = testPngPath(kit.engine.director.root);
+    expect(path.addDot(dog, { x: 30, y: 0 }, STATUS_IDLE)).toBe(true);
+    expect(ends(path.playerPath)).toEqual([[30, 0]]);
+    expect(firstDot(path.playerPath[0])).toEqual([0, 0]);
+    expect(path.currentDot).toBe(1);
+  });
+
+  it("a walking dog gets the segment chained to the last queued one, and only the newest end dot is big", () => {
+    const path = testPngPath(kit.engine.director.root);
+    path.addDot(dog, { x: 30, y: 0 }, STATUS_IDLE);
+    expect(path.addDot({ x: 99, y: 99 }, { x: 30, y: 40 }, STATUS_WALKING)).toBe(false);
+    const [a, b] = path.playerPath;
+    expect(firstDot(b)).toEqual([30, 0]);
+    expect(shownDots(a).map((d) => d[2])).toEqual([0.33, 0.33, 0.33, 0.33]);
+    expect(shownDots(b).at(-1)).toEqual([30, 40, 0.66]);
+  });
+
+  it("with nothing queued, a walking dog's new segment starts at the end of the one he walks", () => {
+    const path = testPngPath(kit.engine.director.root);
+    path.addDot(dog, { x: 30, y: 0 }, STATUS_IDLE);
+    const walked = path.moveToNextDot() as DotNode;
+    path.addDot({ x: 12, y: 0 }, { x: 30, y: 20 }, STATUS_WALKING);
+    expect(firstDot(path.playerPath[0])).toEqual([30, 0]);
+    expect(shownDots(walked).at(-1)?.[2]).toBe(0.33);
+  });
+
+  it("a hidden dog's path starts at his hiding spot and its first segment becomes current while queued", () => {
+    const path = testPngPath(kit.engine.director.root);
+    const spot = { x: 50, y: 50 };
+    expect(path.addDot(spot, { x: 80, y: 50 }, STATUS_HIDDEN)).toBe(false);
+    expect(path.addDot(spot, { x: 80, y: 80 }, STATUS_HIDDEN)).toBe(false);
+    expect(firstDot(path.playerPath[0])).toEqual([50, 50]);
+    expect(firstDot(path.playerPath[1])).toEqual([80, 50]);
+    expect(path.nextDot).toBe(path.playerPath[0]);
+  });
+
+  it("a point on the end of the path makes no segment and keeps the queue", () => {
+    const path = testPngPath(kit.engine.director.root);
+    path.addDot(dog, { x: 30, y: 0 }, STATUS_IDLE);
+    expect(path.addDot(dog, { x: 30, y: 0 }, STATUS_WALKING)).toBe(false);
+    expect(path.playerPath).toHaveLength(1);
+    expect(path.currentDot).toBe(1);
+  });
+
+  it("never lays a new segment over the one the dog walks, even when the ring is full", () => {
+    const ring = 5;
+    const path = testPngPath(kit.engine.director.root, ring);
+    path.addDot(dog, { x: 20, y: 0 }, STATUS_IDLE);
+    const walked = path.moveToNextDot() as DotNode;
+    for (let i = 1; i < ring; i++) expect(path.addDot(dog, { x: 20, y: 20 * i }, STATUS_WALKING)).toBe(false);
+    expect(path.playerPath).toHaveLength(ring - 1);
+    const before = shownDots(walked);
+    // The ring is full: the next point is dropped and the walked segment keeps its dots.
+    path.addDot(dog, { x: 90, y: 90 }, STATUS_WALKING);
+    expect(path.playerPath).toHaveLength(ring - 1);
+    expect(path.playerPath).not.toContain(walked);
+    expect(shownDots(walked)).toEqual(before);
+    // Once the dog takes a segment a slot is free again.
+    path.moveToNextDot();
+    path.addDot(dog, { x: 90, y: 90 }, STATUS_WALKING);
+    expect(ends(path.playerPath).at(-1)).toEqual([90, 90]);
+  });
+
+  it("a full queue of a hidden dog takes nothing more", () => {
+    const ring = 3;
+    const path = testPngPath(kit.engine.director.root, ring);
+    for (let i = 1; i <= ring; i++) path.addDot(dog, { x: 20 * i, y: 0 }, STATUS_HIDDEN);
+    path.addDot(dog, { x: 99, y: 0 }, STATUS_HIDDEN);
+    expect(ends(path.playerPath)).toEqual([
+      [20, 0],
+      [40, 0],
+      [60, 0],
+    ]);
+  });
+});
+
+describe("PngPath handing segments to the dog", () => {
+  function threeSegments(path: PngPath): void {
+    path.addDot(dog, { x: 20, y: 0 }, STATUS_IDLE);
+    path.addDot(dog, { x: 40, y: 0 }, STATUS_WALKING);
+    path.addDot(dog, { x: 60, y: 0 }, STATUS_WALKING);
+  }
+
+  it("moveToNextDot hides the walked segment and takes the oldest queued one; an empty queue ends the path", () => {
+    const path = testPngPath(kit.engine.director.root);
+    threeSegments(path);
+    const first = path.moveToNextDot() as DotNode;
+    expect(ends([first])).toEqual([[20, 0]]);
+    const second = path.moveToNextDot();
+    expect(shownDots(first)).toEqual([]);
+    expect(ends([second])).toEqual([[40, 0]]);
+    path.moveToNextDot();
+    expect(path.moveToNextDot()).toBeNull();
+    expect(path.getNextNode()).toBeNull();
+    expect(path.currentDot).toBe(0);
+  });
+
+  it("getNextDot(k) looks at the queue from its second entry on", () => {
+    const path = testPngPath(kit.engine.director.root);
+    threeSegments(path);
+    path.moveToNextDot();
+    expect(ends([path.getNextDot(0), path.getNextDot(1)])).toEqual([[60, 0], null]);
+  });
+
+  it("clean hides the walked and the queued segments and starts the ring again", () => {
+    const path = testPngPath(kit.engine.director.root);
+    threeSegments(path);
+    const walked = path.moveToNextDot() as DotNode;
+    const queued = [...path.playerPath];
+    path.clean();
+    for (const s of [walked, ...queued]) expect(shownDots(s)).toEqual([]);
+    expect(path.playerPath).toEqual([]);
+    expect(path.nextDot).toBeNull();
+    expect(path.currentDot).toBe(0);
+  });
+
+  it("makes every segment and dot while the level loads, and none while the player draws", () => {
+    const path = testPngPath(kit.engine.director.root);
+    const layer = path.layer;
+    expect(path.dotArray).toHaveLength(300);
+    expect(layer?.children).toHaveLength(300 + 300 * 30);
+    for (let i = 1; i <= 40; i++) path.addDot(dog, { x: 10 * i, y: 5 * i }, i === 1 ? STATUS_IDLE : STATUS_WALKING);
+    expect(layer?.children).toHaveLength(300 + 300 * 30);
+  });
+});
