@@ -54,8 +54,8 @@ function install(kit: Kit): void {
 
 /** Touches that draw the way to the nearest bone or snack, as far as it shows on screen; none without one. */
 function wayToFood(kit: Kit, manager: GameManager): TouchAction[] {
-  const hero = manager.player;
-  const finder = manager.pathFinder;
+  const hero = manager.maze.player;
+  const finder = manager.maze.pathFinder;
   const map = manager.map as Node;
   const camera = manager.mainCamera;
   if (hero === null || finder === null || camera === null) return [];
@@ -67,7 +67,7 @@ function wayToFood(kit: Kit, manager: GameManager): TouchAction[] {
   };
   const from = finder.findCell(hero.node.position);
   if (from === null) return [];
-  const food = manager.items
+  const food = manager.maze.items
     .filter((i) => i.node.activeInTree && (i instanceof Bone || i instanceof Snack))
     .map((i) => ({ i, d: Math.hypot(i.node.x - hero.node.x, i.node.y - hero.node.y) }))
     .sort((a, b) => a.d - b.d);
@@ -96,10 +96,10 @@ function wayToFood(kit: Kit, manager: GameManager): TouchAction[] {
 function startLevel(kit: Kit, run: StepRunner): GameManager {
   kit.open(SCENE_NAMES.classic);
   let manager: GameManager | null = null;
-  run.until(() => (manager = kit.engine.director.root.findComponent(GameManager)) !== null && manager.canRemoveCover, 600, "the cover");
+  run.until(() => (manager = kit.engine.director.root.findComponent(GameManager)) !== null && manager.intro.canRemoveCover, 600, "the cover");
   const m = manager as unknown as GameManager;
   kit.tapNode(m.mapCover as Node);
-  run.until(() => m.gameStarted, 60, "the start of play");
+  run.until(() => m.run.gameStarted, 60, "the start of play");
   return m;
 }
 
@@ -118,20 +118,20 @@ export function runMaze(steps: number): StepReport {
     game.setCurLevel(game.getLevelId(WORLD, INDEX + 1, 2));
     const run = new StepRunner(kit);
     const m = startLevel(kit, run);
-    const monsters = m.actors.length - 1;
+    const monsters = m.maze.actors.length - 1;
     let trips = 0;
     let idle = 0;
     let offerOpen = 0;
     let revives = 0;
     while (run.times.length < steps) {
       if (!m.node.valid) throw new Error(`the level ended at step ${run.times.length}`);
-      const offer = m.gamePaused ? kit.engine.director.root.findComponent(ReviveScript) : null;
+      const offer = m.run.gamePaused ? kit.engine.director.root.findComponent(ReviveScript) : null;
       if (offer !== null && offer.node.activeInTree && ++offerOpen >= REVIVE_AFTER) {
         offer.gotoRevive();
         revives++;
         offerOpen = 0;
       }
-      if (!run.busy && !m.gamePaused && m.player !== null && m.player.currentStatus === ActorStatus.STATUS_IDLE) {
+      if (!run.busy && !m.run.gamePaused && m.maze.player !== null && m.maze.player.currentStatus === ActorStatus.STATUS_IDLE) {
         if (++idle >= 20) {
           const way = wayToFood(kit, m);
           if (way.length > 0) trips++;
@@ -141,7 +141,7 @@ export function runMaze(steps: number): StepReport {
       }
       run.step(true);
     }
-    const note = `${monsters} monsters, ${trips} trips drawn, ${m.gotBigCheese} bones and ${m.gotCheese} snacks taken, ${revives} revives`;
+    const note = `${monsters} monsters, ${trips} trips drawn, ${m.tally.gotBigCheese} bones and ${m.tally.gotCheese} snacks taken, ${revives} revives`;
     return { name: `maze lev${WORLD}-${INDEX}`, times: run.times, starts: run.starts, note };
   } finally {
     Global.resetInstance();

@@ -1,6 +1,7 @@
 // The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
 export { Actor, ActorAi, ActorStatus, ActorType, BonusStatus, dogBaseSpeed, TrailActorClassic, type PlayerActorClassic } from "./actors";
-export { GameManager, type MazeCamera, type MazeHud, type MazeTube } from "./game";
+export { GameManager } from "./game";
+export type { MazeCamera, MazeHud, MazeTube } from "./MazeParts";
 export { GameCommands } from "./GameCommands";
 export { CameraFollow, CoverFit, HudController, MazeZoom, mazeZoomFor } from "./hud";
 export { Arrow, Bone, EnergyDoor, Exit, Item, Snack, Tube } from "./items";

@@ -143,7 +143,7 @@ describe("the camera with the hero", () => {
     // Two green tubes on the hero's row, 160 px apart; he goes into the near one as its contact would have it.
     const maze = openLiveMaze(kit, bigLevel([at(47, 29, "H"), at(48, 29, "g"), at(58, 29, "g")]));
     tapLiveCover(maze);
-    const [near0, far] = [...maze.manager.tubes].sort((a, b) => a.node.x - b.node.x) as Tube[];
+    const [near0, far] = [...maze.manager.maze.tubes].sort((a, b) => a.node.x - b.node.x) as Tube[];
     const from = maze.heroOnScreen();
     kit.touchStart(from.x, from.y);
     kit.frame();
@@ -168,11 +168,11 @@ describe("the camera with the hero", () => {
   it("the last bone turns the view to the opening exit while the level stands still, and back to the hero after 2 s", () => {
     const maze = openLiveMaze(kit, bigLevel([at(50, 29, "H"), at(52, 29, "B"), at(62, 34, "E")]));
     tapLiveCover(maze);
-    const exit = maze.manager.exit!.node.getWorldPosition();
+    const exit = maze.manager.maze.exit!.node.getWorldPosition();
     const from = maze.heroOnScreen();
     kit.drag([from, { x: from.x + 40, y: from.y }], { seconds: 0.2 });
-    kit.advanceUntil(() => maze.manager.gotBigCheese === 1, 2);
-    expect(maze.manager.gamePaused).toBe(true);
+    kit.advanceUntil(() => maze.manager.tally.gotBigCheese === 1, 2);
+    expect(maze.manager.run.gamePaused).toBe(true);
     kit.advance(1.6);
     expect(near(rigAt(maze), clampToBounds([exit.x, exit.y]), 0.5)).toBe(true);
     kit.advance(2.4);

@@ -30,8 +30,8 @@ describe("the maze's cover", () => {
     kit.open(SCENE_NAMES.classic);
     const manager = kit.get(GameManager);
     const label = kit.find("Screen/MainCoverNode/LoadingLabel");
-    expect([manager.player, kit.visible(label)]).toEqual([null, true]);
-    kit.advanceUntil(() => manager.player !== null && manager.beginTimer !== -1, 1);
+    expect([manager.maze.player, kit.visible(label)]).toEqual([null, true]);
+    kit.advanceUntil(() => manager.maze.player !== null && manager.intro.beginTimer !== -1, 1);
     kit.advance(0.1);
     expect(kit.visible(label)).toBe(false);
     // The cover itself is still up, waiting for its tap.

@@ -35,8 +35,8 @@ function play(on: Switch[]): { root: Node; skeleton: ActorAi; finder: AstarPathF
   const scene = openMazeLevel(kit, ROWS, 2, 0, {}, PATHS);
   tapCover(scene);
   kit.advance(1);
-  const skeleton = scene.manager.actors.find((a): a is ActorAi => a instanceof ActorAi) as ActorAi;
-  return { root: kit.engine.director.root, skeleton, finder: scene.manager.pathFinder as AstarPathFinder };
+  const skeleton = scene.manager.maze.actors.find((a): a is ActorAi => a instanceof ActorAi) as ActorAi;
+  return { root: kit.engine.director.root, skeleton, finder: scene.manager.maze.pathFinder as AstarPathFinder };
 }
 
 /** The first node of that name anywhere under `root`. */

@@ -56,9 +56,9 @@ describe("the clock", () => {
   ])("$name", ({ timeLeft, shown, stars }) => {
     const maze = openLiveMaze(kit, LEVEL.map((r) => r.replace("S", ".")));
     tapLiveCover(maze);
-    maze.manager.gameTimer = timeLeft;
+    maze.manager.run.setTimeLeft(timeLeft);
     kit.advance(2);
-    expect([maze.hud.gameTimer!.text, maze.manager.gamePaused]).toEqual([shown, false]);
+    expect([maze.hud.gameTimer!.text, maze.manager.run.gamePaused]).toEqual([shown, false]);
     maze.manager.onEntitySendMessage(GameCommands.CMD_CHECK_EXIT, 0);
     expect(Global.instance().curStars).toBe(stars);
   });
@@ -77,7 +77,7 @@ describe("score and bones", () => {
   it("the hero walking over the bones scores them, flies each icon from where its bone shows, and lights the slots in order", () => {
     const maze = openLiveMaze(kit, LEVEL);
     tapLiveCover(maze);
-    const bones = maze.manager.items.filter((i) => i.entityType === ItemType.TYPE_ID_BONES).sort((a, b) => a.node.x - b.node.x);
+    const bones = maze.manager.maze.items.filter((i) => i.entityType === ItemType.TYPE_ID_BONES).sort((a, b) => a.node.x - b.node.x);
     const fly = maze.hud.flyView as Node;
     const from = maze.heroOnScreen();
     // To column 11, past both bones and short of the exit.
@@ -111,14 +111,14 @@ describe("the pause button", () => {
     kit.tapNode(pauseButton());
     kit.tapNode(pauseButton());
     const boxes = pauseBoxes(maze);
-    expect([boxes.length, boxes[0]?.active, maze.manager.gamePaused]).toEqual([1, true, true]);
+    expect([boxes.length, boxes[0]?.active, maze.manager.run.gamePaused]).toEqual([1, true, true]);
     expect(kit.host.pageEvents.map((r) => r.event)).toEqual(["onPause"]);
-    const clock = maze.manager.gameTimer;
+    const clock = maze.manager.run.gameTimer;
     kit.advance(1);
-    expect(maze.manager.gameTimer).toBe(clock);
+    expect(maze.manager.run.gameTimer).toBe(clock);
     kit.tapNode(boxes[0].getComponent(PauseScript)!.continueButton!.node);
     kit.advance(0.4);
-    expect([boxes[0].active, maze.manager.gamePaused]).toEqual([false, false]);
+    expect([boxes[0].active, maze.manager.run.gamePaused]).toEqual([false, false]);
     kit.tapNode(pauseButton());
     expect([pauseBoxes(maze), boxes[0].active]).toEqual([boxes, true]);
     expect(kit.host.pageEvents.map((r) => r.event)).toEqual(["onPause", "onResume", "onPause"]);

@@ -70,20 +70,20 @@ function addMonster(scene: MazeScene): StandInMonster {
   const m = node.addComponent(StandInMonster);
   m.actorType = ActorType.ACTOR_ZOMBIE;
   scene.manager.mapActors!.addChild(node);
-  scene.manager.actors.push(m);
+  scene.manager.maze.actors.push(m);
   return m;
 }
 
 /** What the messages change, in one record. */
 function state(m: GameManager): Record<string, number | boolean> {
   return {
-    score: m.score,
-    gotCheese: m.gotCheese,
-    gotBigCheese: m.gotBigCheese,
-    gameTimer: Math.round(m.gameTimer * 100) / 100,
-    hasPizza: m.hasPizza,
-    gamePaused: m.gamePaused,
-    removeCats: m.removeCats,
+    score: m.tally.score,
+    gotCheese: m.tally.gotCheese,
+    gotBigCheese: m.tally.gotBigCheese,
+    gameTimer: Math.round(m.run.gameTimer * 100) / 100,
+    hasPizza: m.tally.hasPizza,
+    gamePaused: m.run.gamePaused,
+    removeCats: m.tally.removeCats,
     levelLetter: Global.instance().levelLetter,
   };
 }
@@ -97,11 +97,11 @@ describe("the answer to each message", () => {
     { name: "a letter: the level's letter flag", cmd: C.CMD_GOT_LETTER, changes: { levelLetter: 1 } },
     { name: "a pizza: held from now on", cmd: C.CMD_GOT_PIZZA, changes: { hasPizza: true } },
     { name: "the key asked for before any pizza: no", cmd: C.CMD_HAS_KEY, changes: {}, reply: 0 },
-    { name: "the key asked for with the pizza: yes, and it is kept", cmd: C.CMD_HAS_KEY, before: (m) => (m.hasPizza = true), changes: {}, reply: 1 },
-    { name: "a stunned monster leaves while the card's count lasts", cmd: C.CMD_SHOULD_REMOVE_CAT, before: (m) => (m.removeCats = 2), changes: { removeCats: 1 }, reply: 1 },
-    { name: "the last vanishing used", cmd: C.CMD_SHOULD_REMOVE_CAT, before: (m) => (m.removeCats = 1), changes: { removeCats: 0 }, reply: 1 },
-    { name: "no vanishing left: the monster stays", cmd: C.CMD_SHOULD_REMOVE_CAT, before: (m) => (m.removeCats = 0), changes: {}, reply: 0 },
-    { name: "no vanishing card (−1): the monster stays", cmd: C.CMD_SHOULD_REMOVE_CAT, before: (m) => (m.removeCats = -1), changes: {}, reply: 0 },
+    { name: "the key asked for with the pizza: yes, and it is kept", cmd: C.CMD_HAS_KEY, before: (m) => m.tally.takePizza(), changes: {}, reply: 1 },
+    { name: "a stunned monster leaves while the card's count lasts", cmd: C.CMD_SHOULD_REMOVE_CAT, before: (m) => m.tally.setCardStocks(2, -1, -1), changes: { removeCats: 1 }, reply: 1 },
+    { name: "the last vanishing used", cmd: C.CMD_SHOULD_REMOVE_CAT, before: (m) => m.tally.setCardStocks(1, -1, -1), changes: { removeCats: 0 }, reply: 1 },
+    { name: "no vanishing left: the monster stays", cmd: C.CMD_SHOULD_REMOVE_CAT, before: (m) => m.tally.setCardStocks(0, -1, -1), changes: {}, reply: 0 },
+    { name: "no vanishing card (−1): the monster stays", cmd: C.CMD_SHOULD_REMOVE_CAT, before: (m) => m.tally.setCardStocks(-1, -1, -1), changes: {}, reply: 0 },
     { name: "a pause", cmd: C.CMD_PAUSE_GAME, changes: { gamePaused: true } },
     { name: "a resume", cmd: C.CMD_RESUME_GAME, before: (m) => m.setPauseGame(true), changes: { gamePaused: false } },
     { name: "next level: nothing", cmd: C.CMD_NEXT_LEVEL, changes: {} },
@@ -122,9 +122,9 @@ describe("the answer to each message", () => {
     { name: "cards 781 at level 2 and 774 at level 3", cards: { [Const.CARD_WATCH_GIVES_MORE_TIME]: 2, [Const.CARD_BONUS_LAST_LONGER]: 3 }, seconds: 73 },
   ])("a watch adds time: $name → $seconds s", ({ cards, seconds }) => {
     const scene = open(FULL, cards);
-    const was = scene.manager.gameTimer;
+    const was = scene.manager.run.gameTimer;
     send(scene, C.CMD_ADD_TIME);
-    expect(scene.manager.gameTimer - was).toBe(seconds);
+    expect(scene.manager.run.gameTimer - was).toBe(seconds);
   });
 
   it.each<{ name: string; one: number; two: number; points: number; left: [number, number] }>([
@@ -135,19 +135,22 @@ describe("the answer to each message", () => {
     { name: "plenty of each", one: 3, two: 5, points: 3, left: [2, 4] },
   ])("a stun's bonus: $name", ({ one, two, points, left }) => {
     const scene = open();
-    scene.manager.stunBonus1X = one;
-    scene.manager.stunBonus2X = two;
+    scene.manager.tally.setCardStocks(-1, one, two);
     const events = scene.hud.events().length;
     send(scene, C.CMD_SHOULD_ADD_CHEESE);
-    expect([scene.manager.score, scene.manager.stunBonus1X, scene.manager.stunBonus2X]).toEqual([points, ...left]);
+    expect([scene.manager.tally.score, scene.manager.tally.stunBonus1X, scene.manager.tally.stunBonus2X]).toEqual([points, ...left]);
     expect(scene.hud.events().slice(events)).toEqual(points > 0 ? [`updateScore ${points}`] : []);
   });
 
   it("the finger's trace ends when the hero goes into a tube or a hiding spot", () => {
     const scene = open();
-    scene.manager.touchStatus = GameManager.TOUCH_TRACING;
+    tapCover(scene);
+    const at = scene.heroOnScreen();
+    kit.touchStart(at.x, at.y);
+    kit.frame();
+    expect(scene.manager.touch.touchStatus).toBe(GameManager.TOUCH_TRACING);
     send(scene, C.CMD_CLEAR_TRACING);
-    expect(scene.manager.touchStatus).toBe(GameManager.TOUCH_IDLE);
+    expect(scene.manager.touch.touchStatus).toBe(GameManager.TOUCH_IDLE);
   });
 
   it("TNT stuns every monster for 15 s, the hero not", () => {
@@ -163,37 +166,37 @@ describe("bones and the exit", () => {
   it("a bone scores 5 and flies its icon from where it lay; only the last one opens the exit", () => {
     const scene = open();
     const { manager, hud, camera } = scene;
-    const exit = manager.exit as Exit;
+    const exit = manager.maze.exit as Exit;
     send(scene, C.CMD_ADD_BIG_CHEESE, new Vec3(12, 34, 0));
-    expect([manager.score, manager.gamePaused, exit.currentAnim]).toEqual([5, false, null]);
+    expect([manager.tally.score, manager.run.gamePaused, exit.currentAnim]).toEqual([5, false, null]);
     expect(hud.events()).toContain("gotBigCheese 1 12 34");
     send(scene, C.CMD_ADD_BIG_CHEESE, new Vec3(50, 60, 0));
-    expect([manager.score, manager.gamePaused, scene.hero.paused, exit.currentAnim]).toEqual([10, true, true, "door_animation_open"]);
+    expect([manager.tally.score, manager.run.gamePaused, scene.hero.paused, exit.currentAnim]).toEqual([10, true, true, "door_animation_open"]);
     expect(camera.calls.at(-1)).toBe("reachTarget exit 600 2");
   });
 
   it("the exit's opening clip ends: it stays open and the level runs again", () => {
     const scene = open();
-    const exit = scene.manager.exit as Exit;
+    const exit = scene.manager.maze.exit as Exit;
     send(scene, C.CMD_ADD_BIG_CHEESE);
     send(scene, C.CMD_ADD_BIG_CHEESE);
     kit.advanceUntil(() => exit.exitIsOpen, 3);
-    expect([exit.currentAnim, scene.manager.gamePaused, scene.hero.paused]).toEqual(["door_animation_opened", false, false]);
+    expect([exit.currentAnim, scene.manager.run.gamePaused, scene.hero.paused]).toEqual(["door_animation_opened", false, false]);
   });
 
   it("a bone reported after the last opens nothing again", () => {
     const scene = open();
     for (let i = 0; i < 3; i++) send(scene, C.CMD_ADD_BIG_CHEESE);
     expect(scene.camera.calls.filter((c) => c.startsWith("reachTarget"))).toHaveLength(1);
-    expect(scene.manager.score).toBe(15);
+    expect(scene.manager.tally.score).toBe(15);
   });
 
   it("without an exit in play the last bone opens nothing and the level goes on", () => {
     // A level file without an exit is refused at load; the manager still must not trip over a missing one.
     const scene = open(NO_EXIT);
-    scene.manager.exit = null;
+    scene.manager.maze.exit = null;
     send(scene, C.CMD_ADD_BIG_CHEESE);
-    expect([scene.manager.gotBigCheese, scene.manager.gamePaused]).toEqual([1, false]);
+    expect([scene.manager.tally.gotBigCheese, scene.manager.run.gamePaused]).toEqual([1, false]);
     expect(scene.camera.calls.some((c) => c.startsWith("reachTarget"))).toBe(false);
   });
 });
@@ -202,14 +205,14 @@ describe("the first world's hints during play", () => {
   it("in its first level the exit's hint opens with the last bone, its arrow on the exit; the level runs again when the exit is open, box or no box", () => {
     const scene = open(FULL, {}, 1, 0);
     const shown = vi.spyOn(Global.instance(), "showTutorialString");
-    const exit = scene.manager.exit as Exit;
+    const exit = scene.manager.maze.exit as Exit;
     send(scene, C.CMD_ADD_BIG_CHEESE);
     expect(shown).not.toHaveBeenCalled();
     send(scene, C.CMD_ADD_BIG_CHEESE);
     const point = scene.manager.mapPointOnScreen(exit.node.position, new Vec3());
     expect(shown.mock.calls).toEqual([[scene.manager.tutorialNode, expect.any(String), "help25", null, TutorialBoxScript.ARROW_LEFT, point]]);
     kit.advanceUntil(() => exit.exitIsOpen, 3);
-    expect(scene.manager.gamePaused).toBe(false);
+    expect(scene.manager.run.gamePaused).toBe(false);
   });
 
   it("no other level shows it", () => {
@@ -226,10 +229,10 @@ describe("the first world's hints during play", () => {
     send(scene, C.CMD_ENTERED_IN_TUBE);
     send(scene, C.CMD_ENTERED_IN_TUBE);
     // the green tube in file row 9 is the lowest
-    const lowest = scene.manager.tubes.find((t) => t.node.position.y === 4 * 16)!;
+    const lowest = scene.manager.maze.tubes.find((t) => t.node.position.y === 4 * 16)!;
     const point = scene.manager.mapPointOnScreen(lowest.node.position, new Vec3());
     expect(shown.mock.calls).toEqual([[scene.manager.tutorialNode, expect.any(String), "help26", null, TutorialBoxScript.ARROW_LEFT, point]]);
-    expect([scene.manager.tutorialLevel2Activated, scene.manager.gamePaused]).toEqual([true, false]);
+    expect([scene.manager.hints.tutorialLevel2Activated, scene.manager.run.gamePaused]).toEqual([true, false]);
     expect(scene.camera.calls.filter((c) => c === "enableFollow true")).toHaveLength(2);
   });
 });
@@ -240,7 +243,7 @@ describe("hints and the finger", () => {
     const at = scene.heroOnScreen();
     kit.touchStart(at.x, at.y);
     kit.frame();
-    const tracing = scene.manager.touchStatus === GameManager.TOUCH_TRACING;
+    const tracing = scene.manager.touch.touchStatus === GameManager.TOUCH_TRACING;
     kit.touchEnd(at.x, at.y);
     kit.frame();
     return tracing;
@@ -257,7 +260,7 @@ describe("hints and the finger", () => {
     kit.tapNode(scene.manager.tutorialNode!.find("tutorialBox/centralView/closeButton")!);
     kit.advanceUntil(() => !hintOpen(scene), 1);
     show(scene);
-    kit.advanceUntil(() => !scene.manager.gamePaused && hintOpen(scene), 3);
+    kit.advanceUntil(() => !scene.manager.run.gamePaused && hintOpen(scene), 3);
     kit.advance(0.5);
     expect([hintOpen(scene), traces(scene)]).toEqual([true, true]);
   });
@@ -273,7 +276,7 @@ describe("hints and the finger", () => {
 
 describe("walls that open and close", () => {
   const closedAt = (s: MazeScene, x: number, y: number): boolean => {
-    const f = s.manager.pathFinder!;
+    const f = s.manager.maze.pathFinder!;
     return f.isInvalicable(f.findCellWithTile(x, y, true)!);
   };
   // The on block stands at grid (7, 6) over columns 5–8, rows 4–7; the off block at grid (14, 5) over 12–15, 3–6.
@@ -282,7 +285,7 @@ describe("walls that open and close", () => {
     closedAt(s, 8, 7),
     closedAt(s, 12, 5),
     closedAt(s, 15, 6),
-    ...s.manager.items.filter((i) => i instanceof EnergyDoor).map((b) => [b.entityType, (b as EnergyDoor).onSrpite?.node.active]),
+    ...s.manager.maze.items.filter((i) => i instanceof EnergyDoor).map((b) => [b.entityType, (b as EnergyDoor).onSrpite?.node.active]),
   ];
 
   it("the switch turns every block over, and a second press puts them back", () => {
@@ -297,7 +300,7 @@ describe("walls that open and close", () => {
 
   it("a released hungry door frees its 7 × 2 cells, and only its own", () => {
     const scene = open();
-    const door = scene.manager.items.find((i) => i.entityType === T.TYPE_ID_HUNGRYDOORT)!;
+    const door = scene.manager.maze.items.find((i) => i.entityType === T.TYPE_ID_HUNGRYDOORT)!;
     // the door stands at grid (10, 10): columns 7–13, rows 9–10
     expect([closedAt(scene, 7, 9), closedAt(scene, 13, 10)]).toEqual([true, true]);
     send(scene, C.CMD_RELEASE_HUNGRY_DOOR, door);
@@ -321,9 +324,11 @@ describe("the end of a won level", () => {
     { name: "card 712 at level 3 pays 14 a star", timer: 12, eaten: 1, score: 57, cards: { [Const.CARD_BONUS_BONE_PER_STAR]: 3 }, stars: 3, coins: 99 },
   ])("$name", ({ timer, eaten, score, cards, stars, coins }) => {
     const scene = open(FULL, cards);
-    expect(scene.manager.cheeseNumber).toBe(1);
+    expect(scene.manager.tally.cheeseNumber).toBe(1);
     kit.host.setPageFunction(true);
-    Object.assign(scene.manager, { gameTimer: timer, gotCheese: eaten, score });
+    scene.manager.run.setTimeLeft(timer);
+    for (let i = 0; i < eaten; i++) send(scene, C.CMD_ADD_CHEESE);
+    scene.manager.tally.addPoints(score - eaten);
     send(scene, C.CMD_CHECK_EXIT);
     const game = Global.instance();
     expect([game.curWin, game.curStars, game.levelCoins]).toEqual([1, stars, coins]);
@@ -332,7 +337,7 @@ describe("the end of a won level", () => {
 
   it("a level without snacks earns the snack star", () => {
     const scene = open(NO_EXIT);
-    expect(scene.manager.cheeseNumber).toBe(0);
+    expect(scene.manager.tally.cheeseNumber).toBe(0);
     send(scene, C.CMD_CHECK_EXIT);
     expect(Global.instance().curStars).toBe(3);
   });

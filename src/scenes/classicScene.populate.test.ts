@@ -73,7 +73,7 @@ function open(rows: readonly string[], cards: Record<number, number> = {}, setUp
 describe("populating a level from its file", () => {
   it("makes every item, trap and snack code from its slot, in file order: items, traps, snacks", () => {
     const { manager } = open(EVERYTHING);
-    const made = manager.items.map((i) => (i as Item).node.name);
+    const made = manager.maze.items.map((i) => (i as Item).node.name);
     expect(made).toEqual([
       "bone", "exit", "tube_green", "tube_blue", "tube_red", "tube_yellow", "energy_block", "switch", "energy_block",
       "watch", "gem", "skateboard", "pizza", "tnt", "mask", "hide1", "hide2",
@@ -81,7 +81,7 @@ describe("populating a level from its file", () => {
       "arrow_trap", "arrow_trap", "arrow_trap", "arrow_trap",
       ...Array<string>(7).fill("snack"),
     ]);
-    expect([manager.bigCheeseNumber, manager.cheeseNumber]).toEqual([1, 7]);
+    expect([manager.tally.bigCheeseNumber, manager.tally.cheeseNumber]).toEqual([1, 7]);
   });
 
   it.each<{ name: string; kind: abstract new (...a: never[]) => Item; code: number }>([
@@ -94,7 +94,7 @@ describe("populating a level from its file", () => {
     { name: "watch", kind: Item, code: T.TYPE_ID_TIME },
   ])("$name carries its component and code, the manager as listener, a collider and a picture or clips", ({ name, kind, code }) => {
     const { manager } = open(EVERYTHING);
-    const item = manager.items.find((i) => i.node.name === name) as Item;
+    const item = manager.maze.items.find((i) => i.node.name === name) as Item;
     expect(item).toBeInstanceOf(kind);
     expect(item.entityType).toBe(code);
     expect(item.entityListener).toBe(manager);
@@ -109,14 +109,14 @@ describe("populating a level from its file", () => {
     const { manager } = open(EVERYTHING);
     const at = (n: { position: { x: number; y: number } }): number[] => [n.position.x, n.position.y];
     // file row 4 is grid row 11, row 10 grid row 5
-    expect(at(manager.items[0].node)).toEqual([4 * 16, 11 * 16]);
-    expect(at(manager.player!.node)).toEqual([4 * 16 - 8, 5 * 16 - 8]);
-    expect(at(manager.actors[1].node)).toEqual([6 * 16 - 8, 5 * 16 - 8]);
+    expect(at(manager.maze.items[0].node)).toEqual([4 * 16, 11 * 16]);
+    expect(at(manager.maze.player!.node)).toEqual([4 * 16 - 8, 5 * 16 - 8]);
+    expect(at(manager.maze.actors[1].node)).toEqual([6 * 16 - 8, 5 * 16 - 8]);
   });
 
   it("creates the hero and every monster kind but the robot, each on the grid and listened to, all chasing the hero", () => {
     const { manager } = open(EVERYTHING);
-    expect(manager.actors.map((a) => [a.node.name, a.actorType])).toEqual([
+    expect(manager.maze.actors.map((a) => [a.node.name, a.actorType])).toEqual([
       ["player_kobadi", 200],
       ["zombie", 201],
       ["mummy", 202],
@@ -125,13 +125,13 @@ describe("populating a level from its file", () => {
       ["fire", 206],
       ["fire_long", 207],
     ]);
-    for (const a of manager.actors) {
+    for (const a of manager.maze.actors) {
       expect(a.entityListener).toBe(manager);
-      expect(a.aStarPathFinder).toBe(manager.pathFinder);
+      expect(a.aStarPathFinder).toBe(manager.maze.pathFinder);
       expect(a.node.parent).toBe(manager.mapActors);
     }
-    const monsters = manager.actors.slice(1) as ActorAi[];
-    expect(monsters.every((m) => m instanceof ActorAi && m.targetPlayer === manager.player)).toBe(true);
+    const monsters = manager.maze.actors.slice(1) as ActorAi[];
+    expect(monsters.every((m) => m instanceof ActorAi && m.targetPlayer === manager.maze.player)).toBe(true);
   });
 
   it("tells the HUD the bones and points the camera at the hero within the map", () => {
@@ -142,7 +142,7 @@ describe("populating a level from its file", () => {
 
   it("without cards the stun stocks and the vanishing count are −1", () => {
     const { manager } = open(EVERYTHING);
-    expect([manager.removeCats, manager.stunBonus1X, manager.stunBonus2X]).toEqual([-1, -1, -1]);
+    expect([manager.tally.removeCats, manager.tally.stunBonus1X, manager.tally.stunBonus2X]).toEqual([-1, -1, -1]);
   });
 
   it.each<{ name: string; costume: number; prefab: string }>([
@@ -153,13 +153,13 @@ describe("populating a level from its file", () => {
     const { manager } = open(EVERYTHING, {}, () => {
       Global.instance().curCostume = costume;
     });
-    expect(manager.player?.node.name).toBe(prefab);
+    expect(manager.maze.player?.node.name).toBe(prefab);
   });
 
   it("a hungry door closes its 7 × 2 cells and keeps its code for the release", () => {
     const { manager } = open(EVERYTHING);
-    const finder = manager.pathFinder!;
-    const door = manager.items.find((i) => i.node.name === "hungry_door_top")!;
+    const finder = manager.maze.pathFinder!;
+    const door = manager.maze.items.find((i) => i.node.name === "hungry_door_top")!;
     expect(door.entityType).toBe(T.TYPE_ID_HUNGRYDOORT);
     // the door stands in file row 6, column 14: grid cell (14, 9)
     const closed = (x: number, y: number): boolean => finder.isInvalicable(finder.findCellWithTile(x, y, true)!);
@@ -171,10 +171,10 @@ describe("populating a level from its file", () => {
 describe("cards on population", () => {
   it("card 710 at level 5 keeps every snack, card 711 at level 2 drops 15 % of the traps", () => {
     const { manager } = open(EVERYTHING, { [Const.CARD_INCREASE_BONES]: 5, [Const.CARD_REDUCE_TRAPS]: 2 });
-    expect(manager.cheeseNumber).toBe(10);
+    expect(manager.tally.cheeseNumber).toBe(10);
     // 15 trap cells × 85 % − 0.4 = 12.35: the first 12 in file order stay (the two side doors among them
     // place nothing), the arrows L, R and T go
-    const traps = manager.items.filter((i) => i.node.name !== "snack").slice(17);
+    const traps = manager.maze.items.filter((i) => i.node.name !== "snack").slice(17);
     expect(traps.map((i) => i.node.name).slice(-3)).toEqual(["hungry_door_bottom", "hungry_door_top", "arrow_trap"]);
     expect(traps).toHaveLength(10);
   });
@@ -185,7 +185,7 @@ describe("cards on population", () => {
       [Const.CARD_STUNNED_MONSTER_GAIN_CHEESE_2]: 2,
       [Const.CARD_STUNNED_MONSTER_GAIN_CHEESE_1]: 4,
     });
-    expect([manager.removeCats, manager.stunBonus2X, manager.stunBonus1X]).toEqual([3, 4, 4]);
+    expect([manager.tally.removeCats, manager.tally.stunBonus2X, manager.tally.stunBonus1X]).toEqual([3, 4, 4]);
   });
 
   it("speed cards change the hero and each monster kind", () => {
@@ -194,15 +194,15 @@ describe("cards on population", () => {
       [Const.CARD_MONSTERS_SLOWER]: 1,
       [Const.CARD_SLOWER_MUMMIES]: 2,
     });
-    expect(manager.actors.map((a) => a.speedModifier)).toEqual([5, -5, -12, -5, -5, -5, -5]);
+    expect(manager.maze.actors.map((a) => a.speedModifier)).toEqual([5, -5, -12, -5, -5, -5, -5]);
   });
 
   it.each([1, 2, 3, 4, 5])("card 762 at level 3 takes exactly 3 of the traps, the ghost and the mummy (seed %i)", (seed) => {
     const { manager } = open(EVERYTHING, { [Const.CARD_REDUCE_TRAPS_OR_MONSTERS]: 3 }, () => kit.random.seed(seed));
     // the file has 15 trap cells and 7 actor cells (the robot's is in no list)
-    expect(15 - manager.trapsAstar.length + (7 - manager.actorsAstar.length)).toBe(3);
-    expect(manager.actors).toHaveLength(manager.actorsAstar.length);
-    expect(manager.actors.map((a) => a.actorType)).toEqual(expect.arrayContaining([200, 201, 205, 206, 207]));
+    expect(15 - manager.maze.trapsAstar.length + (7 - manager.maze.actorsAstar.length)).toBe(3);
+    expect(manager.maze.actors).toHaveLength(manager.maze.actorsAstar.length);
+    expect(manager.maze.actors.map((a) => a.actorType)).toEqual(expect.arrayContaining([200, 201, 205, 206, 207]));
   });
 });
 
@@ -232,10 +232,10 @@ describe("exits and tubes face a free neighbour; tubes of a colour are linked", 
   ]);
 
   it.each<{ name: string; pick: (s: MazeScene) => Item; angle: number; exit?: [number, number] }>([
-    { name: "a tube with its left free", pick: (s) => s.manager.tubes[0] as Tube, angle: -90, exit: [4 * 16, 9 * 16] },
-    { name: "the exit whose left an earlier energy block closed and whose right is a wall", pick: (s) => s.manager.exit as Exit, angle: 180 },
-    { name: "a tube between two walls", pick: (s) => s.manager.tubes.find((t) => t.node.position.x === 14 * 16) as Tube, angle: 180, exit: [14 * 16, 6 * 16] },
-    { name: "a tube walled in on three sides comes out below", pick: (s) => s.manager.tubes.find((t) => t.entityType === T.TYPE_ID_TUBEYELLOW) as Tube, angle: 0, exit: [10 * 16, 6 * 16] },
+    { name: "a tube with its left free", pick: (s) => s.manager.maze.tubes[0] as Tube, angle: -90, exit: [4 * 16, 9 * 16] },
+    { name: "the exit whose left an earlier energy block closed and whose right is a wall", pick: (s) => s.manager.maze.exit as Exit, angle: 180 },
+    { name: "a tube between two walls", pick: (s) => s.manager.maze.tubes.find((t) => t.node.position.x === 14 * 16) as Tube, angle: 180, exit: [14 * 16, 6 * 16] },
+    { name: "a tube walled in on three sides comes out below", pick: (s) => s.manager.maze.tubes.find((t) => t.entityType === T.TYPE_ID_TUBEYELLOW) as Tube, angle: 0, exit: [10 * 16, 6 * 16] },
   ])("$name", ({ pick, angle, exit }) => {
     kit = createKit();
     const scene = openMazeLevel(kit, level, 2, 0, CODES);
@@ -247,7 +247,7 @@ describe("exits and tubes face a free neighbour; tubes of a colour are linked", 
   it("each tube holds every tube of its colour, itself included, in placement order", () => {
     kit = createKit();
     const { manager } = openMazeLevel(kit, level, 2, 0, CODES);
-    const tubes = manager.tubes as Tube[];
+    const tubes = manager.maze.tubes as Tube[];
     const names = (t: Tube): number[] => t.linkedTubes.map((o) => tubes.indexOf(o));
     // placement order: green (5, 4), blue (13, 4), yellow (10, 6), green (14, 8)
     expect(tubes.map((t) => t.getColor())).toEqual(["green", "blue", "yellow", "green"]);

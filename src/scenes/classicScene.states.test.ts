@@ -53,7 +53,7 @@ function addMonster(scene: MazeScene, x: number, y: number): StandInMonster {
   m.actorType = ActorType.ACTOR_ZOMBIE;
   scene.manager.mapActors!.addChild(node);
   node.setPosition(x, y);
-  scene.manager.actors.push(m);
+  scene.manager.maze.actors.push(m);
   return m;
 }
 
@@ -73,8 +73,8 @@ function addTube(scene: MazeScene, at: { x: number; y: number }, exit: { x: numb
       return new Vec3(exit.x, exit.y, 0);
     },
   };
-  scene.manager.tubes.push(tube);
-  scene.manager.items.push(tube);
+  scene.manager.maze.tubes.push(tube);
+  scene.manager.maze.items.push(tube);
   return tube;
 }
 
@@ -104,7 +104,7 @@ describe("tubes", () => {
     expect([scene.hero.isInTube(), tube.left]).toEqual([!out, out ? 1 : 0]);
     if (out) expect([scene.hero.node.x, scene.hero.node.y, scene.hero.currentStatus]).toEqual([200, 72, S.STATUS_IDLE]);
     expect(scene.camera.calls.includes("onTouchStart")).toBe(!out);
-    expect(scene.manager.touchStatus).toBe(GameManager.TOUCH_IDLE);
+    expect(scene.manager.touch.touchStatus).toBe(GameManager.TOUCH_IDLE);
   });
 
   it("the first active tube in placement order wins, and the camera follows again on the way in", () => {
@@ -125,7 +125,7 @@ describe("tubes", () => {
     kit.touchStart(from.x, from.y);
     kit.frame();
     heroInTube(scene);
-    expect(scene.manager.touchStatus).toBe(GameManager.TOUCH_IDLE);
+    expect(scene.manager.touch.touchStatus).toBe(GameManager.TOUCH_IDLE);
     kit.touchEnd(from.x, from.y);
     kit.frame();
     kit.drag([from, { x: from.x + 80, y: from.y }]);
@@ -143,7 +143,7 @@ describe("hiding", () => {
     scene.manager.onEntitySendMessage(C.CMD_CLEAR_TRACING, 0);
     kit.touchEnd(from.x, from.y);
     kit.frame();
-    expect([scene.hero.currentStatus, scene.hero.node.x, scene.manager.touchStatus]).toEqual([S.STATUS_HIDDEN, 88, GameManager.TOUCH_IDLE]);
+    expect([scene.hero.currentStatus, scene.hero.node.x, scene.manager.touch.touchStatus]).toEqual([S.STATUS_HIDDEN, 88, GameManager.TOUCH_IDLE]);
     const spot = scene.heroOnScreen();
     kit.touchStart(spot.x, spot.y);
     for (let i = 1; i <= 6; i++) {
@@ -165,13 +165,13 @@ describe("pause, death and revival", () => {
     const from = scene.heroOnScreen();
     kit.drag([from, { x: from.x + 100, y: from.y }], { seconds: 0.2 });
     scene.manager.onEntitySendMessage(C.CMD_PAUSE_GAME, 0);
-    const [x, clock] = [scene.hero.node.x, scene.manager.gameTimer];
+    const [x, clock] = [scene.hero.node.x, scene.manager.run.gameTimer];
     kit.advance(1);
-    expect([scene.hero.node.x, scene.manager.gameTimer, scene.hero.paused]).toEqual([x, clock, true]);
+    expect([scene.hero.node.x, scene.manager.run.gameTimer, scene.hero.paused]).toEqual([x, clock, true]);
     scene.manager.onEntitySendMessage(C.CMD_RESUME_GAME, 0);
     kit.advance(0.2);
     expect(scene.hero.node.x).toBeGreaterThan(x);
-    expect(scene.manager.gameTimer).toBeLessThan(clock);
+    expect(scene.manager.run.gameTimer).toBeLessThan(clock);
   });
 
   it("caught, the hero dies; the revive offer opens and a closed pause box does not restart the clock; a revive does", () => {
@@ -179,21 +179,21 @@ describe("pause, death and revival", () => {
     const monster = addMonster(scene, 200, 40);
     scene.hero.caught();
     kit.advanceUntil(() => scene.hud.events().includes("showRevive"), 8);
-    expect([scene.manager.gamePaused, monster.log]).toEqual([true, ["stop"]]);
-    const clock = scene.manager.gameTimer;
+    expect([scene.manager.run.gamePaused, monster.log]).toEqual([true, ["stop"]]);
+    const clock = scene.manager.run.gameTimer;
     scene.manager.onEntitySendMessage(C.CMD_PAUSE_GAME, 0);
     scene.manager.onEntitySendMessage(C.CMD_RESUME_GAME, 0);
     kit.advance(1);
-    expect([scene.manager.gamePaused, scene.manager.gameTimer]).toEqual([true, clock]);
+    expect([scene.manager.run.gamePaused, scene.manager.run.gameTimer]).toEqual([true, clock]);
     scene.manager.onEntitySendMessage(C.CMD_REVIVE_PLAYER, 0);
-    expect([scene.hero.currentStatus, scene.hero.bonusStatus, monster.log.at(-1), scene.manager.gamePaused]).toEqual([
+    expect([scene.hero.currentStatus, scene.hero.bonusStatus, monster.log.at(-1), scene.manager.run.gamePaused]).toEqual([
       S.STATUS_IDLE,
       BonusStatus.STATUS_IMMORTAL,
       "stun 15",
       false,
     ]);
     kit.advance(0.5);
-    expect(scene.manager.gameTimer).toBeLessThan(clock);
+    expect(scene.manager.run.gameTimer).toBeLessThan(clock);
     // He walks again.
     const from = scene.heroOnScreen();
     kit.drag([from, { x: from.x + 60, y: from.y }]);
@@ -211,11 +211,11 @@ describe("pause, death and revival", () => {
     const scene = running();
     kit.hide();
     kit.show();
-    scene.manager.gamePaused = true;
+    scene.manager.setPauseGame(true);
     kit.hide();
     kit.show();
     expect(scene.hud.events().filter((e) => e === "onPauseMenuClicked")).toHaveLength(1);
-    scene.manager.gamePaused = false;
+    scene.manager.setPauseGame(false);
     kit.open(SCENE_NAMES.gameover);
     kit.hide();
     expect(scene.hud.events().filter((e) => e === "onPauseMenuClicked")).toHaveLength(1);
@@ -226,7 +226,7 @@ describe("the end of a won level", () => {
   it("writes the result, tells the page and loads the result scene once, even when the exit reports twice", () => {
     kit.host.setPageFunction(true);
     const scene = running();
-    scene.manager.score = 57;
+    scene.manager.tally.addPoints(57);
     scene.manager.onEntitySendMessage(C.CMD_CHECK_EXIT, 0);
     scene.manager.onEntitySendMessage(C.CMD_CHECK_EXIT, 0);
     const game = Global.instance();
@@ -238,7 +238,7 @@ describe("the end of a won level", () => {
 
   it("at no time left it earns two stars", () => {
     const scene = running();
-    scene.manager.gameTimer = 0;
+    scene.manager.run.setTimeLeft(0);
     scene.manager.onEntitySendMessage(C.CMD_CHECK_EXIT, 0);
     expect(Global.instance().curStars).toBe(2);
   });
@@ -251,7 +251,7 @@ describe("the screen", () => {
     const b = addMonster(scene, 120, 60);
     const c = addMonster(scene, 140, 200);
     kit.frame();
-    expect(scene.manager.actors).toEqual([c, scene.hero, a, b]);
+    expect(scene.manager.maze.actors).toEqual([c, scene.hero, a, b]);
     expect([c.node.index, scene.hero.node.index, a.node.index, b.node.index]).toEqual([0, 1, 2, 3]);
   });
 
@@ -297,7 +297,7 @@ describe("the first world's hints", () => {
     kit.advance(0.5);
     const box = scene.manager.tutorialNode!.children[0];
     expect(box?.getComponent(TutorialBoxScript)).not.toBeNull();
-    expect([scene.manager.gameStarted, scene.hero.gameStarted, scene.manager.gameTimer < 300]).toEqual([true, false, true]);
+    expect([scene.manager.run.gameStarted, scene.hero.gameStarted, scene.manager.run.gameTimer < 300]).toEqual([true, false, true]);
     kit.tapNode(box.find("centralView/closeButton") ?? box);
     kit.advance(0.5);
     expect(scene.hero.gameStarted).toBe(true);
@@ -360,7 +360,7 @@ describe("a fixed 60 Hz step", () => {
         t += 1000 / displayHz;
         for (let n = stepper.frame(t); n > 0; n--) local.frame(stepper.step);
       }
-      const c = scene.manager.pathFinder!.findCell(scene.hero.node.position)!;
+      const c = scene.manager.maze.pathFinder!.findCell(scene.hero.node.position)!;
       return [scene.hero.currentStatus, c.getX(), c.getY(), Math.round(scene.hero.node.x * 1000) / 1000];
     } finally {
       Global.resetInstance();

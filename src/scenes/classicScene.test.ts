@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 const cellOf = (scene: MazeScene): number[] => {
-  const c = scene.manager.pathFinder?.findCell(scene.hero.node.position);
+  const c = scene.manager.maze.pathFinder?.findCell(scene.hero.node.position);
   return [c?.getX() ?? -1, c?.getY() ?? -1];
 };
 
@@ -52,8 +52,8 @@ describe("the maze scene with a fixture level", () => {
   it("loads the level and places the hero half a cell below and left of his cell, the camera on him", () => {
     const scene = openMazeLevel(kit, LEVEL);
     const { manager, hero, camera, hud } = scene;
-    expect([manager.world, manager.level, manager.mapWidth, manager.mapHeight, manager.gameTimer]).toEqual([2, 0, 320, 224, 240]);
-    expect([hero.node.x, hero.node.y, manager.actors]).toEqual([72, 120, [hero]]);
+    expect([manager.maze.world, manager.maze.level, manager.maze.mapWidth, manager.maze.mapHeight, manager.run.gameTimer]).toEqual([2, 0, 320, 224, 240]);
+    expect([hero.node.x, hero.node.y, manager.maze.actors]).toEqual([72, 120, [hero]]);
     expect(camera.calls).toEqual(["setTargetAndCamera player_kobadi", "setBounds -4 -8 312 208"]);
     expect(hud.calls.slice(0, 3)).toEqual(["updateTimer 240", "updateScore 0", "setEntityListener"]);
   });
@@ -65,21 +65,21 @@ describe("the maze scene with a fixture level", () => {
     kit.advance(0.25);
     const half = manager.map!.opacity;
     kit.tapNode(cover);
-    expect([cover.active, manager.gameStarted, manager.circleMask?.radius]).toEqual([true, false, 0]);
+    expect([cover.active, manager.run.gameStarted, manager.intro.circleMask?.radius]).toEqual([true, false, 0]);
     expect(half).toBeGreaterThan(60);
     expect(half).toBeLessThan(200);
-    kit.advanceUntil(() => manager.canRemoveCover, 1);
-    expect(manager.beginTimer).toBeLessThan(0.5);
+    kit.advanceUntil(() => manager.intro.canRemoveCover, 1);
+    expect(manager.intro.beginTimer).toBeLessThan(0.5);
     kit.advance(0.6);
     const hero = scene.heroOnScreen();
     const design = kit.engine.screen.designSize;
     const visible = kit.engine.screen.visibleSize;
-    const centre = manager.circleMask!.center;
-    expect([manager.map!.opacity, manager.mapBg!.opacity, manager.circleMask!.radius]).toEqual([255, 255, 50]);
+    const centre = manager.intro.circleMask!.center;
+    expect([manager.map!.opacity, manager.mapBg!.opacity, manager.intro.circleMask!.radius]).toEqual([255, 255, 50]);
     expect(centre.x).toBeCloseTo(hero.x + (design.width - visible.width) / 2, 6);
     expect(centre.y).toBeCloseTo(hero.y + (design.height - visible.height) / 2 + 20, 6);
     kit.tapNode(cover);
-    expect([cover.active, manager.gameStarted, scene.hud.events().at(-1)]).toEqual([false, true, "onGameStarted"]);
+    expect([cover.active, manager.run.gameStarted, scene.hud.events().at(-1)]).toEqual([false, true, "onGameStarted"]);
   });
 
   it("a dragged path is walked by the hero to its end; the clock runs from the tap", () => {
@@ -90,7 +90,7 @@ describe("the maze scene with a fixture level", () => {
     expect(scene.hero.currentStatus).toBe(ActorStatus.STATUS_WALKING);
     kit.advanceUntil(() => scene.hero.currentStatus === ActorStatus.STATUS_IDLE, 3);
     expect(cellOf(scene)).toEqual([11, 8]);
-    expect(scene.manager.gameTimer).toBeLessThan(239);
+    expect(scene.manager.run.gameTimer).toBeLessThan(239);
     expect(scene.camera.calls.filter((c) => c.startsWith("enableFollow"))).toEqual(["enableFollow false", "enableFollow true"]);
   });
 
@@ -122,15 +122,15 @@ describe("a shipped level", () => {
     Global.instance().setCurLevel(2012);
     kit.open(SCENE_NAMES.classic);
     const manager = kit.get(GameManager);
-    await settle(() => manager.player !== null);
-    const hero = manager.player!;
-    const cell = manager.actorsAstar.find((c) => c.getType() === 200)!;
+    await settle(() => manager.maze.player !== null);
+    const hero = manager.maze.player!;
+    const cell = manager.maze.actorsAstar.find((c) => c.getType() === 200)!;
     expect([hero.node.x, hero.node.y]).toEqual([cell.getX() * 16 - 8, cell.getY() * 16 - 8]);
     expect(Global.instance().getAudio().curMusic).toBeGreaterThan(0);
-    kit.advanceUntil(() => manager.canRemoveCover, 2);
+    kit.advanceUntil(() => manager.intro.canRemoveCover, 2);
     kit.tapNode(manager.mapCover!);
     // The first free neighbour of his cell, found on the grid itself.
-    const finder = manager.pathFinder!;
+    const finder = manager.maze.pathFinder!;
     const next = [1, 0, -1].flatMap((dx) => [1, 0, -1].map((dy) => finder.findCellWithTile(cell.getX() + 3 * dx, cell.getY() + 3 * dy, true)))
       .find((c) => c !== null && c !== cell && !finder.isInvalicable(c) && !finder.raytrace(cell.getX(), cell.getY(), c.getX(), c.getY()))!;
     const to = manager.map!.toWorld({ x: next.getX() * 16, y: next.getY() * 16 });
@@ -173,7 +173,7 @@ describe("touch routing", () => {
     const from = scene.heroOnScreen();
     kit.touchStart(from.x + dx, from.y);
     kit.frame();
-    expect(scene.manager.touchStatus).toBe(state);
+    expect(scene.manager.touch.touchStatus).toBe(state);
     expect(scene.camera.calls.includes("onTouchStart")).toBe(state === GameManager.TOUCH_PAN);
   });
 
@@ -187,6 +187,6 @@ describe("touch routing", () => {
     kit.touchMove(from.x + 50, from.y);
     kit.touchEnd(from.x + 50, from.y);
     kit.advance(0.5);
-    expect([scene.manager.touchStatus, scene.hero.currentStatus, scene.hero.node.x]).toEqual([GameManager.TOUCH_TRACING, ActorStatus.STATUS_IDLE, 72]);
+    expect([scene.manager.touch.touchStatus, scene.hero.currentStatus, scene.hero.node.x]).toEqual([GameManager.TOUCH_TRACING, ActorStatus.STATUS_IDLE, 72]);
   });
 });

@@ -142,7 +142,7 @@ function buildDebugViews(root: Node, map: Node, manager: GameManager): GraphicUt
   if (!Const.DEBUG) return null;
   if (Const.DEBUG_PATHFIND) {
     manager.debugPathfinder = DEBUG_PATHFINDER_PREFAB;
-    child(map, "PathFinderDebug").addComponent(PathFinderDebugDrawing).source = manager;
+    child(map, "PathFinderDebug").addComponent(PathFinderDebugDrawing).source = manager.maze;
   }
   if (Const.DEBUG_COLLIDER) child(root, "PhysicsDebug").addComponent(PhysicsDebugDraw);
   return Const.DEBUG_CONE_VIEW ? child(root, "DebugView").addComponent(GraphicUtils) : null;

@@ -39,16 +39,16 @@ it("a level played to a win: the hero takes every bone, the exit opens, he walks
   kit.host.setPageFunction(true);
   const scene = openMazeLevel(kit, ROWS);
   const { manager, hud } = scene;
-  const exit = manager.exit as Exit;
-  const bones = manager.items.filter((i) => i.node.name === "bone");
-  expect([bones.length, manager.cheeseNumber]).toEqual([2, 1]);
+  const exit = manager.maze.exit as Exit;
+  const bones = manager.maze.items.filter((i) => i.node.name === "bone");
+  expect([bones.length, manager.tally.cheeseNumber]).toEqual([2, 1]);
   tapCover(scene);
 
   // Past both bones and the snack, short of the exit.
   kit.drag([scene.heroOnScreen(), scene.onScreen({ x: 190, y: 120 })], { seconds: 0.3 });
-  kit.advanceUntil(() => manager.gotBigCheese === 2, 5);
+  kit.advanceUntil(() => manager.tally.gotBigCheese === 2, 5);
   expect(bones.map((b) => b.node.active)).toEqual([false, false]);
-  expect([manager.gotCheese, manager.score, manager.gamePaused]).toEqual([1, 11, true]);
+  expect([manager.tally.gotCheese, manager.tally.score, manager.run.gamePaused]).toEqual([1, 11, true]);
   const flown = bones.map((b, i) => {
     const w = b.node.getWorldPosition();
     return `gotBigCheese ${i + 1} ${Math.round(w.x)} ${Math.round(w.y)}`;
@@ -56,7 +56,7 @@ it("a level played to a win: the hero takes every bone, the exit opens, he walks
   expect(hud.events()).toEqual(expect.arrayContaining(["setBigCheeseTotal 2", ...flown, "updateScore 11"]));
 
   // The exit opens, the level runs again, and he walks into it.
-  kit.advanceUntil(() => exit.exitIsOpen && !manager.gamePaused, 3);
+  kit.advanceUntil(() => exit.exitIsOpen && !manager.run.gamePaused, 3);
   kit.drag([scene.heroOnScreen(), scene.onScreen({ x: 240, y: 120 })], { seconds: 0.3 });
   kit.advanceUntil(() => kit.sceneLoads.includes(SCENE_NAMES.gameover), 5);
 

@@ -61,7 +61,7 @@ describe("the maze camera's zoom", () => {
     const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"], [54, 29, "Z"], [58, 29, "M"], [62, 29, "G"], [66, 29, "K"], [70, 29, "F"]]));
     // Under the cover nobody has moved yet: each stands in the clip it plays from load.
     kit.advance(0.7);
-    const actors = maze.manager.actors;
+    const actors = maze.manager.maze.actors;
     expect(actors.map((a) => a.node.name)).toEqual(["player_kobadi", "zombie", "mummy", "ghost", "skeleton", "fire"]);
     for (const a of actors) expect(frameHeightCss(maze, (a as Actor).mainSprite as Sprite) * FIGURE_OF_FRAME, a.node.name).toBeGreaterThanOrEqual(24);
     expect(48 * cssPerWorldUnit(maze)).toBeGreaterThan(40);
@@ -102,7 +102,7 @@ describe("the zoomed maze at 844 × 390", () => {
     // at the zoom. Unzoomed the same stroke would cover nine cells.
     kit.drag([from, { x: from.x + 88 * ZOOM, y: from.y }], { seconds: 0.4 });
     kit.advanceUntil(() => maze.hero.currentStatus === ActorStatus.STATUS_IDLE, 4);
-    const cell = maze.manager.pathFinder!.findCell(maze.hero.node.position);
+    const cell = maze.manager.maze.pathFinder!.findCell(maze.hero.node.position);
     expect([cell?.getX(), cell?.getY()]).toEqual([55, 29]);
   });
 
@@ -133,7 +133,7 @@ describe("the zoomed maze at 844 × 390", () => {
     // 32 cells (512 units) right of the dog: inside the 779 units of half a screen at zoom 1, past the 460 at this zoom.
     const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"], [82, 29, "Z"]]));
     kit.advance(0.2);
-    const zombie = maze.manager.actors.find((a) => a.node.name === "zombie") as Actor;
+    const zombie = maze.manager.maze.actors.find((a) => a.node.name === "zombie") as Actor;
     const icon = zombie.iconY as Node;
     expect(icon.active).toBe(true);
     const px = cameraOf(maze).worldToScreen(icon.getWorldPosition());
@@ -152,7 +152,7 @@ describe("the zoomed maze at 844 × 390", () => {
     kit = createKit(PHONE);
     const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"], [zombie[0], zombie[1], "Z"]]));
     kit.advance(0.2);
-    const monster = maze.manager.actors.find((a) => a.node.name === "zombie") as Actor;
+    const monster = maze.manager.maze.actors.find((a) => a.node.name === "zombie") as Actor;
     const icon = monster.iconY as Node;
     expect(icon.active).toBe(true);
     const ppu = kit.engine.screen.pixelsPerUnit;
@@ -169,9 +169,9 @@ describe("the zoomed maze at 844 × 390", () => {
   it("the intro circle is centred on the dog and sized with him", () => {
     kit = createKit(PHONE);
     const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"]]));
-    kit.advanceUntil(() => maze.manager.canRemoveCover, 1);
+    kit.advanceUntil(() => maze.manager.intro.canRemoveCover, 1);
     kit.advance(0.6);
-    const circle = maze.manager.circleMask!;
+    const circle = maze.manager.intro.circleMask!;
     const hero = maze.heroOnScreen();
     const design = kit.engine.screen.designSize;
     const visible = kit.engine.screen.visibleSize;

@@ -44,7 +44,7 @@ async function playMaze(slot: number): Promise<void> {
   Global.instance().setCurLevel(levelId(1 + Math.floor((slot - 1) / 10), ((slot - 1) % 10) + 1, 2));
   kit.open(SCENE_NAMES.classic);
   const manager = kit.get(GameManager);
-  await settle(() => manager.player !== null && manager.canRemoveCover);
+  await settle(() => manager.maze.player !== null && manager.intro.canRemoveCover);
   kit.tapNode(manager.mapCover!);
   kit.advance(0.5);
 }

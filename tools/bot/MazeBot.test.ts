@@ -21,7 +21,7 @@ function play(rows: readonly string[], paths: Parameters<typeof levelFromRows>[1
   kit = maze.kit;
   tapCover(maze);
   const bot = new MazeBot(maze.kit, maze.manager, { revives: 0 });
-  const monsters = maze.manager.actors.filter((a) => a instanceof ActorAi);
+  const monsters = maze.manager.maze.actors.filter((a) => a instanceof ActorAi);
   let chased = false;
   for (let t = 0; t < seconds && !maze.kit.sceneLoads.includes(SCENE_NAMES.gameover); t += 1 / 60) {
     bot.tick(1 / 60);

@@ -122,12 +122,12 @@ export class MazeBot {
   ) {}
 
   private get hero(): PlayerActorClassic {
-    return this.manager.player as PlayerActorClassic;
+    return this.manager.maze.player as PlayerActorClassic;
   }
 
   private monsters(): ActorAi[] {
     const out: ActorAi[] = [];
-    for (const a of this.manager.actors) if (a instanceof ActorAi && a.node.active && a.isEntityAlive()) out.push(a);
+    for (const a of this.manager.maze.actors) if (a instanceof ActorAi && a.node.active && a.isEntityAlive()) out.push(a);
     return out;
   }
 
@@ -153,7 +153,7 @@ export class MazeBot {
       return;
     }
     if (this.watchPopups()) return;
-    if (m.gamePaused || !m.gameStarted || m.levelEnded) return;
+    if (m.run.gamePaused || !m.run.gameStarted || m.run.levelEnded) return;
     if (this.hero.isInTube()) {
       this.leaveTube();
       return;
@@ -179,7 +179,7 @@ export class MazeBot {
       this.deaths.push(fighters.length > 0 ? nameOf(fighters[0].actorType) : "caught");
     } else if (now === ActorStatus.STATUS_DEATH && before !== ActorStatus.STATUS_DYING) {
       const killers: { node: Node; name: string }[] = [];
-      for (const i of this.manager.items) if (i.node.active && TRAPS.has(i.entityType)) killers.push({ node: i.node, name: nameOf(i.entityType) });
+      for (const i of this.manager.maze.items) if (i.node.active && TRAPS.has(i.entityType)) killers.push({ node: i.node, name: nameOf(i.entityType) });
       for (const a of this.monsters()) {
         if (!(a instanceof TrailActorClassic)) continue;
         killers.push({ node: a.node, name: nameOf(a.actorType) });
@@ -247,7 +247,7 @@ export class MazeBot {
   }
 
   private cellSize(): number {
-    return this.manager.pathFinder?.getCellSize() ?? 16;
+    return this.manager.maze.pathFinder?.getCellSize() ?? 16;
   }
 
   /** Pixels the dog still has to walk along the last stroke. */
@@ -304,7 +304,7 @@ export class MazeBot {
     // Lines of sight traced for an earlier look may run through a gate that has moved since.
     forgetLines();
     const m = this.manager;
-    const finder = m.pathFinder!;
+    const finder = m.maze.pathFinder!;
     const grid = finder.getMap()!;
     const w = grid.length;
     const h = grid[0].length;
@@ -336,7 +336,7 @@ export class MazeBot {
         }
       }
     };
-    for (const item of m.items) {
+    for (const item of m.maze.items) {
       if (!item.node.active) continue;
       const p = item.node.position;
       if (TRAPS.has(item.entityType)) mark(p.x, p.y, TRAP_RISK);
@@ -436,15 +436,15 @@ export class MazeBot {
     const w = plan.input.width;
     const cellOf = (n: Node): number => Math.round(n.position.x / size) + Math.round(n.position.y / size) * w;
     const goals: number[] = [];
-    const exit = m.exit as unknown as { exitIsOpen: boolean; node: Node } | null;
+    const exit = m.maze.exit as unknown as { exitIsOpen: boolean; node: Node } | null;
     if (exit !== null && exit.exitIsOpen) goals.push(cellOf(exit.node));
-    const bones = m.items.filter((i) => i.entityType === ItemType.TYPE_ID_BONES && i.node.active);
+    const bones = m.maze.items.filter((i) => i.entityType === ItemType.TYPE_ID_BONES && i.node.active);
     for (const b of bones) goals.push(cellOf(b.node));
     const reachable = goals.filter((k) => Number.isFinite(plan.cost[k]));
     if (reachable.length === 0 && bones.length > 0) {
       // Bones behind a gate: fetch what opens it.
-      const key = m.hasPizza ? ItemType.TYPE_ID_SWITCH : ItemType.TYPE_ID_PIZZA;
-      for (const i of m.items) if ((i.entityType === key || i.entityType === ItemType.TYPE_ID_SWITCH) && i.node.active) reachable.push(cellOf(i.node));
+      const key = m.tally.hasPizza ? ItemType.TYPE_ID_SWITCH : ItemType.TYPE_ID_PIZZA;
+      for (const i of m.maze.items) if ((i.entityType === key || i.entityType === ItemType.TYPE_ID_SWITCH) && i.node.active) reachable.push(cellOf(i.node));
     }
     let best = -1;
     for (const k of reachable) {
@@ -559,7 +559,7 @@ export class MazeBot {
 
   /** In a tube: tap the one to come out of, the one farthest from every monster. */
   private leaveTube(): void {
-    const tubes = this.manager.tubes.filter((t) => t.isTubeActive());
+    const tubes = this.manager.maze.tubes.filter((t) => t.isTubeActive());
     if (tubes.length === 0) return;
     const monsters = this.monsters();
     const far = (n: Node): number => Math.min(Infinity, ...monsters.map((a) => Math.hypot(a.node.position.x - n.position.x, a.node.position.y - n.position.y)));

@@ -61,7 +61,7 @@ it("a patrolling monster is where one of its forecasts puts it, at every step ov
   kit = createKit({ seed: 5 });
   const scene = openMazeLevel(kit, ROWS, 2, 0, {}, PATHS);
   tapCover(scene);
-  const zombie = scene.manager.actors.find((a) => a instanceof ActorAi) as ActorAi;
+  const zombie = scene.manager.maze.actors.find((a) => a instanceof ActorAi) as ActorAi;
   const hero = { x: scene.hero.node.position.x, y: scene.hero.node.position.y };
   for (let round = 0; round < 4; round++) {
     kit.advance(1.3);

@@ -38,13 +38,13 @@ export function playLevel(file: LevelFile, world: number, index: number, seed: n
     tapCover(maze);
     const bot = new MazeBot(kit, manager, { revives });
     let played = 0;
-    let timeLeft = manager.gameTimer;
+    let timeLeft = manager.run.gameTimer;
     const over = (): boolean => kit.sceneLoads.includes(SCENE_NAMES.gameover);
     while (!over() && played < LONGEST) {
       bot.tick(1 / FPS);
       kit.frame(1 / FPS);
       played += 1 / FPS;
-      if (!over()) timeLeft = manager.gameTimer;
+      if (!over()) timeLeft = manager.run.gameTimer;
     }
     const game = Global.instance();
     return {

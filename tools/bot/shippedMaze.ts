@@ -44,12 +44,12 @@ export function openMaze(file: LevelFile, world: number, index: number, seed: nu
   game.setCurLevel(game.getLevelId(world, index + 1, 2));
   kit.open(SCENE_NAMES.classic);
   const manager = kit.get(GameManager);
-  kit.advanceUntil(() => manager.player !== null && manager.beginTimer !== -1, 2);
+  kit.advanceUntil(() => manager.maze.player !== null && manager.intro.beginTimer !== -1, 2);
   return { kit, manager };
 }
 
 /** Waits for the cover to take a tap, and taps it. */
 export function tapCover(maze: OpenMaze): void {
-  maze.kit.advanceUntil(() => maze.manager.canRemoveCover, 2);
+  maze.kit.advanceUntil(() => maze.manager.intro.canRemoveCover, 2);
   maze.kit.tapNode(maze.manager.mapCover as Node);
 }

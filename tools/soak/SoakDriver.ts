@@ -98,7 +98,7 @@ export class SoakDriver {
 
   /** A finger path of a few bends, most often from the dog. */
   private drawPath(): void {
-    const hero = this.kit.engine.director.root.findComponent(GameManager)?.player?.node;
+    const hero = this.kit.engine.director.root.findComponent(GameManager)?.maze.player?.node;
     const start = hero && hero.valid && this.rng.next() < 0.7 ? this.kit.input.designPointOf(hero) : this.anywhere();
     const points = [start];
     const bends = 1 + Math.floor(this.rng.next() * 6);

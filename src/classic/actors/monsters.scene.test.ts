@@ -41,14 +41,14 @@ function play(lines: readonly string[], paths: WaypointRecord[] = []): MazeScene
 }
 
 function monster(scene: MazeScene, type: ActorType, nth = 0): ActorAi {
-  const list = scene.manager.actors.filter((a): a is ActorAi => a instanceof ActorAi && a.actorType === type);
+  const list = scene.manager.maze.actors.filter((a): a is ActorAi => a instanceof ActorAi && a.actorType === type);
   return list[nth];
 }
 
 /** The interior cell (column, row from the top) a node stands in. */
 function cellOf(scene: MazeScene, a: Actor): string {
-  const c = scene.manager.pathFinder!.findCell(a.node.position)!;
-  const gridH = scene.manager.pathFinder!.getGridHeight();
+  const c = scene.manager.maze.pathFinder!.findCell(a.node.position)!;
+  const gridH = scene.manager.maze.pathFinder!.getGridHeight();
   return `${c.getX() - 4},${gridH - 1 - c.getY() - 4}`;
 }
 
@@ -203,7 +203,7 @@ describe("stuns", () => {
 
   it("with one removal left, the first stun wait that ends removes its monster and the second looks around", () => {
     const scene = play(["............", ".Z.......Z..", "###########.", "...........H"], PATHS);
-    scene.manager.removeCats = 1;
+    scene.manager.tally.setCardStocks(1, -1, -1);
     const [a, b] = [monster(scene, ActorType.ACTOR_ZOMBIE, 0), monster(scene, ActorType.ACTOR_ZOMBIE, 1)];
     a.stunActor(Actor.TIME_STUNNED);
     kit.advance(1);
@@ -260,7 +260,7 @@ describe("the fire monster", () => {
     expect(f.fireNodes.length).toBe(15);
     kit.advance(1.5);
     const lit = f.fireNodes.filter((n) => n.active);
-    const finder = scene.manager.pathFinder!;
+    const finder = scene.manager.maze.pathFinder!;
     const here = finder.findCell(lit[0].position)!;
     const above = finder.findCellWithTile(here.getX(), here.getY() + 1, true)!;
     expect(lit.length).toBeGreaterThanOrEqual(3);
@@ -283,7 +283,7 @@ describe("the fire monster", () => {
     const f = monster(scene, ActorType.ACTOR_FIRE) as TrailActorClassic;
     kit.advance(0.2);
     const fire = f.fireNodes[0].getComponent(TrailActorClassic)!;
-    const cell = scene.manager.pathFinder!.findCell(fire.node.position)!;
+    const cell = scene.manager.maze.pathFinder!.findCell(fire.node.position)!;
     fire.onFireDepleated();
     expect([fire.node.active, cell.getType()]).toEqual([false, FlameType.TYPE_NONE]);
   });

@@ -14,22 +14,23 @@ import {
   Vec3,
   registerComponent,
 } from "../../engine";
-import { AdsHandler, CircleItem, Const, FwColliders2D, FWUtils, Global, type GraphicUtils, LanguageData, Logger, type RectangleItem, TutorialBoxScript } from "../../core";
-import type { Actor, PlayerActorClassic } from "../actors";
-import type { AStarNode, AstarPathFinder, DijkstraWaypointFinder } from "../pathfinding";
-import { coverTutorialOf, highestPlaced } from "./coverTutorial";
-import { sortActorsByDepth, sortArray } from "./depthOrder";
-import { answerEntityMessage } from "./entityMessages";
-import { closeWall, type WallItem, instantiateItems, removeRandomEnemyTraps } from "../populate";
-import { endGame } from "./endGame";
+import { AdsHandler, Const, FwColliders2D, FWUtils, Global, type GraphicUtils, LanguageData, Logger, TutorialBoxScript } from "../../core";
 import type { EntityListener } from "../EntityListener";
 import type { GameCommands } from "../GameCommands";
-import { loadLevel } from "../level";
-import { circleCentre, updateIntroView } from "./mazeIntro";
-import type { MazeCamera, MazeExit, MazeHud, MazeItem, MazeTube } from "./MazeParts";
+import { type LevelSteps, loadLevel, MazeLevel } from "../level";
+import type { MazeCamera, MazeHud } from "../MazeParts";
+import { Spline, type PngPath } from "../path";
+import { closeWall, instantiateItems, type WallItem } from "../populate";
+import { coverTutorialOf, highestPlaced } from "./coverTutorial";
+import { sortActorsByDepth } from "./depthOrder";
+import { endGame } from "./endGame";
+import { answerEntityMessage, type MessageSteps } from "./entityMessages";
+import { LevelHints } from "./LevelHints";
+import { LevelRun } from "./LevelRun";
+import { LevelTally } from "./LevelTally";
+import { MazeIntro } from "./MazeIntro";
 import { barBottomPx, ICON_SCREEN_DISTANCE, showCatIcons } from "./offscreenIcons";
-import { type PngPath, Spline } from "../path";
-import { routeTouchEnd, routeTouchMove, routeTouchStart, TOUCH_IDLE, TOUCH_PAN, TOUCH_TRACING } from "./touchRouting";
+import { TOUCH_IDLE, TOUCH_PAN, TOUCH_TRACING, TouchRouter } from "./TouchRouter";
 
 const TAG = "GameManager";
 
@@ -95,99 +96,45 @@ export class GameManager extends Component implements EntityListener {
   /** Background colour per world, index world − 1. */
   worldColors: Color[] = [];
 
-  /** World of the level, 1–12. */
-  world = 0;
-  /** Level number within the world minus 1, 0–9. */
-  level = 0;
-  /** Width of the level picture in pixels. */
-  mapWidth = 0;
-  /** Height of the level picture in pixels. */
-  mapHeight = 0;
-  /** The coloured rectangle behind the map. */
-  backSprite: RectangleItem | null = null;
-  /** The cell grid with path finding. */
-  pathFinder: AstarPathFinder | null = null;
-  /** The monsters' patrol graph. */
-  wayPointFinder: DijkstraWaypointFinder | null = null;
-  /** Snack cells of the level file, in file order. */
-  cheeseAstar: AStarNode[] = [];
-  /** Item cells, in file order. */
-  itemsAstar: AStarNode[] = [];
-  /** Trap cells, in file order. */
-  trapsAstar: AStarNode[] = [];
-  /** Actor cells, in file order. */
-  actorsAstar: AStarNode[] = [];
-  /** The hero. */
-  player: PlayerActorClassic | null = null;
-  /** Every actor of the level, the hero included. */
-  actors: Actor[] = [];
-  /** Every item placed. */
-  items: MazeItem[] = [];
-  /** Every tube, in placement order. */
-  tubes: MazeTube[] = [];
-  /** The exit door. */
-  exit: MazeExit | null = null;
-  /** The drawn-path recorder. */
-  spline: Spline | null = null;
-  /** The map's size and anchor. */
-  mapTransform: ContentBox | null = null;
-  /** The touch state. */
-  touchStatus = TOUCH_IDLE;
-  /** True from the tap on the cover. */
-  gameStarted = false;
-  /** True while the level is paused, the revive offer is open or the level has ended. */
-  gamePaused = false;
-  /** Seconds left on the level clock. */
-  gameTimer = 300;
-  /** The level's score. */
-  score = 0;
-  /** Snacks eaten. */
-  gotCheese = 0;
-  /** Snacks placed. */
-  cheeseNumber = 0;
-  /** Bones taken. */
-  gotBigCheese = 0;
-  /** Bones placed. */
-  bigCheeseNumber = 0;
-  /** Stunned monsters that still vanish after their stun. */
-  removeCats = 0;
-  /** Stuns that still give 1 extra point. */
-  stunBonus1X = 0;
-  /** Stuns that still give 2 extra points. */
-  stunBonus2X = 0;
-  /** A pizza was taken. */
-  hasPizza = false;
-  /** Intro clock in seconds; -1 before the map is ready. */
-  beginTimer = -1;
-  /** The intro circle. */
-  circleMask: CircleItem | null = null;
-  /** Opacity of the level picture's holder. */
-  bgOpacity: Opacity | null = null;
-  /** Opacity of the map. */
-  mapOpacity: Opacity | null = null;
-  /** The cover may be tapped away. */
-  canRemoveCover = false;
-  /** The tube hint of world 1's third level was shown. */
-  tutorialLevel2Activated = false;
-  /** Debug markers of blocked cells. */
-  debugNode: Node[] = [];
-  /**
-   * Set while the level stands still for a reason a resume must not undo: the hero's death waiting for the
-   * revive offer, or the level's end. Only a revive clears it.
-   */
-  halted = false;
-  /** The level has ended; its result is written once. */
+  /** The level as loaded and populated: its grid, cell lists, hero, actors, items, tubes and exit. */
+  readonly maze = new MazeLevel();
+  /** The level's score and counters. */
+  readonly tally = new LevelTally();
+  /** Whether the level runs, is paused, halted or ended, and its clock. */
+  readonly run = new LevelRun();
+  /** The intro: the map's fade, the circle round the hero, and when the cover may be tapped away. */
+  readonly intro = new MazeIntro(this);
+
+  private readonly spline = new Spline();
+  /** The touch state and where each finger goes. */
+  readonly touch = new TouchRouter(this, this.spline);
+
+  /** World 1's hints during play. */
+  readonly hints = new LevelHints(this);
+  // The manager's own steps, handed to the loader and to the message answers.
+  private readonly levelSteps: LevelSteps = {
+    setLevelClock: (seconds) => this.run.setTimeLeft(seconds),
+    instantiateItems: () => this.instantiateItems(),
+    onMapLoaded: () => this.onMapLoaded(),
+  };
+  private readonly messageSteps: MessageSteps = {
+    endGame: () => this.endGame(),
+    closeWall: (item, close) => this.closeWall(item, close),
+    hints: this.hints,
+  };
+  private readonly onAppHide = (): void => {
+    if (!this.run.gamePaused) this.hudController?.onPauseMenuClicked();
+  };
   /** Where the HUD's top bar ends this frame, backing-store pixels from the bottom; NaN without one. */
   private iconTopPx = Number.NaN;
-  levelEnded = false;
-
-  private mapReady = false;
-  private readonly onAppHide = (): void => {
-    if (!this.gamePaused) this.hudController?.onPauseMenuClicked();
-  };
   private readonly touchPoint = new Vec3();
   private readonly touchPixels = new Vec2();
   private readonly heroScratch = new Vec2();
+
+  /** True while the level is paused, the revive offer is open or the level has ended; the HUD's pause button asks. */
+  get gamePaused(): boolean {
+    return this.run.gamePaused;
+  }
 
   /** Creates the game object (and the advertising handler in builds that show ads). */
   override onLoad(): void {
@@ -198,9 +145,8 @@ export class GameManager extends Component implements EntityListener {
 
   /** Loads the level, listens to the touch view and the physics contacts, and becomes the HUD's listener. */
   override start(): void {
-    this.spline = new Spline();
-    this.mapTransform = this.map?.getComponent(ContentBox) ?? null;
-    loadLevel(this, Global.instance());
+    this.intro.setMapTransform(this.map?.getComponent(ContentBox) ?? null);
+    loadLevel(this, this.levelSteps, Global.instance());
     const view = this.touchView;
     if (view !== null) {
       view.on("touch-start", (e: TouchEvent) => this.onTouchStart(e), this, true);
@@ -221,91 +167,28 @@ export class GameManager extends Component implements EntityListener {
     engine.app.off("hide", this.onAppHide, this);
   }
 
-  /** Hands a beginning contact to the collider dispatch. */
-  onBeginContact(a: Collider, b: Collider, contact: Contact): void {
-    if (!FwColliders2D.checkCollider(a, b, contact)) Logger.log(this.name, "onBeginContact: collision is not handled, we may have to check this.");
-  }
-
-  /** Hands an ending contact to the collider dispatch. */
-  onEndContact(a: Collider, b: Collider): void {
-    if (!FwColliders2D.endCollider(a, b)) Logger.log(this.name, "onEndContact: end of collision is not handled, we may have to check this.");
-  }
-
-  /** Solver step: nothing, as every maze collider is a sensor. */
-  onPreSolve(): void {}
-
-  /** Solver step: nothing. */
-  onPostSolve(): void {}
-
-  /** Places the level's items, traps, snacks and actors from the four cell lists, with the chosen cards applied. */
-  instantiateItems(): void {
-    instantiateItems(this);
-  }
-
-  /** Removes up to `count` trap, ghost and mummy cells at random, starting with the step of `kind` (0 traps). */
-  removeRandomEnemyTraps(count: number, kind: number): void {
-    removeRandomEnemyTraps(this, count, kind);
-  }
-
-  /** Blocks (true) or frees (false) the cells of an item's wall rectangle in the path finder. */
-  closeWall(item: WallItem, close: boolean): void {
-    closeWall(this, item, close);
-  }
-
-  /** Ends a won level: stars and coins into the game object, the host page told, the result scene loaded. */
-  endGame(): void {
-    endGame(this);
-  }
-
-  /** The level is built: the intro begins, and the app going to the background pauses the level. */
-  onMapLoaded(): void {
-    this.bgOpacity = opacityOf(this.mapBg);
-    this.mapOpacity = opacityOf(this.map);
-    this.beginTimer = 1;
-    this.mapReady = true;
-    if (this.loadingLabel !== null) this.loadingLabel.active = false;
-    const graphics = this.mapCoverGraphics;
-    if (this.player !== null && this.mapCover !== null && graphics !== null) {
-      const circle = new CircleItem();
-      circle.setData(circleCentre(this, this.player.node.position, new Vec3()), 0, new Color(255, 255, 255, 255), true);
-      graphics.addItem(circle);
-      this.circleMask = circle;
-    }
-    engine.app.on("hide", this.onAppHide, this);
-  }
-
   /** The frame loop: intro, level clock, path clock, depth order and off-screen markers. */
   override update(dt: number): void {
-    if (this.gamePaused) return;
-    if (this.beginTimer !== -1) this.beginTimer -= dt;
-    if (!this.gameStarted && this.mapReady) updateIntroView(this, this.player ? this.heroScratch.copy(this.player.node.position) : null);
-    if (this.gameStarted) {
-      this.gameTimer = Math.max(0, this.gameTimer - dt);
-      this.hudController?.updateTimer(this.gameTimer);
-    }
-    this.spline?.update(dt);
-    const actors = this.actors;
+    const run = this.run;
+    if (run.gamePaused) return;
+    this.intro.tick(dt);
+    const hero = this.maze.player;
+    if (!run.gameStarted) this.intro.update(hero ? this.heroScratch.copy(hero.node.position) : null);
+    if (run.gameStarted) this.hudController?.updateTimer(run.tick(dt));
+    this.spline.update(dt);
+    const actors = this.maze.actors;
     sortActorsByDepth(actors);
+    // Off-screen markers keep clear of the HUD's top bar.
     this.iconTopPx = barBottomPx(this.hudTopBar, this.hudCamera);
-    for (let i = 0; i < actors.length; i++) this.showCatIcons(actors[i]);
-  }
-
-  /** The depth comparator: the actor standing higher on the map first. */
-  sortArray(a: Actor, b: Actor): number {
-    return sortArray(a, b);
-  }
-
-  /** Places or hides the off-screen markers of a monster, clear of the HUD's top bar. */
-  showCatIcons(actor: Actor): void {
-    showCatIcons(actor, this.mainCamera, this.iconTopPx);
+    for (let i = 0; i < actors.length; i++) showCatIcons(actors[i], this.mainCamera, this.iconTopPx);
   }
 
   /** The cover's button: once the circle has opened, starts the level clock and shows world 1's hint. */
   removeCover(): void {
-    if (!this.canRemoveCover || this.gameStarted) return;
-    this.gameStarted = true;
+    if (!this.intro.canRemoveCover || this.run.gameStarted) return;
+    this.run.start();
     if (this.mapCover) this.mapCover.active = false;
-    const hint = coverTutorialOf(this.world, this.level);
+    const hint = coverTutorialOf(this.maze.world, this.maze.level);
     const parent = this.tutorialNode;
     if (hint === null || parent === null || !tutorialBoxAvailable()) {
       this.startGame();
@@ -314,36 +197,11 @@ export class GameManager extends Component implements EntityListener {
     let arrow = hint.arrow;
     const point = new Vec3();
     if (arrow !== TutorialBoxScript.ARROW_NONE) {
-      const tube = highestPlaced(this.tubes);
+      const tube = highestPlaced(this.maze.tubes);
       if (tube !== null && this.mainCamera !== null) this.mapPointOnScreen(tube.node.position, point);
       else arrow = TutorialBoxScript.ARROW_NONE;
     }
     Global.instance().showTutorialString(parent, LanguageData.t(hint.text), hint.picture, () => this.startGame(), arrow, point);
-  }
-
-  /** Play begins: every actor starts. */
-  startGame(): void {
-    this.gameStarted = true;
-    for (let i = 0; i < this.actors.length; i++) this.actors[i].startGame(true);
-    this.hudController?.onGameStarted();
-  }
-
-  /** A finger goes down: a tube exit, a trace near the hero, or a camera pan. */
-  onTouchStart(event: TouchEvent): void {
-    if (this.gamePaused || this.player === null) return;
-    routeTouchStart(this, event, this.worldTouch(event));
-  }
-
-  /** A finger moves: the trace or the pan goes on. */
-  onTouchMove(event: TouchEvent): void {
-    if (this.gamePaused || this.player === null) return;
-    routeTouchMove(this, event, this.worldTouch(event));
-  }
-
-  /** A finger lifts: the trace ends (the hero may leave his hiding spot) or the pan ends. */
-  onTouchEnd(event: TouchEvent): void {
-    if (this.gamePaused || this.player === null) return;
-    routeTouchEnd(this, event, this.worldTouch(event));
   }
 
   /**
@@ -352,14 +210,15 @@ export class GameManager extends Component implements EntityListener {
    * still, so the clock does not run for a dead hero.
    */
   setPauseGame(paused: boolean): void {
-    for (let i = 0; i < this.actors.length; i++) this.actors[i].setPause(paused);
-    for (let i = 0; i < this.items.length; i++) this.items[i].setPause(paused);
-    this.gamePaused = paused || this.halted;
+    const { actors, items } = this.maze;
+    for (let i = 0; i < actors.length; i++) actors[i].setPause(paused);
+    for (let i = 0; i < items.length; i++) items[i].setPause(paused);
+    this.run.setPaused(paused);
   }
 
   /** Answers an entity message (see `answerEntityMessage`). */
   onEntitySendMessage(cmd: GameCommands, arg: unknown): number {
-    return answerEntityMessage(this, cmd, arg);
+    return answerEntityMessage(this, this.messageSteps, cmd, arg);
   }
 
   /** A point of the map's space as design units from the lower-left of the design area, into `out`. */
@@ -369,6 +228,72 @@ export class GameManager extends Component implements EntityListener {
     if (map === null || camera === null) return out.set(0, 0, 0);
     const w = map.toWorld(p, this.heroScratch);
     return FWUtils.convertFromWorldToScreenPosition(camera, w, out);
+  }
+
+  // Places the level's items, traps, snacks and actors from the four cell lists, with the chosen cards applied.
+  private instantiateItems(): void {
+    instantiateItems(this, this.spline);
+  }
+
+  // Blocks (true) or frees (false) the cells of an item's wall rectangle in the path finder.
+  private closeWall(item: WallItem, close: boolean): void {
+    closeWall(this, item, close);
+  }
+
+  // Ends a won level: stars and coins into the game object, the host page told, the result scene loaded.
+  private endGame(): void {
+    endGame(this.run, this.tally);
+  }
+
+  // The level is built: the intro begins, and the app going to the background pauses the level.
+  private onMapLoaded(): void {
+    if (this.loadingLabel !== null) this.loadingLabel.active = false;
+    const hero = this.maze.player;
+    const graphics = hero !== null && this.mapCover !== null ? this.mapCoverGraphics : null;
+    this.intro.begin(opacityOf(this.mapBg), opacityOf(this.map), graphics, hero !== null ? hero.node.position : null);
+    engine.app.on("hide", this.onAppHide, this);
+  }
+
+  // Play begins: every actor starts.
+  private startGame(): void {
+    this.run.start();
+    const actors = this.maze.actors;
+    for (let i = 0; i < actors.length; i++) actors[i].startGame(true);
+    this.hudController?.onGameStarted();
+  }
+
+  // Hands a beginning contact to the collider dispatch.
+  private onBeginContact(a: Collider, b: Collider, contact: Contact): void {
+    if (!FwColliders2D.checkCollider(a, b, contact)) Logger.log(this.name, "onBeginContact: collision is not handled, we may have to check this.");
+  }
+
+  // Hands an ending contact to the collider dispatch.
+  private onEndContact(a: Collider, b: Collider): void {
+    if (!FwColliders2D.endCollider(a, b)) Logger.log(this.name, "onEndContact: end of collision is not handled, we may have to check this.");
+  }
+
+  // Solver step: nothing, as every maze collider is a sensor.
+  private onPreSolve(): void {}
+
+  // Solver step: nothing.
+  private onPostSolve(): void {}
+
+  // A finger goes down: a tube exit, a trace near the hero, or a camera pan.
+  private onTouchStart(event: TouchEvent): void {
+    if (this.run.gamePaused || this.maze.player === null) return;
+    this.touch.touchStart(event, this.worldTouch(event));
+  }
+
+  // A finger moves: the trace or the pan goes on.
+  private onTouchMove(event: TouchEvent): void {
+    if (this.run.gamePaused || this.maze.player === null) return;
+    this.touch.touchMove(event, this.worldTouch(event));
+  }
+
+  // A finger lifts: the trace ends (the hero may leave his hiding spot) or the pan ends.
+  private onTouchEnd(event: TouchEvent): void {
+    if (this.run.gamePaused || this.maze.player === null) return;
+    this.touch.touchEnd(event, this.worldTouch(event));
   }
 
   // The touch in world space (z 0), through the map camera.

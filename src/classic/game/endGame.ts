@@ -1,6 +1,7 @@
 import { engine } from "../../engine";
 import { Const, Global, HostPage } from "../../core";
-import type { GameManager } from "./GameManager";
+import type { LevelRun } from "./LevelRun";
+import type { LevelTally } from "./LevelTally";
 
 /** The scene that shows a level's result. */
 export const RESULT_SCENE = "gameover";
@@ -14,17 +15,14 @@ export function levelStars(timeLeft: number, snacksEaten: number, snacksPlaced: 
  * Ends a won level, once: however many contacts report the open exit, the result is written, the page told
  * and the result scene asked for only the first time. The level stands still from then on.
  */
-export function endGame(manager: GameManager): void {
-  if (manager.levelEnded) return;
-  manager.levelEnded = true;
-  manager.halted = true;
-  manager.gamePaused = true;
+export function endGame(run: LevelRun, tally: Readonly<Pick<LevelTally, "score" | "gotCheese" | "cheeseNumber">>): void {
+  if (!run.end()) return;
   const global = Global.instance();
-  const stars = levelStars(manager.gameTimer, manager.gotCheese, manager.cheeseNumber);
+  const stars = levelStars(run.gameTimer, tally.gotCheese, tally.cheeseNumber);
   const bonus = Math.max(0, global.hasCard(Const.CARD_BONUS_BONE_PER_STAR)) * stars;
   global.curWin = 1;
   global.curStars = stars;
-  global.levelCoins = manager.score + bonus;
+  global.levelCoins = tally.score + bonus;
   HostPage.send(HostPage.ON_LEVEL_END, global.levelCoins, false, global.getLevelIndex(global.getCurLevel()));
   engine.director.loadScene(RESULT_SCENE);
 }

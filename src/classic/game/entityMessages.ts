@@ -3,26 +3,48 @@
 import { Vec3 } from "../../engine";
 import { Const, Global } from "../../core";
 import { Actor } from "../actors";
-import { closeWall, type WallItem } from "../populate";
 import { EnergyDoor } from "../items";
-import { endGame } from "./endGame";
-import { showExitHint, showTubeHint } from "./exitHints";
-import type { GameManager } from "./GameManager";
+import type { MazeLevel } from "../level";
+import type { MazeCamera, MazeHud, MazeItem } from "../MazeParts";
+import type { WallItem } from "../populate";
 import { GameCommands } from "../GameCommands";
 import { ItemType } from "../ItemType";
-import { TOUCH_IDLE } from "./touchRouting";
+import type { LevelRun } from "./LevelRun";
+import type { LevelTally } from "./LevelTally";
 
-/** Points of a snack. */
-export const SCORE_SNACK = 1;
-/** Points of a bone. */
-export const SCORE_BONE = 5;
-/** Points of a gem. */
-export const SCORE_GEM = 5;
 /** Seconds a watch adds before cards. */
 export const WATCH_SECONDS = 60;
 /** Speed of the camera's trip to the opening exit, px/s, and how long it stays there. */
 const EXIT_TRIP_SPEED = 600;
 const EXIT_TRIP_SECONDS = 2;
+
+/** What the answers read and drive of the game manager: the placed level, its counters and run state, the touch router, the HUD and the follow camera. */
+export interface MessageScene {
+  /** The placed hero, actors, items, tubes and exit, and which level this is. */
+  readonly maze: Readonly<Pick<MazeLevel, "player" | "actors" | "items" | "exit">>;
+  /** The score and counters. */
+  readonly tally: LevelTally;
+  /** Whether the level runs, and its clock. */
+  readonly run: LevelRun;
+  /** The touch router, whose trace a tube or a hiding spot cuts short. */
+  readonly touch: { clearTracing(): void };
+  /** The level HUD. */
+  readonly hudController: MazeHud | null;
+  /** The follow camera. */
+  readonly cameraFollow: MazeCamera | null;
+  /** Pauses or resumes every actor and item and the frame loop. */
+  setPauseGame(paused: boolean): void;
+}
+
+/** The manager's own steps that some answers take. */
+export interface MessageSteps {
+  /** Ends a won level. */
+  endGame(): void;
+  /** Blocks (true) or frees (false) an item's wall rectangle. */
+  closeWall(item: WallItem, close: boolean): void;
+  /** World 1's hints during play. */
+  readonly hints: { exitOpened(exit: MazeItem): void; tubeEntered(): void };
+}
 
 /** A monster that can be stunned. */
 interface Stunnable {
@@ -52,85 +74,71 @@ function cardValue(id: number): number {
 }
 
 /** Stuns every actor but the hero for `TIME_DOG_STUNNED` (TNT, a revive). */
-function stunEveryMonster(manager: GameManager): void {
-  const actors = manager.actors;
+function stunEveryMonster(manager: MessageScene): void {
+  const { actors, player } = manager.maze;
   for (let i = 0; i < actors.length; i++) {
     const a = actors[i];
-    if (a !== manager.player && isStunnable(a)) a.stunActor(Actor.TIME_DOG_STUNNED);
+    if (a !== player && isStunnable(a)) a.stunActor(Actor.TIME_DOG_STUNNED);
   }
 }
 
-function addScore(manager: GameManager, points: number): void {
-  manager.score += points;
-  manager.hudController?.updateScore(manager.score);
+function showScore(manager: MessageScene): void {
+  manager.hudController?.updateScore(manager.tally.score);
 }
 
 /** A bone: 5 points and its icon; the last one opens the exit, with everything still while it opens. */
-function takeBone(manager: GameManager, arg: unknown): void {
-  manager.gotBigCheese++;
-  addScore(manager, SCORE_BONE);
-  manager.hudController?.gotBigCheese(manager.gotBigCheese, pointOf(arg));
-  const exit = manager.exit;
+function takeBone(manager: MessageScene, steps: MessageSteps, arg: unknown): void {
+  const tally = manager.tally;
   // Exactly the last: a bone reported after it must not open the exit a second time.
-  if (exit === null || manager.gotBigCheese !== manager.bigCheeseNumber) return;
+  const last = tally.takeBone();
+  showScore(manager);
+  manager.hudController?.gotBigCheese(tally.gotBigCheese, pointOf(arg));
+  const exit = manager.maze.exit;
+  if (exit === null || !last) return;
   manager.setPauseGame(true);
   exit.showAnimation();
-  if (manager.world === 1 && manager.level === 0) showExitHint(manager, exit);
+  steps.hints.exitOpened(exit);
   manager.cameraFollow?.reachTarget(exit.node, EXIT_TRIP_SPEED, EXIT_TRIP_SECONDS);
 }
 
-/** A stun of a monster: 1 point while the one-point stock lasts, plus 2 while the two-point stock lasts. */
-function stunBonus(manager: GameManager): void {
-  let bonus = 0;
-  if (manager.stunBonus1X > 0) {
-    manager.stunBonus1X--;
-    bonus = 1;
-  }
-  if (manager.stunBonus2X > 0) {
-    manager.stunBonus2X--;
-    bonus += 2;
-  }
-  if (bonus !== 0) addScore(manager, bonus);
-}
-
 /** The switch: every energy block turns over, an on block freeing its cells and an off block closing them. */
-function flipEnergyBlocks(manager: GameManager): void {
-  const items = manager.items;
+function flipEnergyBlocks(manager: MessageScene, steps: MessageSteps): void {
+  const items = manager.maze.items;
   for (let i = 0; i < items.length; i++) {
     const block = items[i];
     if (!(block instanceof EnergyDoor)) continue;
     const wasOn = block.entityType === ItemType.TYPE_ID_ENERGYBLOCKON;
     if (!wasOn && block.entityType !== ItemType.TYPE_ID_ENERGYBLOCKOFF) continue;
-    closeWall(manager, block, !wasOn);
+    steps.closeWall(block, !wasOn);
     block.setId(wasOn ? ItemType.TYPE_ID_ENERGYBLOCKOFF : ItemType.TYPE_ID_ENERGYBLOCKON);
   }
 }
 
 /** Answers one message: the reply the sender uses at once (0 unless the message asks a question). */
-export function answerEntityMessage(manager: GameManager, cmd: GameCommands, arg: unknown): number {
+export function answerEntityMessage(manager: MessageScene, steps: MessageSteps, cmd: GameCommands, arg: unknown): number {
   switch (cmd) {
     case GameCommands.CMD_ACTIVATE_DOG:
       stunEveryMonster(manager);
       return 0;
     case GameCommands.CMD_CHECK_EXIT:
-      endGame(manager);
+      steps.endGame();
       return 0;
     case GameCommands.CMD_ADD_HEART:
-      addScore(manager, SCORE_GEM);
+      manager.tally.takeGem();
+      showScore(manager);
       return 0;
     case GameCommands.CMD_ADD_CHEESE:
-      manager.gotCheese++;
-      addScore(manager, SCORE_SNACK);
+      manager.tally.eatSnack();
+      showScore(manager);
       return 0;
     case GameCommands.CMD_ADD_BIG_CHEESE:
-      takeBone(manager, arg);
+      takeBone(manager, steps, arg);
       return 0;
     case GameCommands.CMD_PLAYER_DEATH: {
-      const actors = manager.actors;
-      for (let i = 0; i < actors.length; i++) if (actors[i] !== manager.player) actors[i].stopActor();
+      const { actors, player } = manager.maze;
+      for (let i = 0; i < actors.length; i++) if (actors[i] !== player) actors[i].stopActor();
       // Only the flag: the revive offer's answer decides what comes next, and no resume may restart the clock.
-      manager.halted = true;
-      manager.gamePaused = true;
+      manager.run.halt();
       manager.hudController?.showRevive();
       return 0;
     }
@@ -138,7 +146,7 @@ export function answerEntityMessage(manager: GameManager, cmd: GameCommands, arg
       Global.instance().levelLetter = 1;
       return 0;
     case GameCommands.CMD_ADD_TIME:
-      manager.gameTimer += WATCH_SECONDS + cardValue(Const.CARD_BONUS_LAST_LONGER) + cardValue(Const.CARD_WATCH_GIVES_MORE_TIME);
+      manager.run.addTime(WATCH_SECONDS + cardValue(Const.CARD_BONUS_LAST_LONGER) + cardValue(Const.CARD_WATCH_GIVES_MORE_TIME));
       return 0;
     case GameCommands.CMD_RESUME_GAME:
       manager.setPauseGame(false);
@@ -146,45 +154,39 @@ export function answerEntityMessage(manager: GameManager, cmd: GameCommands, arg
     case GameCommands.CMD_CLEAR_TRACING:
       // The trace's own touch end would have turned following back on; with the trace cut short it never
       // comes, and the view would stay frozen after a path that ends in a hiding spot.
-      manager.touchStatus = TOUCH_IDLE;
-      manager.spline?.clear();
+      manager.touch.clearTracing();
       manager.cameraFollow?.enableFollow(true);
       return 0;
     case GameCommands.CMD_SHOULD_REMOVE_CAT:
-      if (manager.removeCats <= 0) return 0;
-      manager.removeCats--;
-      return 1;
+      return manager.tally.shouldRemoveCat() ? 1 : 0;
     case GameCommands.CMD_PAUSE_GAME:
       manager.setPauseGame(true);
       return 0;
     case GameCommands.CMD_REVIVE_PLAYER:
-      manager.player?.revive();
-      manager.halted = manager.levelEnded;
+      manager.maze.player?.revive();
+      manager.run.revive();
       stunEveryMonster(manager);
       manager.setPauseGame(false);
       return 0;
     case GameCommands.CMD_NEXT_LEVEL:
       return 0;
     case GameCommands.CMD_SHOULD_ADD_CHEESE:
-      stunBonus(manager);
+      if (manager.tally.stunBonus() !== 0) showScore(manager);
       return 0;
     case GameCommands.CMD_ENTERED_IN_TUBE:
-      if (manager.world === 1 && manager.level === 2 && !manager.tutorialLevel2Activated) {
-        manager.tutorialLevel2Activated = true;
-        showTubeHint(manager);
-      }
+      steps.hints.tubeEntered();
       manager.cameraFollow?.enableFollow(true);
       return 0;
     case GameCommands.CMD_GOT_PIZZA:
-      manager.hasPizza = true;
+      manager.tally.takePizza();
       return 0;
     case GameCommands.CMD_HAS_KEY:
-      return manager.hasPizza ? 1 : 0;
+      return manager.tally.hasPizza ? 1 : 0;
     case GameCommands.CMD_RELEASE_HUNGRY_DOOR:
-      if (isWallItem(arg)) closeWall(manager, arg, false);
+      if (isWallItem(arg)) steps.closeWall(arg, false);
       return 0;
     case GameCommands.CMD_SWITCH_CLICKED:
-      flipEnergyBlocks(manager);
+      flipEnergyBlocks(manager, steps);
       return 0;
     default:
       return 0;

@@ -1,6 +1,6 @@
 import { type Camera, type ClipPlayer, Component, engine, type Node, registerComponent, Size, type TouchEvent, Vec2, Vec3 } from "../../engine";
 import { Logger } from "../../core";
-import type { MazeCamera } from "../game";
+import type { MazeCamera } from "../MazeParts";
 
 /** Within this distance of its aim the smooth follow slows down in proportion. */
 const SLOW_DISTANCE = 100;

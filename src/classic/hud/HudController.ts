@@ -4,7 +4,7 @@ import { AnimatedFlyNode } from "./AnimatedFlyNode";
 import type { EntityListener } from "../EntityListener";
 import { GameCommands } from "../GameCommands";
 import { clockText, handOverLevel } from "./hudResult";
-import type { MazeHud } from "../game";
+import type { MazeHud } from "../MazeParts";
 
 /** Opacity of a bone slot not taken yet. */
 const DIM_OPACITY = 80;

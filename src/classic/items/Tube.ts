@@ -4,7 +4,7 @@ import { type Actor, asDog } from "../actors";
 import { GameCommands } from "../GameCommands";
 import { Item } from "./Item";
 import { ItemType } from "../ItemType";
-import type { MazeTube } from "../game";
+import type { MazeTube } from "../MazeParts";
 
 const COLORS: Readonly<Record<number, string>> = {
   [ItemType.TYPE_ID_TUBEGREEN]: "green",

@@ -58,7 +58,7 @@ function open(rows: string[]): { scene: MazeScene; sent: number[] } {
 }
 
 function itemsOf(scene: MazeScene, code: number): Item[] {
-  return (scene.manager.items as Item[]).filter((i) => i.entityType === code);
+  return (scene.manager.maze.items as Item[]).filter((i) => i.entityType === code);
 }
 
 /** Puts the hero on `p` (world space) and runs a frame, so that contacts begin and end from there. */
@@ -75,16 +75,16 @@ function clearSpot(scene: MazeScene): Vec3 {
 
 describe("pickups in the scene", () => {
   it.each<{ name: string; letter: string; cmd: number | null; effect: (s: MazeScene, before: { score: number; time: number }) => void }>([
-    { name: "a gem scores 5", letter: "m", cmd: C.CMD_ADD_HEART, effect: (s, was) => expect(s.manager.score - was.score).toBe(5) },
-    { name: "a watch adds a minute", letter: "w", cmd: C.CMD_ADD_TIME, effect: (s, was) => expect(s.manager.gameTimer - was.time).toBeCloseTo(60, 1) },
-    { name: "a pizza is held", letter: "P", cmd: C.CMD_GOT_PIZZA, effect: (s) => expect(s.manager.hasPizza).toBe(true) },
+    { name: "a gem scores 5", letter: "m", cmd: C.CMD_ADD_HEART, effect: (s, was) => expect(s.manager.tally.score - was.score).toBe(5) },
+    { name: "a watch adds a minute", letter: "w", cmd: C.CMD_ADD_TIME, effect: (s, was) => expect(s.manager.run.gameTimer - was.time).toBeCloseTo(60, 1) },
+    { name: "a pizza is held", letter: "P", cmd: C.CMD_GOT_PIZZA, effect: (s) => expect(s.manager.tally.hasPizza).toBe(true) },
     { name: "TNT stuns the monsters", letter: "n", cmd: C.CMD_ACTIVATE_DOG, effect: () => undefined },
     { name: "a mask makes the dog immortal", letter: "k", cmd: null, effect: (s) => expect(s.hero.bonusStatus).toBe(BonusStatus.STATUS_IMMORTAL) },
     { name: "a skateboard makes him faster", letter: "r", cmd: null, effect: (s) => expect(s.hero.bonusStatus).toBe(BonusStatus.STATUS_FASTER) },
   ])("$name, once: the pickup leaves at the end of the frame and a second visit finds nothing", ({ letter, cmd, effect }) => {
     const { scene, sent } = open(level([[5, 5, "H"], [12, 8, letter], [20, 5, "B"]]));
     const pickup = itemsOf(scene, LETTERS[letter] ?? T.TYPE_ID_PIZZA)[0];
-    const was = { score: scene.manager.score, time: scene.manager.gameTimer };
+    const was = { score: scene.manager.tally.score, time: scene.manager.run.gameTimer };
     heroTo(scene, worldOf(pickup));
     expect(pickup.node.active).toBe(false);
     effect(scene, was);
@@ -143,7 +143,7 @@ describe("structures in the scene", () => {
   it("two tubes: in at one, out at the tapped twin, not taken back in until that contact has ended", () => {
     const { scene, sent } = open(level([[5, 5, "H"], [8, 8, "g"], [22, 8, "g"], [20, 3, "B"]]));
     tapCover(scene);
-    const [near, far] = [...scene.manager.tubes].sort((a, b) => a.node.x - b.node.x) as Tube[];
+    const [near, far] = [...scene.manager.maze.tubes].sort((a, b) => a.node.x - b.node.x) as Tube[];
     heroTo(scene, worldOf(near));
     expect(scene.hero.isInTube()).toBe(true);
     expect([near.isActive, near.isLeaving, far.isActive, far.isLeaving]).toEqual([true, false, true, true]);
@@ -182,7 +182,7 @@ describe("structures in the scene", () => {
   it("a hungry door stays shut without the pizza and is eaten open once the dog holds it", () => {
     const { scene, sent } = open(level([[5, 10, "H"], [14, 6, "D"], [24, 10, "P"], [20, 12, "B"]]));
     const door = itemsOf(scene, T.TYPE_ID_HUNGRYDOORT)[0];
-    const finder = scene.manager.pathFinder!;
+    const finder = scene.manager.maze.pathFinder!;
     const cell = finder.findCell(door.node.position)!;
     expect(finder.isInvalicable(cell)).toBe(true);
     heroTo(scene, worldOf(door));
@@ -200,7 +200,7 @@ describe("structures in the scene", () => {
     const { scene, sent } = open(level([[5, 10, "H"], [10, 6, "O"], [20, 6, "o"], [15, 11, "W"], [24, 12, "B"]]));
     const blocks = [...itemsOf(scene, T.TYPE_ID_ENERGYBLOCKON), ...itemsOf(scene, T.TYPE_ID_ENERGYBLOCKOFF)] as EnergyDoor[];
     const sw = itemsOf(scene, T.TYPE_ID_SWITCH)[0] as Switch;
-    const finder = scene.manager.pathFinder!;
+    const finder = scene.manager.maze.pathFinder!;
     const cells = blocks.map((b) => finder.findCell(b.node.position)!);
     const looks = (): boolean[] => [...blocks.map((b) => b.isOn()), ...cells.map((c) => finder.isInvalicable(c)), sw.pressed, sw.onSrpite!.node.active];
     expect(looks()).toEqual([true, false, true, false, false, false]);

@@ -1,7 +1,6 @@
 import type { Color, Node, Prefab } from "../../engine";
-import type { GraphicUtils, RectangleItem } from "../../core";
-import type { AstarPathFinder, DijkstraWaypointFinder } from "../pathfinding";
-import type { LevelCellLists } from "./prepareItem";
+import type { GraphicUtils } from "../../core";
+import type { MazeLevel } from "./MazeLevel";
 
 /** What the level loader asks of the global game object: the current level, the cards and the music. */
 export interface LevelGame {
@@ -31,49 +30,40 @@ export interface LevelDots {
   prepareDots(): void;
 }
 
-/**
- * The maze game manager as the level loader sees it: the scene's nodes it fills, the state it sets, and the
- * steps that follow the reading of the level file. Field names are the manager's own.
- */
-export interface MazeLevelHost extends LevelCellLists {
+/** Where the blocked-cell markers of debug builds go: the grid's level, the marker and the map. */
+export interface DebugMarkerHost {
+  /** The level whose grid is marked; its `debugNode` keeps the markers. */
+  readonly maze: MazeLevel;
+  /** Marker placed on every blocked cell in debug builds. */
+  readonly debugPathfinder: Prefab | null;
+  /** The map; markers are placed in its space. */
+  readonly map: Node | null;
+}
+
+/** What the level loader reads of the maze scene: the nodes it fills and the level record it writes. */
+export interface MazeLevelHost extends DebugMarkerHost {
   /** The manager's node: it takes the picture's size, and the loads die with it. */
   readonly node: Node;
-  /** The map; item, actor and path positions are in its space. */
-  map: Node | null;
   /** Holder of the level picture. */
-  mapBg: Node | null;
+  readonly mapBg: Node | null;
   /** Parent of the actor nodes. */
-  mapActors: Node | null;
+  readonly mapActors: Node | null;
   /** Parent of the item nodes. */
-  mapItems: Node | null;
+  readonly mapItems: Node | null;
   /** Drawing that holds the coloured rectangle behind the map. */
-  backSpriteGraphic: GraphicUtils | null;
-  /** The coloured rectangle, made on the first load. */
-  backSprite: RectangleItem | null;
+  readonly backSpriteGraphic: GraphicUtils | null;
   /** Background colour per world, index world − 1. */
-  worldColors: Color[];
+  readonly worldColors: readonly Color[];
   /** The level HUD. */
-  hudController: LevelHud | null;
+  readonly hudController: LevelHud | null;
   /** The dot path. */
-  pngPath: LevelDots | null;
-  /** Marker placed on every blocked cell in debug builds. */
-  debugPathfinder: Prefab | null;
-  /** The debug markers placed. */
-  debugNode: Node[];
-  /** World of the level, 1–12. */
-  world: number;
-  /** Level number within the world minus 1, 0–9. */
-  level: number;
-  /** Width of the level picture in pixels. */
-  mapWidth: number;
-  /** Height of the level picture in pixels. */
-  mapHeight: number;
-  /** Seconds left on the level clock. */
-  gameTimer: number;
-  /** The cell grid with path finding. */
-  pathFinder: AstarPathFinder | null;
-  /** The patrol waypoint graph. */
-  wayPointFinder: DijkstraWaypointFinder | null;
+  readonly pngPath: LevelDots | null;
+}
+
+/** The steps of the game manager that the loader takes in turn. */
+export interface LevelSteps {
+  /** Sets the level clock's start, in seconds. */
+  setLevelClock(seconds: number): void;
   /** Places the level's items and actors from the four lists. */
   instantiateItems(): void;
   /** Starts the intro once the level is populated. */

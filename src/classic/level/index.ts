@@ -4,6 +4,7 @@ export { levelGridProblem, levelTextProblem, parseLevelFile, type CellRecord, ty
 export { LEVEL_FOLDER, levelFileName, levelFilePath, levelPictureOf, levelPicturePath } from "./levelResources";
 export { loadLevel } from "./loadLevel";
 export { loadLevels } from "./loadLevels";
-export type { LevelDots, LevelGame, LevelHud, MazeLevelHost } from "./MazeLevelHost";
+export { MazeLevel } from "./MazeLevel";
+export type { DebugMarkerHost, LevelDots, LevelGame, LevelHud, LevelSteps, MazeLevelHost } from "./MazeLevelHost";
 export { cellListOf, type LevelCellLists } from "./prepareItem";
 export { placeDebugMarkers } from "./readJson";

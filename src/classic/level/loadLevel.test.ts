@@ -32,7 +32,7 @@ function start(timeCard = -1): FakeHost {
   const managerNode = new Node("GameController");
   kit.engine.director.root.addChild(managerNode);
   const host = new FakeHost(managerNode);
-  loadLevel(host, fakeLevelGame(LEVEL_ID, host.calls, timeCard));
+  loadLevel(host, host, fakeLevelGame(LEVEL_ID, host.calls, timeCard));
   return host;
 }
 
@@ -52,8 +52,8 @@ describe("loadLevel: picture, then level file", () => {
     expect(host.gameTimer).toBe(310);
     expect(host.calls).toEqual(["timer 310", "score 0"]);
     expect(kit.assets.requests).toEqual([PICTURE_PATH]);
-    expect(host.backSprite?.color).toEqual(new Color(10, 20, 30, 255));
-    expect(host.backSprite?.point.x).toBe(-1500);
+    expect(host.maze.backSprite?.color).toEqual(new Color(10, 20, 30, 255));
+    expect(host.maze.backSprite?.point.x).toBe(-1500);
   });
 
   it("requests the level file only once the picture has arrived, then builds the level and starts the intro", () => {
@@ -63,13 +63,13 @@ describe("loadLevel: picture, then level file", () => {
     kit.frame();
     expect(kit.assets.requests).toEqual([PICTURE_PATH, FILE_PATH]);
     expect(host.calls).toEqual(["timer 300", "score 0", `music ${LEVEL_ID}`]);
-    expect(host.pathFinder).toBeNull();
+    expect(host.maze.pathFinder).toBeNull();
     kit.frame();
     expect(host.calls.slice(3)).toEqual(["prepareDots", "instantiateItems", "onMapLoaded"]);
-    expect(host.pathFinder?.getGridWidth()).toBe(12);
-    expect(host.actorsAstar.map((c) => [c.getX(), c.getY()])).toEqual([[4, 6]]);
-    expect(host.itemsAstar.map((c) => c.getType())).toEqual([102, 103]);
-    expect(host.cheeseAstar).toHaveLength(1);
+    expect(host.maze.pathFinder?.getGridWidth()).toBe(12);
+    expect(host.maze.actorsAstar.map((c) => [c.getX(), c.getY()])).toEqual([[4, 6]]);
+    expect(host.maze.itemsAstar.map((c) => c.getType())).toEqual([102, 103]);
+    expect(host.maze.cheeseAstar).toHaveLength(1);
     expect(kit.sceneLoads).not.toContain("menu");
   });
 
@@ -78,7 +78,7 @@ describe("loadLevel: picture, then level file", () => {
     addFile(levelFromRows(ROWS));
     const host = start();
     kit.frame();
-    expect([host.world, host.level, host.mapWidth, host.mapHeight]).toEqual([1, 6, 192, 160]);
+    expect([host.maze.world, host.maze.level, host.maze.mapWidth, host.maze.mapHeight]).toEqual([1, 6, 192, 160]);
     const map = host.map as Node;
     const box = map.getComponent(ContentBox);
     expect([box?.width, box?.height, box?.anchorX, box?.anchorY]).toEqual([192, 160, 0, 0]);
@@ -97,7 +97,7 @@ describe("loadLevel: picture, then level file", () => {
     const host = start();
     kit.advance(0.1);
     expect(host.calls).toContain("onMapLoaded");
-    expect([...host.itemsAstar, ...host.trapsAstar, ...host.actorsAstar].map((c) => c.getType())).toEqual([102, 103, 200]);
+    expect([...host.maze.itemsAstar, ...host.maze.trapsAstar, ...host.maze.actorsAstar].map((c) => c.getType())).toEqual([102, 103, 200]);
     expect(kit.logs.filter((l) => l.level === "error")).toEqual([]);
   });
 
@@ -109,7 +109,7 @@ describe("loadLevel: picture, then level file", () => {
     host.node.destroy();
     kit.advance(0.1);
     expect(host.calls).not.toContain("prepareDots");
-    expect(host.pathFinder).toBeNull();
+    expect(host.maze.pathFinder).toBeNull();
   });
 
   it("warns when the picture and the grid disagree in size, and still plays the level", () => {
@@ -172,7 +172,7 @@ describe("loadLevel: a level that cannot be loaded or read goes back to the menu
     expect(errors[0].message).toContain(reason);
     expect(kit.sceneLoads).toEqual(["menu"]);
     expect(host.calls.filter((c) => c === "instantiateItems" || c === "onMapLoaded")).toEqual([]);
-    expect(host.pathFinder).toBeNull();
+    expect(host.maze.pathFinder).toBeNull();
     expect(kit.store.length).toBe(0);
   });
 });
@@ -190,7 +190,7 @@ describe("loadLevel over the shipped levels' provider: a file that cannot be pla
     const managerNode = new Node("GameController");
     kit.engine.director.root.addChild(managerNode);
     const host = new FakeHost(managerNode);
-    loadLevel(host, fakeLevelGame(FIRST, host.calls, -1));
+    loadLevel(host, host, fakeLevelGame(FIRST, host.calls, -1));
     return host;
   }
 

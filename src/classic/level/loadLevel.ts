@@ -3,7 +3,7 @@ import { Const, Logger, RectangleItem } from "../../core";
 import { abandonLevel } from "./abandonLevel";
 import { levelClockStart } from "./levelClock";
 import { levelFilePath, levelPictureOf, levelPicturePath } from "./levelResources";
-import type { LevelGame, MazeLevelHost } from "./MazeLevelHost";
+import type { LevelGame, LevelSteps, MazeLevelHost } from "./MazeLevelHost";
 import { readJson } from "./readJson";
 
 const TAG = "GameManager";
@@ -27,25 +27,27 @@ function boxOf(node: Node): ContentBox {
  * 0, paints the background square, then loads the level's picture and, once it has arrived, the level file,
  * whose completion builds the level (`readJson`). Returns at once; both loads die with the manager's node.
  */
-export function loadLevel(host: MazeLevelHost, game: LevelGame): void {
+export function loadLevel(host: MazeLevelHost, steps: LevelSteps, game: LevelGame): void {
   const levelId = game.getCurLevel();
-  host.world = game.getLevelWorld(levelId);
-  host.level = game.getLevelNum(levelId) - 1;
-  host.gameTimer = levelClockStart(host.world, game.hasCard(Const.CARD_TIME_INCREASE));
-  host.hudController?.updateTimer(host.gameTimer);
+  const maze = host.maze;
+  maze.world = game.getLevelWorld(levelId);
+  maze.level = game.getLevelNum(levelId) - 1;
+  const clock = levelClockStart(maze.world, game.hasCard(Const.CARD_TIME_INCREASE));
+  steps.setLevelClock(clock);
+  host.hudController?.updateTimer(clock);
   host.hudController?.updateScore(0);
 
-  const picture = levelPictureOf(host.world, host.level);
+  const picture = levelPictureOf(maze.world, maze.level);
   const back = host.backSpriteGraphic;
   if (back) {
-    if (!host.backSprite) {
-      host.backSprite = new RectangleItem();
-      back.addItem(host.backSprite);
+    if (!maze.backSprite) {
+      maze.backSprite = new RectangleItem();
+      back.addItem(maze.backSprite);
     }
-    host.backSprite.setData({ x: BACK_CORNER, y: BACK_CORNER }, BACK_SIDE, BACK_SIDE, host.worldColors[host.world - 1], true);
+    maze.backSprite.setData({ x: BACK_CORNER, y: BACK_CORNER }, BACK_SIDE, BACK_SIDE, host.worldColors[maze.world - 1], true);
     back.requestRender();
   }
-  Logger.log(TAG, `loadLevel: world ${host.world}, level ${host.level}, picture lev${picture.world}-${picture.index}${picture.mirrored ? " mirrored" : ""}`);
+  Logger.log(TAG, `loadLevel: world ${maze.world}, level ${maze.level}, picture lev${picture.world}-${picture.index}${picture.mirrored ? " mirrored" : ""}`);
 
   engine.assets.load(
     levelPicturePath(picture.world, picture.index),
@@ -57,7 +59,7 @@ export function loadLevel(host: MazeLevelHost, game: LevelGame): void {
       }
       showPicture(host, frame, picture.mirrored);
       game.playLevelMusic(levelId);
-      engine.assets.load(levelFilePath(host.world, host.level), JsonAsset, (err, resource) => readJson(host, levelId, err, resource), host.node);
+      engine.assets.load(levelFilePath(maze.world, maze.level), JsonAsset, (err, resource) => readJson(host, steps, levelId, err, resource), host.node);
     },
     host.node,
   );
@@ -66,8 +68,8 @@ export function loadLevel(host: MazeLevelHost, game: LevelGame): void {
 function showPicture(host: MazeLevelHost, frame: Picture, mirrored: boolean): void {
   const width = frame.originalWidth;
   const height = frame.originalHeight;
-  host.mapWidth = width;
-  host.mapHeight = height;
+  host.maze.mapWidth = width;
+  host.maze.mapHeight = height;
   const { map, mapBg } = host;
   if (map) boxOf(map).setSize(width, height);
   if (mapBg) {

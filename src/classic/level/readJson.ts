@@ -5,17 +5,17 @@ import { ActorType } from "../actors";
 import { buildLevel } from "./buildLevel";
 import { ItemType } from "../ItemType";
 import { type LevelFile, parseLevelFile } from "./LevelFile";
-import type { MazeLevelHost } from "./MazeLevelHost";
+import type { DebugMarkerHost, LevelSteps, MazeLevelHost } from "./MazeLevelHost";
 
 const TAG = "GameManager";
 
 /**
  * The completion of the level file's load: checks the file, builds the grid, the waypoint graph and the
- * four cell lists into the manager, then prepares the dot path, populates the level and starts the intro.
+ * four cell lists into the level record, then prepares the dot path, populates the level and starts the intro.
  * A file that cannot be loaded or read ends the level back at the menu instead. Returns true when the
  * level was built.
  */
-export function readJson(host: MazeLevelHost, levelId: number, error: Error | null, resource: JsonAsset | null): boolean {
+export function readJson(host: MazeLevelHost, steps: LevelSteps, levelId: number, error: Error | null, resource: JsonAsset | null): boolean {
   if (error !== null || resource === null) {
     abandonLevel(levelId, `the level file could not be loaded: ${error?.message ?? "no resource"}`);
     return false;
@@ -31,18 +31,19 @@ export function readJson(host: MazeLevelHost, levelId: number, error: Error | nu
     abandonLevel(levelId, `the level file places no ${missing}`);
     return false;
   }
-  if (host.mapWidth !== file.gridW * file.size || host.mapHeight !== file.gridH * file.size) {
-    Logger.warn(TAG, `level ${levelId}: the picture is ${host.mapWidth} × ${host.mapHeight}, the grid covers ${file.gridW * file.size} × ${file.gridH * file.size}`);
+  const maze = host.maze;
+  if (maze.mapWidth !== file.gridW * file.size || maze.mapHeight !== file.gridH * file.size) {
+    Logger.warn(TAG, `level ${levelId}: the picture is ${maze.mapWidth} × ${maze.mapHeight}, the grid covers ${file.gridW * file.size} × ${file.gridH * file.size}`);
   }
-  const built = buildLevel(file, { width: host.mapWidth, height: host.mapHeight }, host);
-  host.pathFinder = built.pathFinder;
-  host.wayPointFinder = built.wayPointFinder;
+  const built = buildLevel(file, { width: maze.mapWidth, height: maze.mapHeight }, maze);
+  maze.pathFinder = built.pathFinder;
+  maze.wayPointFinder = built.wayPointFinder;
   // Debug builds keep every search's cells for their picture, from the monsters' first routes on.
   if (Const.DEBUG && Const.DEBUG_PATHFIND) built.pathFinder.debugVisited = true;
   host.pngPath?.prepareDots();
-  host.instantiateItems();
+  steps.instantiateItems();
   if (Const.DEBUG && Const.DEBUG_PATHFIND) placeDebugMarkers(host);
-  host.onMapLoaded();
+  steps.onMapLoaded();
   // The level's thousands of fresh objects leave the young generation here, behind the cover, rather
   // than in the first young collection of play.
   settleNewObjects();
@@ -67,9 +68,9 @@ export function missingPiece(file: LevelFile): string | null {
   return bone ? null : "bone";
 }
 
-/** Places a `debugPathfinder` marker under the map at every blocked cell, kept in `debugNode`. */
-export function placeDebugMarkers(host: MazeLevelHost): void {
-  const finder = host.pathFinder;
+/** Places a `debugPathfinder` marker under the map at every blocked cell, kept in the level's `debugNode`. */
+export function placeDebugMarkers(host: DebugMarkerHost): void {
+  const finder = host.maze.pathFinder;
   const marker = host.debugPathfinder;
   const map = host.map;
   const grid = finder?.getMap();
@@ -83,7 +84,7 @@ export function placeDebugMarkers(host: MazeLevelHost): void {
       at.set(cell.getX() * size, cell.getY() * size, 0);
       node.setPosition(at);
       map.addChild(node);
-      host.debugNode.push(node);
+      host.maze.debugNode.push(node);
     }
   }
 }

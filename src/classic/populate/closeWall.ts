@@ -1,7 +1,7 @@
 import { Const } from "../../core";
 import type { AstarPathFinder } from "../pathfinding";
 import { ItemType } from "../ItemType";
-import { type MazeLevelHost, placeDebugMarkers } from "../level";
+import { type DebugMarkerHost, placeDebugMarkers } from "../level";
 
 /** The cells an item blocks, as column and row offsets from its own cell, bounds included. */
 export interface WallRectangle {
@@ -53,15 +53,16 @@ export interface WallItem {
  * Blocks (close true) or frees (close false) the wall rectangle of an item's kind around the cell it stands
  * on. Debug builds redraw the blocked-cell markers.
  */
-export function closeWall(host: MazeLevelHost, item: WallItem, close: boolean): void {
-  const finder = host.pathFinder;
+export function closeWall(host: DebugMarkerHost, item: WallItem, close: boolean): void {
+  const finder = host.maze.pathFinder;
   if (finder === null) return;
   const cell = finder.findCell(item.node.position);
   if (cell === null) return;
   closeRectangle(finder, cell.getX(), cell.getY(), wallRectangleOf(item.entityType), close);
   if (Const.DEBUG && Const.DEBUG_PATHFIND) {
-    for (const marker of host.debugNode) marker.destroy();
-    host.debugNode.length = 0;
+    const markers = host.maze.debugNode;
+    for (const marker of markers) marker.destroy();
+    markers.length = 0;
     placeDebugMarkers(host);
   }
 }

@@ -2,7 +2,7 @@ import type { Node } from "../../engine";
 import { Const, Global, Logger } from "../../core";
 import { type Actor, ActorAi, ActorType, CostumeEnum, PlayerActorClassic } from "../actors";
 import { type CardValue, speedModifierOf } from "./cardEffects";
-import type { GameManager } from "../game";
+import type { HeroPath, PopulateScene } from "./PopulateScene";
 import { actorSlotOf } from "./prefabSlots";
 
 const TAG = "GameManager";
@@ -15,20 +15,20 @@ export function costumeOfItem(itemId: number): CostumeEnum {
 }
 
 /** The hero in the worn costume, given the dot path; the path recorder gets the grid and him. */
-function createHero(manager: GameManager): PlayerActorClassic | null {
+function createHero(manager: PopulateScene, spline: HeroPath): PlayerActorClassic | null {
   const costume = costumeOfItem(Global.instance().curCostume);
   const hero = manager.playerPrefab[costume - 1]?.create().getComponent(PlayerActorClassic) ?? null;
   if (hero === null) {
     Logger.error(TAG, `instantiateItems: no hero prefab for costume ${costume}`);
     return null;
   }
-  manager.player = hero;
+  manager.maze.player = hero;
   hero.setPngPath(manager.pngPath);
-  manager.spline?.setSplineData(manager.pathFinder, hero);
+  spline.setSplineData(manager.maze.pathFinder, hero);
   return hero;
 }
 
-function createMonster(manager: GameManager, actorType: number): ActorAi | null {
+function createMonster(manager: PopulateScene, actorType: number): ActorAi | null {
   const slot = actorSlotOf(actorType);
   const monster = manager.actorPrefab[slot]?.create().getComponent(ActorAi) ?? null;
   if (monster === null) Logger.error(TAG, `instantiateItems: no monster prefab in slot ${slot} for code ${actorType}`);
@@ -40,22 +40,23 @@ function createMonster(manager: GameManager, actorType: number): ActorAi | null 
  * cell, listened to by the manager, on the grid and with its cards' speed change; then every monster gets
  * the hero as its target. A level has one hero: a further hero cell is skipped.
  */
-export function placeActors(manager: GameManager, card: CardValue): void {
-  const finder = manager.pathFinder;
+export function placeActors(manager: PopulateScene, spline: HeroPath, card: CardValue): void {
+  const maze = manager.maze;
+  const finder = maze.pathFinder;
   const parent = manager.mapActors as Node;
   if (finder === null) return;
   const size = finder.getCellSize();
-  manager.actors = [];
+  maze.actors = [];
   const monsters: ActorAi[] = [];
-  for (const cell of manager.actorsAstar) {
+  for (const cell of maze.actorsAstar) {
     const type = cell.getType();
     let actor: Actor | null;
     if (type === ActorType.ACTOR_PLAYER) {
-      if (manager.player !== null) {
+      if (maze.player !== null) {
         Logger.warn(TAG, "instantiateItems: a second hero cell is skipped");
         continue;
       }
-      actor = createHero(manager);
+      actor = createHero(manager, spline);
     } else {
       const monster = createMonster(manager, type);
       if (monster !== null) {
@@ -70,12 +71,12 @@ export function placeActors(manager: GameManager, card: CardValue): void {
     }
     if (actor === null) continue;
     actor.setEntityListener(manager);
-    manager.actors.push(actor);
+    maze.actors.push(actor);
     parent.addChild(actor.node);
     actor.node.setPosition(cell.getX() * size - size / 2, cell.getY() * size - size / 2);
     // A monster plans its first route from where it stands, so it is placed first.
-    actor.setPathFinder(finder, manager.wayPointFinder);
+    actor.setPathFinder(finder, maze.wayPointFinder);
     actor.setSpeedModifier(speedModifierOf(type, card));
   }
-  for (const monster of monsters) monster.setTargetPlayer(manager.player);
+  for (const monster of monsters) monster.setTargetPlayer(maze.player);
 }

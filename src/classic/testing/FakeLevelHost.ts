@@ -1,11 +1,10 @@
 // A maze manager and a game object for loading levels in tests.
 import { Color, Node, type Prefab } from "../../engine";
-import { GraphicUtils, type RectangleItem } from "../../core";
-import type { AStarNode, AstarPathFinder, DijkstraWaypointFinder } from "../pathfinding";
-import type { LevelDots, LevelGame, LevelHud, MazeLevelHost } from "../level";
+import { GraphicUtils } from "../../core";
+import { type LevelDots, type LevelGame, type LevelHud, type LevelSteps, MazeLevel, type MazeLevelHost } from "../level";
 
 /** A maze manager stand-in that records what the loader asks of it. */
-export class FakeLevelHost implements MazeLevelHost {
+export class FakeLevelHost implements MazeLevelHost, LevelSteps {
   /** HUD, music and follow-up steps, in order. */
   readonly calls: string[] = [];
   map: Node | null = new Node("Map");
@@ -13,7 +12,6 @@ export class FakeLevelHost implements MazeLevelHost {
   mapActors: Node | null = new Node("MapActors");
   mapItems: Node | null = new Node("MapItems");
   backSpriteGraphic: GraphicUtils | null;
-  backSprite: RectangleItem | null = null;
   worldColors = [new Color(10, 20, 30, 255), new Color(40, 50, 60, 255)];
   hudController: LevelHud = {
     updateTimer: (s) => this.calls.push(`timer ${s}`),
@@ -21,18 +19,9 @@ export class FakeLevelHost implements MazeLevelHost {
   };
   pngPath: LevelDots = { prepareDots: () => this.calls.push("prepareDots") };
   debugPathfinder: Prefab | null = null;
-  debugNode: Node[] = [];
-  world = 0;
-  level = 0;
-  mapWidth = 0;
-  mapHeight = 0;
+  readonly maze = new MazeLevel();
+  /** The clock's start as the loader set it. */
   gameTimer = 300;
-  pathFinder: AstarPathFinder | null = null;
-  wayPointFinder: DijkstraWaypointFinder | null = null;
-  cheeseAstar: AStarNode[] = [];
-  itemsAstar: AStarNode[] = [];
-  trapsAstar: AStarNode[] = [];
-  actorsAstar: AStarNode[] = [];
 
   /** Builds the map's nodes under the manager's node. */
   constructor(readonly node: Node) {
@@ -41,6 +30,11 @@ export class FakeLevelHost implements MazeLevelHost {
     this.backSpriteGraphic = back.addComponent(GraphicUtils);
     node.addChild(this.map as Node);
     for (const child of [this.mapBg, this.mapItems, this.mapActors]) this.map?.addChild(child as Node);
+  }
+
+  /** Keeps the clock's start. */
+  setLevelClock(seconds: number): void {
+    this.gameTimer = seconds;
   }
 
   /** Records the populate step. */

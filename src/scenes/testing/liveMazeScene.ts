@@ -69,7 +69,7 @@ export function openLiveMaze(kit: Kit, rows: readonly string[], world = 2, index
   game.setCurLevel(game.getLevelId(world, index + 1, 2));
   kit.open(SCENE_NAMES.classic);
   const manager = kit.get(GameManager);
-  kit.advanceUntil(() => manager.player !== null && manager.beginTimer !== -1, 1);
+  kit.advanceUntil(() => manager.maze.player !== null && manager.intro.beginTimer !== -1, 1);
   const onScreen = (p: { x: number; y: number }): Vec2 => {
     const px = manager.mainCamera!.worldToScreen((manager.map as Node).toWorld(p));
     const ppu = kit.engine.screen.pixelsPerUnit;
@@ -80,14 +80,14 @@ export function openLiveMaze(kit: Kit, rows: readonly string[], world = 2, index
     manager,
     hud: kit.get(HudController),
     rig: kit.get(CameraFollow),
-    hero: manager.player as PlayerActorClassic,
+    hero: manager.maze.player as PlayerActorClassic,
     onScreen,
-    heroOnScreen: () => onScreen(manager.player!.node.position),
+    heroOnScreen: () => onScreen(manager.maze.player!.node.position),
   };
 }
 
 /** Waits for the cover to take a tap, and taps it. */
 export function tapLiveCover(maze: LiveMaze): void {
-  maze.kit.advanceUntil(() => maze.manager.canRemoveCover, 2);
+  maze.kit.advanceUntil(() => maze.manager.intro.canRemoveCover, 2);
   maze.kit.tapNode(maze.manager.mapCover as Node);
 }

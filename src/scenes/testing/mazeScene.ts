@@ -173,7 +173,7 @@ export function openMazeLevel(
   game.setCurLevel(game.getLevelId(world, index + 1, 2));
   kit.open(SCENE_NAMES.classic);
   const manager = kit.get(GameManager);
-  kit.advanceUntil(() => manager.player !== null && manager.beginTimer !== -1, 1);
+  kit.advanceUntil(() => manager.maze.player !== null && manager.intro.beginTimer !== -1, 1);
   const onScreen = (p: { x: number; y: number }): Vec2 => {
     const world = (manager.map as Node).toWorld(p);
     const px = manager.mainCamera!.worldToScreen(world);
@@ -185,15 +185,15 @@ export function openMazeLevel(
     manager,
     hud,
     camera,
-    hero: manager.player as PlayerActorClassic,
+    hero: manager.maze.player as PlayerActorClassic,
     onScreen,
-    heroOnScreen: () => onScreen(manager.player!.node.position),
+    heroOnScreen: () => onScreen(manager.maze.player!.node.position),
   };
 }
 
 /** Waits for the cover to become tappable and taps it. */
 export function tapCover(scene: MazeScene): void {
   const { kit, manager } = scene;
-  kit.advanceUntil(() => manager.canRemoveCover, 2);
+  kit.advanceUntil(() => manager.intro.canRemoveCover, 2);
   kit.tapNode(manager.mapCover as Node);
 }

@@ -48,9 +48,9 @@ describe("the maze's intro cover", () => {
   it("is drawn with a hole where the circle opens: the cover's picture is clipped even-odd, and no white disk is painted", () => {
     kit = createKit();
     const maze = openLiveMaze(kit, ROWS);
-    kit.advanceUntil(() => maze.manager.canRemoveCover, 1);
+    kit.advanceUntil(() => maze.manager.intro.canRemoveCover, 1);
     kit.advance(0.6);
-    const circle = maze.manager.circleMask!;
+    const circle = maze.manager.intro.circleMask!;
     expect(circle.radius).toBe(50);
 
     const ctx = new RecordingContext(1280, 720);

@@ -36,7 +36,7 @@ function rig(seed: number) {
 describe("the maze bot's page driver", () => {
   it("holds the game from the cover's tap until the touch is taken and the canvas has had it; one never had is lost after a wait", () => {
     const { kit, manager, driver, send } = rig(1);
-    kit.advanceUntil(() => manager.canRemoveCover, 2);
+    kit.advanceUntil(() => manager.intro.canRemoveCover, 2);
     expect(driver.beforeStep(DT)).toBe(false);
     expect(driver.next()?.kind).toBe("down");
     // Held: however often it is asked, nothing steps while the touch waits.

@@ -95,7 +95,7 @@ export class MazeBotDriver implements BotFinger {
     const cover = this.manager.mapCover;
     if (!this.coverTapped && cover !== null && cover.activeInTree) {
       // The level starts as the player starts it, by a tap on the cover once it takes one.
-      if (!this.manager.canRemoveCover) return true;
+      if (!this.manager.intro.canRemoveCover) return true;
       this.coverTapped = true;
       this.tap(cover);
       return this.queue.length === 0;

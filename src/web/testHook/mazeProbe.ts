@@ -44,14 +44,14 @@ export interface MazeState {
 }
 
 function cellOf(manager: GameManager, p: { x: number; y: number }): CellAt {
-  const c = manager.pathFinder?.findCell(p) ?? null;
+  const c = manager.maze.pathFinder?.findCell(p) ?? null;
   return { x: c?.getX() ?? -1, y: c?.getY() ?? -1 };
 }
 
 /** The state of the level `manager` runs, or null before its grid and hero exist. */
 export function mazeState(manager: GameManager): MazeState | null {
-  const finder = manager.pathFinder;
-  const hero = manager.player;
+  const finder = manager.maze.pathFinder;
+  const hero = manager.maze.player;
   if (finder === null || hero === null) return null;
   const w = finder.getGridWidth();
   const h = finder.getGridHeight();
@@ -64,9 +64,9 @@ export function mazeState(manager: GameManager): MazeState | null {
     }
     rows.push(row);
   }
-  const bones = manager.items.filter((i) => i.entityType === ItemType.TYPE_ID_BONES && i.node.activeInTree).map((i) => cellOf(manager, i.node.position));
-  const exit = manager.exit;
-  const monsters = manager.actors
+  const bones = manager.maze.items.filter((i) => i.entityType === ItemType.TYPE_ID_BONES && i.node.activeInTree).map((i) => cellOf(manager, i.node.position));
+  const exit = manager.maze.exit;
+  const monsters = manager.maze.actors
     .filter((a: Actor) => a !== hero && a.node.activeInTree)
     .map((a) => ({
       ...cellOf(manager, a.node.position),
@@ -84,10 +84,10 @@ export function mazeState(manager: GameManager): MazeState | null {
     exitOpen: exit !== null && (exit as Exit).exitIsOpen === true,
     monsters,
     cover: manager.mapCover?.activeInTree === true,
-    canRemoveCover: manager.canRemoveCover,
-    started: manager.gameStarted,
-    paused: manager.gamePaused,
-    ended: manager.levelEnded,
+    canRemoveCover: manager.intro.canRemoveCover,
+    started: manager.run.gameStarted,
+    paused: manager.run.gamePaused,
+    ended: manager.run.levelEnded,
     zoom: manager.mainCamera?.zoom ?? 1,
   };
 }
@@ -95,7 +95,7 @@ export function mazeState(manager: GameManager): MazeState | null {
 /** The world point of cell (x, y)'s centre, into `out`; null without a map. */
 export function cellWorld(manager: GameManager, x: number, y: number, out = new Vec2()): Vec2 | null {
   const map = manager.map;
-  const size = manager.pathFinder?.getCellSize() ?? 16;
+  const size = manager.maze.pathFinder?.getCellSize() ?? 16;
   if (map === null) return null;
   return map.toWorld({ x: x * size, y: y * size }, out);
 }

@@ -119,7 +119,7 @@ export function createTestHook(engine: Engine, frame: () => CanvasFrame, page: T
     },
     mazeHero() {
       const m = manager();
-      const hero = m?.player ?? null;
+      const hero = m?.maze.player ?? null;
       if (m === null || hero === null || m.mainCamera === null) return null;
       return worldToCss(frame(), m.mainCamera, hero.node.getWorldPosition());
     },
@@ -155,7 +155,7 @@ export function createTestHook(engine: Engine, frame: () => CanvasFrame, page: T
     },
     mazeBot(revives, seed) {
       const m = manager();
-      if (m === null || m.player === null || page === null || !finite(revives, seed)) return false;
+      if (m === null || m.maze.player === null || page === null || !finite(revives, seed)) return false;
       driver?.finish();
       engine.platform.random.seed(seed);
       const d = new MazeBotDriver(engine, m, Math.max(0, Math.floor(revives)), page.canvas);

@@ -1,7 +1,7 @@
 // What the game manager needs of the maze parts it drives but does not own: the HUD, the follow camera,
 // the items and the tubes. Their components fill these shapes.
-import type { Camera, Node, TouchEvent, Vec3 } from "../../engine";
-import type { EntityListener } from "../EntityListener";
+import type { Camera, Node, TouchEvent, Vec3 } from "../engine";
+import type { EntityListener } from "./EntityListener";
 
 /** The level HUD, as the game manager drives it. */
 export interface MazeHud {
