@@ -5,7 +5,7 @@ import { ActorStatus } from "./ActorStatus";
 import { type AStarNode, type AstarPathFinder, PathCellId } from "../pathfinding";
 import { BonusStatus } from "./BonusStatus";
 import { dogBaseSpeed, dogClipMiddle, hasImmortality, hasSpeedBonus } from "./dogGait";
-import type { DotNode, PngPath, SplineActor } from "../path";
+import type { DogPath, DogPathSegment } from "./DogPath";
 
 const S = ActorStatus;
 const B = BonusStatus;
@@ -42,7 +42,7 @@ function touchFlagOf(node: Node): TouchFlag | null {
  * speed set by the ground, his speed bonus and the cards; he slides on oil, hides, rides tubes, carries
  * immortality, is caught or killed, dies and can be revived. Monsters ask him whether he can be seen.
  */
-export class PlayerActorClassic extends Actor implements SplineActor {
+export class PlayerActorClassic extends Actor {
   /** Seconds of standard immortality after which the dog blinks. */
   static readonly IMMORTAL_WARNING_TIME = 10;
   /** Seconds of one half of a blink. */
@@ -73,9 +73,9 @@ export class PlayerActorClassic extends Actor implements SplineActor {
   /** Seconds between being caught and the death clip. */
   dyingTime = 4;
   /** The level's dot path. */
-  pngPath: PngPath | null = null;
+  pngPath: DogPath | null = null;
   /** The segment being walked; its end is the target. */
-  nextDotNode: DotNode | null = null;
+  nextDotNode: DogPathSegment | null = null;
   /** The oil item the last slide started from. */
   oil: Node | null = null;
   /** Time gathered towards the next slowdown of a slide. */
@@ -102,7 +102,7 @@ export class PlayerActorClassic extends Actor implements SplineActor {
   private readonly cellScratch = new Vec3();
 
   /** Stores the dot path. */
-  setPngPath(path: PngPath | null): void {
+  setPngPath(path: DogPath | null): void {
     this.pngPath = path;
   }
 
@@ -121,7 +121,7 @@ export class PlayerActorClassic extends Actor implements SplineActor {
   }
 
   /** Hides the walked segment and takes the next one whose end is not blocked; none when the path is done. */
-  getNextDotNode(): DotNode | null {
+  getNextDotNode(): DogPathSegment | null {
     this.nextDotNode?.clean();
     const path = this.pngPath;
     if (path === null) return null;
@@ -135,7 +135,7 @@ export class PlayerActorClassic extends Actor implements SplineActor {
   }
 
   /** The queued segment k + 1 places on (skipping those ending in blocked cells), without taking it. */
-  previewNextDotNode(skip = 0): DotNode | null {
+  previewNextDotNode(skip = 0): DogPathSegment | null {
     const path = this.pngPath;
     if (path === null) return null;
     let k = skip;
@@ -455,7 +455,7 @@ export class PlayerActorClassic extends Actor implements SplineActor {
     super.stopActor();
   }
 
-  private endBlocked(segment: DotNode): boolean {
+  private endBlocked(segment: DogPathSegment): boolean {
     const finder = this.aStarPathFinder;
     if (finder === null) return false;
     const cell = finder.findCell(segment.getFinalPos());
