@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Color, ContentBox, Mask, Node, Picture, Sprite } from "../../engine";
+import { Color, ContentBox, Graphics, Mask, Node, Picture, Sprite } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
 import type { PictureArt } from "../../art";
 import { RecordingContext } from "../testing";
@@ -163,6 +163,41 @@ describe("paints hidden by later opaque ones", () => {
       r.frame();
       expect(r.drawsOf(u)).toEqual([[540, 310, 740, 410]]);
     }
+  });
+});
+
+describe("a backdrop filled under opaque paints", () => {
+  // A Graphics filling one 1280 × 720 rectangle over the whole canvas, as the maze's backdrop is.
+  const backdrop = (root: Node): void => {
+    const g = new Node("backdrop");
+    root.addChild(g);
+    const gr = g.addComponent(Graphics);
+    gr.fillColor = new Color(20, 30, 40, 255);
+    gr.rect(-640, -360, 1280, 720);
+    gr.fill();
+  };
+  const fills = (ctx: RecordingContext): number[][] => ctx.of("fillRect").map((d) => d.bounds.map((v) => Math.round(v)));
+  const opaqueArt = art("level", 640, 720, [[0, 0, 640, 720, 1]], true);
+
+  it.each<[string, RendererOptions, (root: Node) => void, number[][]]>([
+    ["alone, it is filled whole", {}, () => {}, [[0, 0, 1280, 720]]],
+    ["an opaque picture over its right half leaves the left half filled", {}, (p) => void sprite(p, "level", opaqueArt, [320, 0]), [[0, 0, 640, 720]]],
+    ["a half-transparent picture over it hides nothing", {}, (p) => (sprite(p, "level", opaqueArt, [320, 0]).node.opacity = 128), [[0, 0, 1280, 720]]],
+  ])("%s", (_name, options, build, want) => {
+    const r = setup(options);
+    backdrop(r.root);
+    build(r.root);
+    r.frame();
+    expect(fills(r.ctx)).toEqual(want);
+  });
+
+  it("with cutting off it is filled as a path, whole, under anything", () => {
+    const r = setup({ cutting: false });
+    backdrop(r.root);
+    sprite(r.root, "level", opaqueArt, [320, 0]);
+    r.frame();
+    expect(fills(r.ctx)).toEqual([]);
+    expect(r.ctx.of("fill").length).toBe(1);
   });
 });
 

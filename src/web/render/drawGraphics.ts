@@ -1,7 +1,7 @@
 // Graphics command lists replayed on the canvas. Path points are node-local with y up, so y is
 // negated into the y-down space DrawState sets. A paint (fill or stroke) keeps the path for the
 // paints right after it; the next path command starts a fresh one.
-import type { Graphics, GraphicsCommand } from "../../engine";
+import type { Color, Graphics, GraphicsCommand } from "../../engine";
 import { cssRgb } from "./cssColor";
 import type { DrawState, RenderContext } from "./DrawState";
 
@@ -13,6 +13,14 @@ export function drawGraphics(g: Graphics, st: DrawState, alpha: number): void {
   if (cmds.length === 0) return;
   st.setNode(g.node);
   if (st.culling && commandsOutside(st, cmds)) return;
+  if (st.cutting && cmds.length === 2 && st.upright) {
+    const r = cmds[0];
+    const f = cmds[1];
+    if (r.op === "rect" && f.op === "fill") {
+      fillRectCut(st, r.x, -r.y - r.h, r.w, r.h, f.color, alpha);
+      return;
+    }
+  }
   const ctx = st.ctx;
   ctx.lineJoin = "miter";
   ctx.lineCap = "butt";
@@ -46,6 +54,38 @@ export function drawGraphics(g: Graphics, st: DrawState, alpha: number): void {
       tracePath(ctx, c);
       growBounds(c);
     }
+  }
+}
+
+// A lone filled rectangle (a scene's backdrop) is cut like a picture: the parts that later opaque
+// paints hide are left out. (x, y, w, h) is local and y down; the transform is upright.
+function fillRectCut(st: DrawState, x: number, y: number, w: number, h: number, color: Color, alpha: number): void {
+  const X0 = st.a * x + st.e;
+  const Y0 = st.d * y + st.f;
+  const l = Math.max(X0, 0, Math.floor(st.clipL));
+  const t = Math.max(Y0, 0, Math.floor(st.clipT));
+  const r = Math.min(X0 + st.a * w, st.width, Math.ceil(st.clipR));
+  const b = Math.min(Y0 + st.d * h, st.height, Math.ceil(st.clipB));
+  st.resetTransform();
+  if (!(r > l && b > t)) {
+    st.paints++;
+    return;
+  }
+  const ctx = st.ctx;
+  ctx.globalAlpha = (alpha * color.a) / 255;
+  ctx.fillStyle = cssRgb(color.r, color.g, color.b);
+  const occ = st.occluders;
+  const n = occ.visibleParts(l, t, r, b, st.ordinal);
+  if (n < 0) {
+    ctx.fillRect(l, t, r - l, b - t);
+    st.coverDevice(l, t, r, b);
+    return;
+  }
+  const p = occ.parts;
+  for (let i = 0; i < n; i++) {
+    const o = i * 4;
+    ctx.fillRect(p[o], p[o + 1], p[o + 2] - p[o], p[o + 3] - p[o + 1]);
+    st.coverDevice(p[o], p[o + 1], p[o + 2], p[o + 3]);
   }
 }
 
