@@ -63,10 +63,18 @@ export function importsOf(file: string, text: string, resolve = resolveSpec): Im
 
 /** The runtime import graph of `files`: each file to the files it imports at load. */
 export function runtimeGraph(files: readonly string[], read = (f: string) => readFileSync(f, "utf8")): Map<string, string[]> {
+  return importGraph(files, { types: false }, read);
+}
+
+/**
+ * The import graph of `files`; with `types` it also follows type-only imports (never `import()`), which
+ * run nothing but still tie two modules' reading together.
+ */
+export function importGraph(files: readonly string[], { types }: { types: boolean }, read = (f: string) => readFileSync(f, "utf8")): Map<string, string[]> {
   const graph = new Map<string, string[]>();
   for (const f of files) {
     const to = importsOf(f, read(f))
-      .filter((i) => i.runtime && i.target !== null)
+      .filter((i) => (i.runtime || (types && !i.dynamic)) && i.target !== null)
       .map((i) => i.target as string);
     graph.set(f, [...new Set(to)]);
   }
