@@ -1,6 +1,7 @@
 import { POINT_CLIP } from "../art";
 import { Const } from "../core";
 import { ClipPlayer, Label, type Node, type Picture, Sprite, tween, Vec2, registerComponent } from "../engine";
+import { Tile } from "./board";
 import { CandyBase } from "./CandyBase";
 
 /** Seconds before a bomb or colour bomb starts its idle loop. */
@@ -16,35 +17,21 @@ export interface CandyAnim {
   score: number;
 }
 
-/** One tile of the match3 board: its colour, its special kind and where it stands. */
+/** One tile of the match3 board as drawn: the node showing a board tile, and the clips it plays. */
 export class Candies extends CandyBase {
-  /** The tile's colour; `CANDY_WHITE` for a colour bomb that has not taken one. */
-  color = 0;
-  /** Its special kind. */
-  special = 0;
-  /** A pending combo, or the stripe mark a combo gave it. */
-  combo = 0;
-  /** 1 << colour, 0 for a colour bomb: runs are found by AND-ing these. */
-  match = 0;
   /** The special kind of the prefab the node was made from. */
   type = 0;
-  /** The tile's cell. */
-  grid = new Vec2(0, 0);
-  /** Seconds to wait before its explosion starts. */
-  delay = 0;
   /** The sprite's own picture, remembered at the node's first use. */
   frame: Picture | null = null;
+  /** The board tile the node shows. */
+  tile = new Tile(Const.CANDY_FIRST, Const.SPECIAL_NONE);
 
   private framed = false;
+  private readonly cell = new Vec2(0, 0);
 
-  /** Prepares a new or pooled tile. A colour bomb turns white whatever colour is passed. */
-  createCandy(colour: number, special: number): void {
-    this.color = colour;
-    this.special = special;
-    this.combo = Const.COMBO_NONE;
-    this.match = 1 << colour;
-    this.delay = 0;
-    this.grid.set(0, 0);
+  /** Prepares a new or pooled node to show `tile`. */
+  createCandy(tile: Tile): void {
+    this.tile = tile;
     const sprite = this.node.getComponent(Sprite);
     if (!this.framed) {
       this.framed = true;
@@ -54,11 +41,7 @@ export class Candies extends CandyBase {
     this.node.opacity = 255;
     const player = this.node.getComponent(ClipPlayer);
     player?.stop();
-    if (special === Const.SPECIAL_CBOMB) {
-      this.match = 0;
-      this.color = Const.CANDY_WHITE;
-    }
-    if ((special === Const.SPECIAL_CBOMB || special === Const.SPECIAL_BOMB) && player !== null) {
+    if ((tile.special === Const.SPECIAL_CBOMB || tile.special === Const.SPECIAL_BOMB) && player !== null) {
       tween(this.node)
         .delay(IDLE_DELAY)
         .call(() => player.play())
@@ -67,14 +50,29 @@ export class Candies extends CandyBase {
     if (sprite !== null) sprite.picture = this.frame;
   }
 
-  /** Sets the tile's cell. */
-  setGrid(c: number, r: number): void {
-    this.grid.set(c, r);
+  /** The tile's colour; `CANDY_WHITE` for a colour bomb that has not taken one. */
+  get color(): number {
+    return this.tile.color;
+  }
+
+  /** Its special kind. */
+  get special(): number {
+    return this.tile.special;
+  }
+
+  /** A pending combo, or the stripe mark a combo gave it. */
+  get combo(): number {
+    return this.tile.combo;
+  }
+
+  /** Seconds to wait before its explosion starts. */
+  get delay(): number {
+    return this.tile.delay;
   }
 
   /** The tile's cell. */
-  getGrid(): Vec2 {
-    return this.grid;
+  get grid(): Vec2 {
+    return this.cell.set(this.tile.c, this.tile.r);
   }
 
   /** Shows the points over the tile (when there are any) and plays the clip of `anim.index`. */

@@ -1,204 +1,270 @@
-import { Const } from "../core";
+import { Const, Global, LanguageData, MyAudioGlobal } from "../core";
+import { type Button, Component, ContentBox, type Node, registerComponent, stopAllByTarget, tween, type Tween, Vec3 } from "../engine";
 import {
-  type Button,
-  Component,
-  ContentBox,
-  type Node,
-  type Pool,
-  type Prefab,
-  registerComponent,
-  stopAllByTarget,
-  tween,
-  type Tween,
-  Vec3,
-} from "../engine";
-import { dropTiles } from "./boardDrop";
-import { showEffect } from "./boardEffects";
-import { fillBoard } from "./boardFill";
-import { hasMoves, searchNeighbours } from "./boardMoves";
-import { makePools, refillPools, releaseCandy, takeCandy } from "./boardPools";
-import { type SwapArgs, swapTiles } from "./boardSwap";
+  type BoardEffect,
+  BoardModel,
+  type BoardRandom,
+  closeScoring,
+  dropTiles,
+  fillTiles,
+  findPass,
+  hasMoves,
+  passPoints,
+  SFX_COUNT,
+  scoreTile,
+  type SwapArgs,
+  swapTiles,
+  Tile,
+  TUTORIAL_LAYOUT,
+} from "./board";
+import { type EffectStage, showEffect } from "./boardEffects";
 import { Candies } from "./Candies";
-import { findMatches } from "./matchRuns";
-import { runPass } from "./matchPass";
 import type { OnMatch3Listener } from "./OnMatch3Listener";
+import { type EffectPrefabs, type TilePrefabs, TileNodes } from "./TileNodes";
 
-export type { SwapArgs } from "./boardSwap";
+export type { SwapArgs } from "./board";
+
+/** Seconds before the first tile of a fill starts to fall. */
+const FIRST_DROP = 0.4;
+/** Seconds between two tiles of a fill. */
+const DROP_STEP = 0.04;
+/** Seconds from a fill's last tile's start to the board being ready. */
+const READY_AFTER = 0.1;
+/** Seconds of a tile's move to its new cell, and before a swap that made nothing goes back. */
+const SWAP_TIME = 0.1;
+/** Seconds from a standing swap to its first resolving pass. */
+const PASS_DELAY = 0.5;
+/** Share of a tile's explosion clip after which it is released. */
+const RELEASE_SHARE = 0.95;
+/** A new special appears this long after the pass... */
+const SPECIAL_WAIT = 5 * Const.DEFAULT_FPS;
+/** ...and fades in over this long. */
+const SPECIAL_FADE = 4 * Const.DEFAULT_FPS;
+
+// The board's draws come from the game's random source, so that a seeded game plays the same board.
+const GAME_RANDOM: BoardRandom = {
+  candy: () => Global.instance().getRandomCandy(),
+  percent: () => Global.instance().getRandom(1, 100),
+};
+
+function matchSound(iteration: number): number {
+  if (iteration <= 1) return MyAudioGlobal.SOUND_MATCH_CANDIES;
+  if (iteration === 2) return MyAudioGlobal.SOUND_MATCH_CANDIES2;
+  if (iteration === 3) return MyAudioGlobal.SOUND_MATCH_CANDIES3;
+  return MyAudioGlobal.SOUND_MATCH_CANDIES4;
+}
 
 /**
- * The match3 board: an 8 × 5 grid of tiles that the player swaps, that match, explode, fall and refill. The
- * rules of each step live in the files it calls; this component holds the state they share.
+ * The match3 board on screen: an 8 × 5 grid of tiles that the player swaps, that match, explode, fall and
+ * refill. The rules work on its `BoardModel`; this component shows the model's tiles as nodes and animates
+ * each step, with the timing that chains a cascade's passes.
  */
-export class GridLayer extends Component {
-  /** Per cell [column][row], the tile node standing there, or null. */
-  candies: (Node | null)[][] = [];
-  /** Per cell [column][row], the marks of a resolution pass: special to form, horizontal and vertical run. */
-  specials: number[][][] = [];
-  /** Per cell [column][row], how its tile arrived in the last swap or drop. */
-  moves: number[][] = [];
-  /** Rows of the board. */
-  rows = 0;
-  /** Columns of the board. */
-  cols = 0;
-  /** Cell edge in board units. */
-  size = 0;
-  /** Factor applied to touch points. */
-  scale = 0;
-  /** A swipe may swap. */
-  ready = false;
-  /** The board has stopped for good (until the next reset). */
-  gameover = false;
-  /** Input is blocked. */
-  waiting = false;
-  /** Number of the current pass of a cascade, from 1. */
-  curIter = 0;
-  /** Points of the pass under way. */
-  totScores = 0;
-  /** Tiles of the pass under way by colour; entry 0 counts colour bombs that took none. */
-  candyScores: number[] | null = null;
-  /** The swipe's start point, (−1, −1) once it has swapped. */
-  touchStart = new Vec3(0, 0, 0);
-  /** The controller's node: toasts show on it and the fill's ready timer runs on it. */
-  gameView: Node | null = null;
-  /** The scene's pause button; its node carries the reshuffle timer. */
-  pauseButton: Button | null = null;
-
-  /** Plain tile prefabs, index colour − 1. */
-  candiesColorPrefab: (Prefab | null)[] = [null];
-  /** Horizontal stripe prefabs, index colour − 1. */
-  hStripePrefab: (Prefab | null)[] = [null];
-  /** Vertical stripe prefabs, index colour − 1. */
-  vStripePrefab: (Prefab | null)[] = [null];
-  /** Bomb prefabs, index colour − 1. */
-  bombPrefab: (Prefab | null)[] = [null];
-  /** The colour bomb's prefab. */
-  cbombPrefab: Prefab | null = null;
-  /** The horizontal stripe's ray. */
-  hstripeRayPrefab: Prefab | null = null;
-  /** The vertical stripe's ray. */
-  vstripeRayPrefab: Prefab | null = null;
-  /** The bomb's blast. */
-  bombRayPrefab: Prefab | null = null;
-  /** The colour bomb's beam, one clip per colour. */
-  cbombRayPrefab: Prefab | null = null;
-
-  /** Plain tiles per colour. */
-  candyPool: Pool[] = [];
-  /** Bombs per colour. */
-  bombPool: Pool[] = [];
-  /** Horizontal stripes per colour. */
-  hstripePool: Pool[] = [];
-  /** Vertical stripes per colour. */
-  vstripePool: Pool[] = [];
-  /** Colour bombs. */
-  cbombPool: Pool | null = null;
-  /** Bomb blasts. */
-  bombRayPool: Pool | null = null;
-  /** Horizontal rays. */
-  hstripeRayPool: Pool | null = null;
-  /** Vertical rays. */
-  vstripeRayPool: Pool | null = null;
-  /** Colour-bomb beams. */
-  cbombRayPool: Pool | null = null;
-
-  /** Who hears of matches and settled cascades. */
-  match3Listener: OnMatch3Listener | null = null;
-
+export class GridLayer extends Component implements EffectStage {
+  private board = new BoardModel(0, 0);
+  private cellSize = 0;
+  private touchScale = 0;
+  private isReady = false;
+  private stopped = false;
+  private blocked = false;
+  private readonly swipeStart = new Vec3(0, 0, 0);
+  private gameView: Node | null = null;
+  private pauseButton: Button | null = null;
+  private listener: OnMatch3Listener | null = null;
+  /** @internal The board's nodes and their pools. */
+  readonly nodes = new TileNodes();
   // A second fill before the first one's timer would otherwise run two resolving chains side by side.
   private fillTimer: Tween | null = null;
+  private readonly effect: BoardEffect = (kind, fc, fr, tc, tr, scale, wait, direction) =>
+    showEffect(this, kind, fc, fr, tc, tr, scale, wait, direction);
+
+  /** Sets the prefabs of the tiles and effects. */
+  setPrefabs(tiles: TilePrefabs, effects: EffectPrefabs): void {
+    this.nodes.setPrefabs(tiles, effects);
+  }
+
+  /** Sets the scene's pause button; its node carries the reshuffle timer. */
+  setPauseButton(button: Button | null): void {
+    this.pauseButton = button;
+  }
+
+  /** Rows of the board. */
+  get rows(): number {
+    return this.board.rows;
+  }
+
+  /** Columns of the board. */
+  get cols(): number {
+    return this.board.cols;
+  }
+
+  /** Cell edge in board units. */
+  get size(): number {
+    return this.cellSize;
+  }
+
+  /** Factor applied to touch points. */
+  get scale(): number {
+    return this.touchScale;
+  }
+
+  /** A swipe may swap. */
+  get ready(): boolean {
+    return this.isReady;
+  }
+
+  /** The board has stopped for good (until the next reset). */
+  get gameover(): boolean {
+    return this.stopped;
+  }
+
+  /** Input is blocked. */
+  get waiting(): boolean {
+    return this.blocked;
+  }
+
+  set waiting(value: boolean) {
+    this.blocked = value;
+  }
+
+  /** The swipe's start point, (−1, −1) once it has swapped. */
+  get touchStart(): Vec3 {
+    return this.swipeStart;
+  }
+
+  /** @internal The board as plain data, for tests that lay or read it. */
+  get model(): BoardModel {
+    return this.board;
+  }
 
   /** Builds the board of cols × rows cells of `size` and fills it. */
   createGrid(gameView: Node | null, cols: number, rows: number, size: number, scale: number): void {
     this.gameView = gameView;
-    this.candies = [];
-    this.moves = [];
-    this.specials = [];
-    for (let c = 0; c < cols; c++) {
-      this.candies.push(new Array<Node | null>(rows).fill(null));
-      this.moves.push(new Array<number>(rows).fill(Const.MOVE_NONE));
-      const marks: number[][] = [];
-      for (let r = 0; r < rows; r++) marks.push(new Array<number>(Const.GRID_SPECIALS).fill(0));
-      this.specials.push(marks);
-    }
+    this.removeAllCandies();
+    this.board = new BoardModel(cols, rows);
     const box = this.node.getComponent(ContentBox) ?? this.node.addComponent(ContentBox);
     box.setSize(cols * size, rows * size);
-    this.rows = rows;
-    this.cols = cols;
-    this.size = size;
-    this.scale = scale;
-    makePools(this);
-    this.totScores = 0;
-    this.candyScores = new Array<number>(Const.CANDY_FIRST + Const.NUM_CANDIES).fill(0);
-    this.removeAllCandies();
-    this.ready = false;
-    this.gameover = false;
-    this.waiting = false;
+    this.cellSize = size;
+    this.touchScale = scale;
+    this.nodes.makePools(this.node);
+    this.isReady = false;
+    this.stopped = false;
+    this.blocked = false;
     this.fillWithUniqueCandies();
   }
 
   /** Fills the pools afresh and the board again, for a new level. */
   resetGame(): void {
-    refillPools(this);
-    this.clearMarks();
-    this.gameover = false;
+    this.nodes.refillPools();
+    this.board.clearMarks();
+    this.stopped = false;
     this.fillWithUniqueCandies();
   }
 
-  /** Puts a new tile into every cell, with no run of three and no 2 × 2 square. */
+  /**
+   * Puts a new tile into every cell, with no run of three and no 2 × 2 square; the old tiles leave for their
+   * pools. The tiles drop in from above the board one after another; the board becomes ready once the last
+   * has landed.
+   */
   fillWithUniqueCandies(): void {
-    fillBoard(this);
-  }
-
-  /** @internal Runs `onReady` after `seconds` on the controller's node, replacing a fill's earlier timer. */
-  scheduleFillReady(seconds: number, onReady: () => void): void {
+    const tutorial = Global.instance().getCurLevel() === Const.TUTORIAL_LEVEL_MATCH3;
+    const audio = MyAudioGlobal.instance();
+    const startY = this.getCandyPosY(this.rows + 1);
+    let t = FIRST_DROP;
+    fillTiles(this.board, GAME_RANDOM, tutorial ? TUTORIAL_LAYOUT : null, (tile, old) => {
+      const gone = this.nodes.nodeOf(old);
+      if (gone !== null) this.nodes.release(gone);
+      const node = this.place(tile);
+      if (node === null) return;
+      const x = node.x;
+      const y = node.y;
+      node.setPosition(x, startY);
+      const fall = this.getDropDelay(node);
+      const sounds = tile.c % 3 === 0;
+      tween(node)
+        .delay(t)
+        .call(() => {
+          if (sounds) audio.playSound(MyAudioGlobal.SOUND_DROP_CANDIES);
+        })
+        .to(fall, { position: { x, y } })
+        .start();
+      t += DROP_STEP;
+    });
     this.fillTimer?.stop();
     this.fillTimer = tween(this.gameView ?? this.node)
-      .delay(seconds)
+      .delay(t + READY_AFTER)
       .call(() => {
         this.fillTimer = null;
-        onReady();
+        this.isReady = true;
+        this.getAllMatches(this, true);
       })
       .start();
   }
 
   /** Swaps the tiles of two cells; false when either lies off the board. `_source` carries nothing. */
   swapCandies(_source: unknown, args: SwapArgs): boolean {
-    return swapTiles(this, args);
+    const result = swapTiles(this.board, args);
+    if (result.kind === "off") return false;
+    if (result.kind === "empty") return true;
+    const { x1, y1, x2, y2, canCancel } = args;
+    this.moveTo(this.nodes.nodeOf(result.a), SWAP_TIME, x2, y2);
+    this.moveTo(this.nodes.nodeOf(result.b), SWAP_TIME, x1, y1);
+    const matched = this.getAllMatches(this, false);
+    if (matched.length === 0 && !result.combo) {
+      if (canCancel) {
+        // Closed until the swap back has run: a second swipe now would move tiles the swap back then swaps.
+        this.isReady = false;
+        const back: SwapArgs = { x1, y1, x2, y2, canCancel: false };
+        tween(this.node)
+          .delay(SWAP_TIME)
+          .call(() => this.swapCandies(this, back))
+          .start();
+      }
+    } else {
+      this.isReady = false;
+      this.board.curIter = 1;
+      tween(this.node)
+        .delay(PASS_DELAY)
+        .call(() => this.getAllMatches(this, true))
+        .start();
+    }
+    MyAudioGlobal.instance().playSound(MyAudioGlobal.SOUND_SWAP_CANDIES);
+    return true;
   }
 
   /** Lets tiles fall into holes and refills the board from the top. */
   dropCandies(): void {
-    dropTiles(this);
+    const spawnY = this.getCandyPosY(this.rows);
+    const changed = dropTiles(this.board, GAME_RANDOM, (tile, fresh, wait) => {
+      const node = fresh ? this.place(tile) : this.nodes.nodeOf(tile);
+      if (node === null) return;
+      if (fresh) node.setPosition(this.getCandyPosX(tile.c), spawnY);
+      const t = tween(node);
+      if (wait > 0) t.delay(wait);
+      t.to(this.getDropDelay(node), { position: { x: this.getCandyPosX(tile.c), y: this.getCandyPosY(tile.r) } }).start();
+    });
+    if (changed) MyAudioGlobal.instance().playSound(MyAudioGlobal.SOUND_DROP_CANDIES);
   }
 
   /** Whether the player has a move left (always, once the board has stopped). */
   movesAvailable(): boolean {
-    return hasMoves(this);
+    return this.stopped || hasMoves(this.board);
   }
 
   /** Bonus points of the specials on the board: 100 per stripe and bomb, 300 per colour bomb. */
   finalScore(): number {
-    let score = 0;
-    for (let c = 0; c < this.cols; c++) {
-      for (let r = 0; r < this.rows; r++) {
-        const s = this.getCandySpecial(c, r);
-        if (s === Const.SPECIAL_CBOMB) score += 300;
-        else if (s === Const.SPECIAL_HSTRIPE || s === Const.SPECIAL_VSTRIPE || s === Const.SPECIAL_BOMB) score += 100;
-      }
-    }
-    return score;
+    return this.board.finalScore();
   }
 
   /** Stops the board until the next reset: no swipe, no pending step; the tiles stand still and opaque. */
   stopGameplay(): void {
-    if (this.gameover) return;
-    this.gameover = true;
-    this.waiting = true;
-    this.ready = false;
+    if (this.stopped) return;
+    this.stopped = true;
+    this.blocked = true;
+    this.isReady = false;
     stopAllByTarget(this.node);
     for (let c = 0; c < this.cols; c++) {
       for (let r = 0; r < this.rows; r++) {
-        const n = this.candies[c][r];
+        const n = this.nodeAt(c, r);
         if (n === null) continue;
         stopAllByTarget(n);
         n.opacity = 255;
@@ -206,83 +272,55 @@ export class GridLayer extends Component {
     }
   }
 
-  /** The tile component of a cell, or null off the board or for an empty cell. */
-  tileAt(c: number, r: number): Candies | null {
-    if (!this.onBoard(c, r)) return null;
-    return this.candies[c][r]?.getComponent(Candies) ?? null;
+  /** The tile node of a cell, or null off the board or for an empty cell. */
+  nodeAt(c: number, r: number): Node | null {
+    return this.nodes.nodeOf(this.board.tileAt(c, r));
   }
 
-  /** Whether (c, r) is a cell of the board. */
-  onBoard(c: number, r: number): boolean {
-    return c >= 0 && c < this.cols && r >= 0 && r < this.rows;
+  /** The tile component of a cell, or null off the board or for an empty cell. */
+  tileAt(c: number, r: number): Candies | null {
+    return this.nodeAt(c, r)?.getComponent(Candies) ?? null;
   }
 
   /** The colour of the cell's tile; −1 off the board or for an empty cell. */
   getCandyColor(c: number, r: number): number {
-    return this.tileAt(c, r)?.color ?? -1;
+    return this.board.colorAt(c, r);
   }
 
   /** The special kind of the cell's tile; −1 off the board or for an empty cell. */
   getCandySpecial(c: number, r: number): number {
-    return this.tileAt(c, r)?.special ?? -1;
+    return this.board.specialAt(c, r);
   }
 
   /** The combo of the cell's tile; −1 off the board or for an empty cell. */
   getCandyCombo(c: number, r: number): number {
-    return this.tileAt(c, r)?.combo ?? -1;
+    return this.board.comboAt(c, r);
   }
 
   /** The x of a column's centre in board space. */
   getCandyPosX(c: number): number {
-    return c * this.size + this.size / 2;
+    return c * this.cellSize + this.cellSize / 2;
   }
 
   /** The y of a row's centre in board space. */
   getCandyPosY(r: number): number {
-    return r * this.size + this.size / 2;
+    return r * this.cellSize + this.cellSize / 2;
   }
 
-  /** Seconds a tile takes to fall from where it stands to its cell: one frame time per cell. */
-  getDropDelay(tile: Node): number {
-    const cell = tile.getComponent(Candies)?.grid;
-    if (cell === undefined || this.size <= 0) return 0;
-    return (Math.abs(tile.y - this.getCandyPosY(cell.y)) / this.size) * Const.DEFAULT_FPS;
-  }
-
-  /** Puts a tile into a cell at its centre; the tile the cell held goes back to its pool. */
-  addCandy(tile: Node, c: number, r: number): void {
-    if (!this.onBoard(c, r)) return;
-    const old = this.candies[c][r];
-    if (old !== null && old !== tile) releaseCandy(this, old);
-    tile.getComponent(Candies)?.setGrid(c, r);
-    this.candies[c][r] = tile;
-    tile.setPosition(this.getCandyPosX(c), this.getCandyPosY(r));
-    if (tile.parent !== this.node) this.node.addChild(tile);
-  }
-
-  /** Empties every cell, its tile going back to its pool, and zeroes the marks. */
-  removeAllCandies(): void {
-    for (let c = 0; c < this.cols; c++) {
-      for (let r = 0; r < this.rows; r++) {
-        const n = this.candies[c][r];
-        this.candies[c][r] = null;
-        if (n !== null) releaseCandy(this, n);
-      }
-    }
-    this.clearMarks();
-  }
-
-  /**
-   * The first direction in `mask` (up, down, left, right) from which a neighbour of (c, r) with that colour or
-   * that special would move into the cell; `MOVE_NONE` when there is none.
-   */
-  searchCandies(c: number, r: number, colour: number, special: number, mask: number): number {
-    return searchNeighbours(this, c, r, colour, special, mask);
+  /** @internal Puts a new tile of that colour and kind into a cell (null: empties it); false without a prefab. */
+  layTile(c: number, r: number, colour: number, special: number | null): boolean {
+    if (!this.board.onBoard(c, r)) return false;
+    const old = this.nodes.nodeOf(this.board.put(null, c, r));
+    if (old !== null) this.nodes.release(old);
+    if (special === null) return true;
+    const tile = new Tile(colour, special);
+    this.board.put(tile, c, r);
+    return this.place(tile) !== null;
   }
 
   /** Sets who hears of matches. */
   setOnMatch3Listener(listener: OnMatch3Listener | null): void {
-    this.match3Listener = listener;
+    this.listener = listener;
   }
 
   /** Nothing: the board has no pause of its own. */
@@ -291,56 +329,131 @@ export class GridLayer extends Component {
   /** Nothing: the board has no pause of its own. */
   resume(): void {}
 
-  /** One resolution pass; `resolve` false is the dry test of a swap. Answers the matched tiles. */
+  /** One resolution pass; `resolve` false is the dry test of a swap. Answers the matched tiles' nodes. */
   getAllMatches(_source: unknown, resolve: boolean): Node[] {
-    return runPass(this, resolve);
+    const sfx = new Array<number>(SFX_COUNT).fill(0);
+    const list = findPass(this.board, resolve, GAME_RANDOM, sfx, this.effect);
+    const nodes: Node[] = [];
+    for (let i = 0; i < list.length; i++) {
+      const node = this.nodes.nodeOf(list[i]);
+      if (node !== null) nodes.push(node);
+    }
+    if (!resolve) return this.settle(nodes, false);
+    this.playSounds(sfx);
+    if (list.length === 0) return this.settle(nodes, true);
+    this.explodeMatches(list);
+    return nodes;
   }
 
-  /** The tiles of the runs starting at (c, r) rightwards and upwards and of its squares; records run lengths. */
-  getMatches(c: number, r: number): Node[] {
-    return findMatches(this, c, r);
+  // Seconds a tile takes to fall from where it stands to its cell: one frame time per cell.
+  private getDropDelay(node: Node): number {
+    const tile = node.getComponent(Candies)?.tile;
+    if (tile === undefined || this.cellSize <= 0) return 0;
+    return (Math.abs(node.y - this.getCandyPosY(tile.r)) / this.cellSize) * Const.DEFAULT_FPS;
   }
 
-  /** 0 without a tile, else `mask` AND the tile's match bits. */
-  colorMatch(mask: number, tile: Node | null): number {
-    if (tile === null) return 0;
-    return mask & (tile.getComponent(Candies)?.match ?? 0);
+  // A node for a tile the model has just put into its cell, standing at the cell's centre.
+  private place(tile: Tile): Node | null {
+    const node = this.nodes.show(tile);
+    if (node === null) return null;
+    node.setPosition(this.getCandyPosX(tile.c), this.getCandyPosY(tile.r));
+    if (node.parent !== this.node) this.node.addChild(node);
+    return node;
   }
 
-  /** Whether `tile` is a tile not yet in `list`. */
-  isNewMatch(list: readonly Node[], tile: Node | null): boolean {
-    return tile !== null && !list.includes(tile);
+  private moveTo(node: Node | null, seconds: number, c: number, r: number): void {
+    if (node === null) return;
+    tween(node)
+      .to(seconds, { position: { x: this.getCandyPosX(c), y: this.getCandyPosY(r) } })
+      .start();
   }
 
-  /** Appends to `list` each of `tiles` it does not hold yet, and answers it. */
-  addNewMatchesOnly(list: Node[], tiles: readonly Node[]): Node[] {
-    for (let i = 0; i < tiles.length; i++) if (this.isNewMatch(list, tiles[i])) list.push(tiles[i]);
+  // Empties every cell, its tile going back to its pool, and zeroes the marks.
+  private removeAllCandies(): void {
+    for (let c = 0; c < this.cols; c++) {
+      for (let r = 0; r < this.rows; r++) {
+        const n = this.nodes.nodeOf(this.board.put(null, c, r));
+        if (n !== null) this.nodes.release(n);
+      }
+    }
+    this.board.clearMarks();
+  }
+
+  private playSounds(sfx: readonly number[]): void {
+    const audio = MyAudioGlobal.instance();
+    const order: readonly (readonly [number, number])[] = [
+      [Const.SFX_FLAG_CBOMB_EXPL, MyAudioGlobal.SOUND_CBOMB_EXPL],
+      [Const.SFX_FLAG_CBOMB_FORM, MyAudioGlobal.SOUND_CBOMB_FORM],
+      [Const.SFX_FLAG_BOMB_BOMB, MyAudioGlobal.SOUND_BOMB_BOMB],
+      [Const.SFX_FLAG_BOMB_EXPL, MyAudioGlobal.SOUND_BOMB_EXPL],
+      [Const.SFX_FLAG_MATCH_CANDIES, matchSound(this.board.curIter)],
+      [Const.SFX_FLAG_STRIPE_EXPL, MyAudioGlobal.SOUND_STRIPE_EXPL],
+    ];
+    for (const [flag, sound] of order) if (sfx[flag] > 0) audio.playSound(sound);
+  }
+
+  // The end of a cascade (or of a dry test): the board becomes ready, or reshuffles when no move is left.
+  private settle(list: Node[], resolve: boolean): Node[] {
+    if (resolve) this.listener?.onProcessAttack();
+    if (this.stopped) return list;
+    if (resolve && !this.movesAvailable()) {
+      // Closed until the new board's own fill makes it ready: a swipe now would be overwritten by the refill.
+      this.isReady = false;
+      tween(this.pauseButton?.node ?? this.gameView ?? this.node)
+        .delay(Const.DELAY_MOVES)
+        .call(() => {
+          if (this.valid && !this.stopped) this.fillWithUniqueCandies();
+        })
+        .start();
+      if (this.gameView !== null) Global.instance().showToast(this.gameView, LanguageData.t("txt_match3_reshuffling"), true);
+      return list;
+    }
+    this.isReady = true;
     return list;
   }
 
-  /** Shows one effect of `kind` from one cell towards another, after `wait` seconds. */
-  addAnim(kind: number, fromC: number, fromR: number, toC: number, toR: number, scale: number, wait: number, direction: number): void {
-    showEffect(this, kind, fromC, fromR, toC, toR, scale, wait, direction);
+  // Scores and explodes the tiles of `list`, shows the specials the pass formed, and schedules the next step.
+  private explodeMatches(list: readonly Tile[]): void {
+    const points = passPoints(this.board);
+    const listener = this.listener;
+    let longest = 0;
+    for (let i = 0; i < list.length; i++) {
+      const tile = list[i];
+      const node = this.nodes.nodeOf(tile);
+      if (node === null) continue;
+      const view = node.getComponent(Candies);
+      if (view === null) continue;
+      const special = scoreTile(this.board, tile);
+      listener?.onAddEnergyAnim(tile.color, node.position);
+      longest = Math.max(longest, this.explode(node, view, points));
+      const shown = special === null ? null : this.place(special);
+      if (shown !== null) {
+        shown.opacity = 0;
+        tween(shown).delay(SPECIAL_WAIT).to(SPECIAL_FADE, { opacity: 255 }).start();
+      }
+    }
+    closeScoring(this.board, (total, scores) => listener?.onPrepareAttack(total, scores));
+    // The listener may have stopped the board: the pass ends here and the board keeps its holes.
+    if (this.stopped) return;
+    this.board.curIter++;
+    tween(this.node)
+      .delay(longest)
+      .call(() => this.dropCandies())
+      .delay(Const.DELAY_MOVES)
+      .call(() => this.getAllMatches(this, true))
+      .start();
   }
 
-  /** @internal A ready tile from its pool or prefab (anchored at its centre), or null without a prefab. */
-  makeCandy(colour: number, special: number): Node | null {
-    return takeCandy(this, colour, special);
-  }
-
-  /** @internal Returns a tile to its pool, or destroys it when it can no longer be pooled. */
-  releaseCandy(tile: Node): void {
-    releaseCandy(this, tile);
-  }
-
-  /** @internal Sets every cell's move to `MOVE_NONE`. */
-  clearMoves(): void {
-    for (let c = 0; c < this.cols; c++) this.moves[c].fill(Const.MOVE_NONE);
-  }
-
-  /** @internal Zeroes every cell's marks. */
-  clearMarks(): void {
-    for (let c = 0; c < this.cols; c++) for (let r = 0; r < this.rows; r++) this.specials[c][r].fill(0);
+  private explode(node: Node, view: Candies, points: number): number {
+    stopAllByTarget(node);
+    const d = RELEASE_SHARE * view.getAnimDuration(Const.ANIM_EXPLODE);
+    const t = tween(node);
+    if (view.delay > 0) t.delay(view.delay);
+    t.call(() => view.startAnim(node, { index: Const.ANIM_EXPLODE, score: points }))
+      .delay(d)
+      .call(() => this.nodes.release(node))
+      .start();
+    return d;
   }
 }
 

@@ -1,8 +1,18 @@
 // The effects specials show: rays that travel a stripe's row or column about as fast as its sweep explodes
 // the tiles, a bomb's blast, and the colour bomb's beams stretched from it to each tile of its colour.
 import { Const } from "../core";
-import { ClipPlayer, ContentBox, type Node, type Pool, type Prefab, tween } from "../engine";
-import type { GridLayer } from "./GridLayer";
+import { ClipPlayer, ContentBox, type Node, type Pool, tween } from "../engine";
+import type { EffectSource, TileNodes } from "./TileNodes";
+
+/** What an effect needs of the board: its node, its size and where its cells stand. */
+export interface EffectStage {
+  readonly node: Node;
+  readonly cols: number;
+  readonly rows: number;
+  readonly nodes: TileNodes;
+  getCandyPosX(c: number): number;
+  getCandyPosY(r: number): number;
+}
 
 /** Draw slot of the effects. */
 const EFFECT_Z = 5;
@@ -11,11 +21,11 @@ const BEAM_ANCHOR_Y = 0.1;
 /** Seconds of a ray's fade in, before it starts to travel. */
 const RAY_FADE = 0.1;
 
-function sourceOf(layer: GridLayer, kind: number): { pool: Pool | null; prefab: Prefab | null } | null {
-  if (kind === Const.ANIM_HSTRIPE) return { pool: layer.hstripeRayPool, prefab: layer.hstripeRayPrefab };
-  if (kind === Const.ANIM_VSTRIPE) return { pool: layer.vstripeRayPool, prefab: layer.vstripeRayPrefab };
-  if (kind === Const.ANIM_BOMB) return { pool: layer.bombRayPool, prefab: layer.bombRayPrefab };
-  if (kind >= Const.ANIM_CBOMB1 && kind <= Const.ANIM_CBOMB6) return { pool: layer.cbombRayPool, prefab: layer.cbombRayPrefab };
+function sourceOf(nodes: TileNodes, kind: number): EffectSource | null {
+  if (kind === Const.ANIM_HSTRIPE) return nodes.effect("hstripeRay");
+  if (kind === Const.ANIM_VSTRIPE) return nodes.effect("vstripeRay");
+  if (kind === Const.ANIM_BOMB) return nodes.effect("bombRay");
+  if (kind >= Const.ANIM_CBOMB1 && kind <= Const.ANIM_CBOMB6) return nodes.effect("cbombRay");
   return null;
 }
 
@@ -30,9 +40,9 @@ function clipLength(player: ClipPlayer | null, index: number): number {
   return clip.speed > 0 ? clip.duration / clip.speed : clip.duration;
 }
 
-/** See `GridLayer.addAnim`. */
+/** Shows one effect of `kind` from one cell towards another, after `wait` seconds (a `BoardEffect` drawn). */
 export function showEffect(
-  layer: GridLayer,
+  layer: EffectStage,
   kind: number,
   fc: number,
   fr: number,
@@ -43,7 +53,7 @@ export function showEffect(
   direction: number,
 ): void {
   if (!Const.MATCH3_EXPLOSIONS || kind < 0 || kind >= Const.NUM_ANIMS) return;
-  const from = sourceOf(layer, kind);
+  const from = sourceOf(layer.nodes, kind);
   if (from === null) return;
   const stripe = kind === Const.ANIM_HSTRIPE || kind === Const.ANIM_VSTRIPE;
   if (stripe) {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Const, Global, MyAudioGlobal } from "../core";
 import { createKit, type Kit } from "../engine/testing";
-import { endsMatch } from "./boardFill";
+import { endsMatch } from "./board";
 import { Candies } from "./Candies";
 import { boardText, cellTiles, FILL_SETTLED, hasRunOrSquare, openMatch3 } from "./testing";
-import { TUTORIAL_LAYOUT } from "./tutorialLayout";
+import { TUTORIAL_LAYOUT } from "./board";
 
 let kit: Kit;
 afterEach(() => {
@@ -40,14 +40,14 @@ describe("filling the board", () => {
     }
     // The old tiles of the first fill went back to their pools rather than being dropped.
     expect(board.node.children.length).toBe(Const.GRID_COLS * Const.GRID_ROWS);
-    const pooled = board.candyPool.reduce((sum, pool) => sum + pool.size, 0);
+    const pooled = Array.from({ length: Const.NUM_CANDIES }, (_, i) => board.nodes.pooled(Const.SPECIAL_NONE, Const.CANDY_FIRST + i)).reduce((sum, n) => sum + n, 0);
     expect(pooled).toBe(2 * Const.GRID_POOL_SIZE * Const.NUM_CANDIES);
   });
 
   it("drops the tiles in from above and becomes ready only once the last has landed", () => {
     kit = createKit();
     const { board } = openMatch3(kit, 1043);
-    const top = board.candies[7][4]!;
+    const top = board.nodeAt(7, 4)!;
     const start = top.y;
     expect(start).toBe(board.getCandyPosY(Const.GRID_ROWS + 1));
     kit.advance(2.05);

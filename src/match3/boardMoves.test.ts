@@ -5,7 +5,7 @@ import { createKit, type Kit } from "../engine/testing";
 import type { GridLayer } from "./GridLayer";
 import type { Match3Script } from "./Match3Script";
 import { boardText, FILL_SETTLED, hasRunOrSquare, layBoard, openMatch3, tileText } from "./testing";
-import { TUTORIAL_LAYOUT } from "./tutorialLayout";
+import { TUTORIAL_LAYOUT } from "./board";
 
 let kit: Kit;
 let board: GridLayer;
@@ -121,18 +121,18 @@ describe("stopping the board", () => {
     layBoard(board, [".", ".", ". . r b r", ". . . r", "."]);
     const pass = vi.spyOn(board, "getAllMatches");
     board.swapCandies(board, { x1: 3, y1: 1, x2: 3, y2: 2, canCancel: true });
-    board.candies[0][0]!.opacity = 40;
+    board.nodeAt(0, 0)!.opacity = 40;
     board.stopGameplay();
     kit.advance(1);
     expect(pass.mock.calls.filter(([, resolve]) => resolve)).toHaveLength(0);
-    expect([board.ready, board.waiting, board.gameover, board.candies[0][0]!.opacity]).toEqual([false, true, true, 255]);
+    expect([board.ready, board.waiting, board.gameover, board.nodeAt(0, 0)!.opacity]).toEqual([false, true, true, 255]);
   });
 
   it("acts only once until the next reset", () => {
     board.stopGameplay();
-    board.candies[0][0]!.opacity = 40;
+    board.nodeAt(0, 0)!.opacity = 40;
     board.stopGameplay();
-    expect(board.candies[0][0]!.opacity).toBe(40);
+    expect(board.nodeAt(0, 0)!.opacity).toBe(40);
   });
 
   it("lets a fill under way set ready, while the controller keeps input closed", () => {

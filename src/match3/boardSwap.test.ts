@@ -33,17 +33,17 @@ describe("a swap", () => {
     const sounds = vi.spyOn(MyAudioGlobal.instance(), "playSound");
     expect(swapPair()).toBe(true);
     expect([tileText(board.tileAt(2, 2)), tileText(board.tileAt(3, 2)), board.ready]).toEqual(["b", "r", false]);
-    expect([board.moves[2][2], board.moves[3][2]]).toEqual([Const.MOVE_RIGHT, Const.MOVE_LEFT]);
+    expect([board.model.moves[2][2], board.model.moves[3][2]]).toEqual([Const.MOVE_RIGHT, Const.MOVE_LEFT]);
     kit.advance(0.12);
     expect(boardText(board)).toEqual(before);
-    expect([board.ready, swapSounds(sounds), board.moves[2][2]]).toEqual([true, 2, Const.MOVE_NONE]);
+    expect([board.ready, swapSounds(sounds), board.model.moves[2][2]]).toEqual([true, 2, Const.MOVE_NONE]);
   });
 
   it("that makes a run stands and is resolved 0.5 s later", () => {
     layBoard(board, [".", ".", ". . r b r .", ". . . r .", "."]);
     const pass = vi.spyOn(board, "getAllMatches");
     swipe(kit, board, [3, 1], [3, 2]);
-    expect([board.ready, board.curIter, tileText(board.tileAt(3, 2))]).toEqual([false, 1, "r"]);
+    expect([board.ready, board.model.curIter, tileText(board.tileAt(3, 2))]).toEqual([false, 1, "r"]);
     expect(pass.mock.calls.map(([, resolve]) => resolve)).toEqual([false]);
     kit.advance(0.45);
     expect(pass.mock.calls.map(([, resolve]) => resolve)).toEqual([false, true]);
@@ -71,11 +71,11 @@ describe("a swap", () => {
   ])("$name changes no tile and answers $answer", ({ args, answer }) => {
     layBoard(board, [". _ .", ".", ".", ".", "."]);
     const before = boardText(board);
-    board.moves[5][3] = Const.MOVE_DOWN;
+    board.model.moves[5][3] = Const.MOVE_DOWN;
     expect(board.swapCandies(board, { ...args, canCancel: true })).toBe(answer);
     kit.advance(0.2);
     expect(boardText(board)).toEqual(before);
-    expect(board.moves[5][3]).toBe(Const.MOVE_NONE);
+    expect(board.model.moves[5][3]).toBe(Const.MOVE_NONE);
   });
 });
 
@@ -104,7 +104,7 @@ describe("two specials swapped together", () => {
     // The partner of a bomb or stripe combo loses its special; a colour bomb's partner keeps its own.
     expect(tileB.special).toBe(stripped ? Const.SPECIAL_NONE : specialB);
     expect(tileA.special).toBe(specialA);
-    expect([board.ready, board.curIter]).toEqual([false, 1]);
+    expect([board.ready, board.model.curIter]).toEqual([false, 1]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Const, Global, MyAudioGlobal } from "../core";
-import { Label } from "../engine";
+import { Label, type Node } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { Candies } from "./Candies";
 import type { GridLayer } from "./GridLayer";
@@ -22,6 +22,8 @@ function open(seed = 1): void {
   kit.advance(FILL_SETTLED);
 }
 
+const inCell = (n: Node): boolean => cellTiles(board).some((t) => t.node === n);
+
 const MATCH_SOUNDS = [
   MyAudioGlobal.SOUND_MATCH_CANDIES,
   MyAudioGlobal.SOUND_MATCH_CANDIES2,
@@ -42,12 +44,12 @@ describe("a pass scores", () => {
     const sounds = vi.spyOn(MyAudioGlobal.instance(), "playSound");
     const heard: [number, number[]][] = [];
     vi.spyOn(script, "onPrepareAttack").mockImplementation((points, scores) => void heard.push([points, [...scores]]));
-    board.curIter = pass;
+    board.model.curIter = pass;
     board.getAllMatches(board, true);
     expect(heard).toEqual([[4 * perTile, [0, 4, 0, 0, 0, 0, 0]]]);
     expect(sounds.mock.calls.map(([id]) => id).filter((id) => MATCH_SOUNDS.includes(id))).toEqual([sound]);
     // Each exploding tile shows the pass's points.
-    const exploding = board.node.children.filter((n) => n.getComponent(Candies) !== null && !board.candies.some((col) => col.includes(n)));
+    const exploding = board.node.children.filter((n) => n.getComponent(Candies) !== null && !inCell(n));
     kit.advance(0.05);
     expect(exploding.map((n) => n.getChildByName("point")!.getComponent(Label)!.text)).toEqual([1, 2, 3, 4].map(() => String(perTile)));
   });
@@ -59,11 +61,11 @@ describe("a pass scores", () => {
     vi.spyOn(script, "onAddEnergyAnim").mockImplementation((colour) => void energy.push(colour));
     const totals: [number, number[]][] = [];
     vi.spyOn(script, "onPrepareAttack").mockImplementation((points, scores) => void totals.push([points, [...scores]]));
-    board.curIter = 1;
+    board.model.curIter = 1;
     board.getAllMatches(board, true);
     expect(energy).toEqual([1, 1, 1, 2, 2, 2]);
     expect(totals).toEqual([[60, [0, 3, 3, 0, 0, 0, 0]]]);
-    expect([board.totScores, board.candyScores]).toEqual([0, [0, 0, 0, 0, 0, 0, 0]]);
+    expect([board.model.totScores, board.model.candyScores]).toEqual([0, [0, 0, 0, 0, 0, 0, 0]]);
   });
 
   it("drops after the explosions, resolves again 0.5 s later, and settles with the listener told", () => {
@@ -72,18 +74,17 @@ describe("a pass scores", () => {
     const pass = vi.spyOn(board, "getAllMatches");
     const drop = vi.spyOn(board, "dropCandies");
     const settled = vi.spyOn(script, "onProcessAttack");
-    // As after a standing swap.
-    board.ready = false;
-    board.curIter = 1;
+    board.model.curIter = 1;
     board.getAllMatches(board, true);
-    const explode = board.node.children.find((n) => n.getComponent(Candies) !== null && board.candies.every((col) => !col.includes(n)));
+    const explode = board.node.children.find((n) => n.getComponent(Candies) !== null && !inCell(n));
     const d = 0.95 * explode!.getComponent(Candies)!.getAnimDuration(Const.ANIM_EXPLODE);
     kit.advance(d - 0.02);
     expect(drop).not.toHaveBeenCalled();
     kit.advance(0.04);
     expect(drop).toHaveBeenCalledTimes(1);
-    expect(board.curIter).toBe(2);
-    kit.advanceUntil(() => board.ready, 10);
+    expect(board.model.curIter).toBe(2);
+    kit.advanceUntil(() => settled.mock.calls.length > 0, 10);
+    expect(board.ready).toBe(true);
     expect(pass.mock.calls.length).toBeGreaterThanOrEqual(2);
     expect(settled).toHaveBeenCalledTimes(1);
   });
@@ -92,9 +93,9 @@ describe("a pass scores", () => {
     open();
     layBoard(board, [". . _", ". . _", ". . _", ".", "."]);
     board.dropCandies();
-    const tiles = [2, 3, 4].map((r) => board.candies[2][r]!);
+    const tiles = [2, 3, 4].map((r) => board.nodeAt(2, r)!);
     expect(tiles.map((n) => n.y)).toEqual([5, 5, 5].map((r) => board.getCandyPosY(r)));
-    expect([2, 3, 4].map((r) => board.moves[2][r])).toEqual([Const.MOVE_DOWN, Const.MOVE_DOWN, Const.MOVE_DOWN]);
+    expect([2, 3, 4].map((r) => board.model.moves[2][r])).toEqual([Const.MOVE_DOWN, Const.MOVE_DOWN, Const.MOVE_DOWN]);
     kit.advance(0.05);
     // Row 2 falls three rows from the start, row 4 one row from 2/30 s: all three are still on their way...
     expect(tiles.map((n, i) => n.y > board.getCandyPosY(2 + i))).toEqual([true, true, true]);
@@ -108,7 +109,7 @@ describe("a pass scores", () => {
     layBoard(board, [". y", ". _", ". b", ". _", "."]);
     board.dropCandies();
     expect([tileText(board.tileAt(1, 1)), tileText(board.tileAt(1, 2))]).toEqual(["b", "y"]);
-    expect([board.moves[1][1], board.moves[1][2], board.moves[1][0]]).toEqual([Const.MOVE_DOWN, Const.MOVE_DOWN, Const.MOVE_NONE]);
+    expect([board.model.moves[1][1], board.model.moves[1][2], board.model.moves[1][0]]).toEqual([Const.MOVE_DOWN, Const.MOVE_DOWN, Const.MOVE_NONE]);
   });
 
   it("ends when the listener stops the board: specials placed, no drop, holes kept", () => {
@@ -116,7 +117,7 @@ describe("a pass scores", () => {
     layBoard(board, [".", ".", ".", ".", "r r r r"]);
     script.maxPos = 0;
     const drop = vi.spyOn(board, "dropCandies");
-    board.curIter = 1;
+    board.model.curIter = 1;
     board.getAllMatches(board, true);
     kit.advance(2);
     expect(drop).not.toHaveBeenCalled();
@@ -138,9 +139,9 @@ describe("play over many swaps", () => {
       const r = game.getRandom(0, board.rows - 1);
       const horizontal = game.getRandom(0, 1) === 1;
       const [c2, r2] = horizontal ? [c + 1, r] : [c, r + 1];
-      board.curIter = 0;
+      board.model.curIter = 0;
       board.swapCandies(board, { x1: c, y1: r, x2: c2, y2: r2, canCancel: true });
-      if (board.curIter === 1) standing++;
+      if (board.model.curIter === 1) standing++;
       kit.advanceUntil(() => board.ready, 30);
       expect(hasRunOrSquare(board)).toBe(false);
       const tiles = cellTiles(board);

@@ -69,9 +69,9 @@ describe("a resolving pass finds runs and squares and forms specials", () => {
     { name: "a colour bomb never joins a run", rows: [...B, ".", "r r W r r"], matched: 0, specials: {}, stays: { "2,0": "W" } },
   ])("$name", ({ rows, moved = [], matched, specials, stays = {}, formSound }) => {
     layBoard(board, rows);
-    for (const [c, r] of moved) board.moves[c][r] = Const.MOVE_DOWN;
+    for (const [c, r] of moved) board.model.moves[c][r] = Const.MOVE_DOWN;
     const sounds = vi.spyOn(MyAudioGlobal.instance(), "playSound");
-    board.curIter = 1;
+    board.model.curIter = 1;
     const list = board.getAllMatches(board, true);
     expect(list).toHaveLength(matched);
     for (const [cell, token] of Object.entries({ ...specials, ...stays })) {
@@ -87,7 +87,7 @@ describe("a resolving pass finds runs and squares and forms specials", () => {
   it("leaves its marks for the resolving pass when it is only the dry test", () => {
     layBoard(board, [...B, ".", "r r r r"]);
     expect(board.getAllMatches(board, false)).toHaveLength(4);
-    expect(board.specials.map((col) => col[0][Const.SPECIAL_HORIZ]).slice(0, 5)).toEqual([4, 4, 4, 4, 0]);
+    expect(board.model.marks.map((col) => col[0][Const.SPECIAL_HORIZ]).slice(0, 5)).toEqual([4, 4, 4, 4, 0]);
     // Nothing explodes and no special forms in a dry test.
     expect(tileText(board.tileAt(0, 0))).toBe("r");
     expect(board.ready).toBe(true);

@@ -181,9 +181,9 @@ function play({ level, seed, rich, swaps }: Run): { trace: string; stood: number
       rec.lines.push(`laid ${boardText(board).join(" / ")}`);
     }
     const [x1, y1, x2, y2] = pickSwap(board, next);
-    board.curIter = 0;
+    board.model.curIter = 0;
     const answer = board.swapCandies(board, { x1, y1, x2, y2, canCancel: true });
-    if (board.curIter === 1) stood++;
+    if (board.model.curIter === 1) stood++;
     rec.lines.push(`swap ${x1},${y1}>${x2},${y2} ${answer} combo ${board.getCandyCombo(x1, y1)}/${board.getCandyCombo(x2, y2)}`);
     const frames = rec.untilReady(30);
     rec.lines.push(`  ready after ${frames} frames: ${boardText(board).join(" / ")}`);

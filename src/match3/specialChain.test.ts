@@ -30,7 +30,7 @@ function resolve(rows: string[], swap?: readonly [Cell, Cell], queue: number[] =
   const pass = vi.spyOn(board, "getAllMatches");
   if (queue.length > 0) kit.random.queue(...queue);
   if (swap === undefined) {
-    board.curIter = 1;
+    board.model.curIter = 1;
     board.getAllMatches(board, true);
   } else {
     const [[x1, y1], [x2, y2]] = swap;
@@ -124,15 +124,15 @@ describe("specials fire when they are matched", () => {
     const points: number[] = [];
     vi.spyOn(script, "onPrepareAttack").mockImplementation((p) => void points.push(p));
     const sounds = vi.spyOn(MyAudioGlobal.instance(), "playSound");
-    const cbombs = board.cbombPool!.size;
-    const bombs = board.bombPool[0].size;
+    const cbombs = board.nodes.pooled(Const.SPECIAL_CBOMB, 0);
+    const bombs = board.nodes.pooled(Const.SPECIAL_BOMB, Const.CANDY_RED);
     // Laying the board takes two colour bombs and a bomb from their pools.
     const list = resolve([". r*", ".", ". . W W", ".", "."], [[2, 2], [3, 2]]);
     expect([list.length, points]).toEqual([40, [400]]);
     expect(sounds.mock.calls.map(([id]) => id)).not.toContain(MyAudioGlobal.SOUND_CBOMB_EXPL);
     expect(effects(EFFECT_SETS.cbomb)).toHaveLength(0);
     kit.advance(0.3);
-    expect([board.cbombPool!.size, board.bombPool[0].size]).toEqual([cbombs - 2, bombs - 1]);
+    expect([board.nodes.pooled(Const.SPECIAL_CBOMB, 0), board.nodes.pooled(Const.SPECIAL_BOMB, Const.CANDY_RED)]).toEqual([cbombs - 2, bombs - 1]);
     expect(list.filter((n) => !n.valid)).toHaveLength(3);
   });
 

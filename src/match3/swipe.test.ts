@@ -72,7 +72,10 @@ describe("a swipe on the board", () => {
   it("is refused while the board is busy, paused or stopped", () => {
     const spy = vi.spyOn(board, "swapCandies");
     const closers: (() => () => void)[] = [
-      () => ((board.ready = false), () => (board.ready = true)),
+      () => {
+        const busy = vi.spyOn(board, "ready", "get").mockReturnValue(false);
+        return () => busy.mockRestore();
+      },
       () => ((script.isPaused = true), () => (script.isPaused = false)),
       () => ((board.waiting = true), () => (board.waiting = false)),
     ];
@@ -89,10 +92,10 @@ describe("a swipe on the board", () => {
     // A tap while the board is open leaves a start behind...
     finger([at(1, 1)]);
     // ...and a touch that begins while it is busy must not pick that start up once it opens.
-    board.ready = false;
+    const busy = vi.spyOn(board, "ready", "get").mockReturnValue(false);
     kit.touchStart(at(5, 3).x, at(5, 3).y);
     kit.frame();
-    board.ready = true;
+    busy.mockRestore();
     kit.touchMove(at(1, 2).x, at(1, 2).y);
     kit.frame();
     kit.touchEnd(at(1, 2).x, at(1, 2).y);

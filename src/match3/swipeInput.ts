@@ -1,15 +1,28 @@
 // Turning a finger's swipe on the board into one swap: the touch start picks a cell, and the first move that
 // reaches a 4-neighbour of it swaps the two. The touch point is scaled and the cell edge too, so the factor
 // cancels and a point's cell is its board coordinate divided by the cell edge.
-import type { GridLayer } from "./GridLayer";
+import type { Vec3 } from "../engine";
+import type { SwapArgs } from "./board";
+
+/** What a swipe needs of the board. */
+export interface SwipeBoard {
+  /** The swipe's start point, (−1, −1) once it has swapped. */
+  readonly touchStart: Vec3;
+  /** Factor applied to touch points. */
+  readonly scale: number;
+  /** Cell edge in board units. */
+  readonly size: number;
+  /** Swaps two cells' tiles; false when either lies off the board. */
+  swapCandies(source: unknown, args: SwapArgs): boolean;
+}
 
 /** Forgets the swipe's start, so the touch (or a later one) makes no swap from it. */
-export function forgetSwipe(layer: GridLayer): void {
+export function forgetSwipe(layer: SwipeBoard): void {
   layer.touchStart.set(-1, -1, 0);
 }
 
 /** A touch start at `local` (board space) while input is `open`. */
-export function swipeStart(layer: GridLayer, local: { x: number; y: number }, open: boolean): void {
+export function swipeStart(layer: SwipeBoard, local: { x: number; y: number }, open: boolean): void {
   // A touch that began while the board was busy must not swap later from an older touch's start.
   if (!open) {
     forgetSwipe(layer);
@@ -19,7 +32,7 @@ export function swipeStart(layer: GridLayer, local: { x: number; y: number }, op
 }
 
 /** A touch move to `local` while input is `open`; answers whether it swapped. */
-export function swipeMove(layer: GridLayer, local: { x: number; y: number }, open: boolean): boolean {
+export function swipeMove(layer: SwipeBoard, local: { x: number; y: number }, open: boolean): boolean {
   const start = layer.touchStart;
   if (!open || start.x < 0 || start.y < 0) return false;
   const u = layer.size * layer.scale;

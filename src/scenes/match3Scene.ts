@@ -79,17 +79,7 @@ function buildBoard(screen: Node, script: Match3Script): GridLayer {
   grid.setScale(Const.GRID_SCALE, Const.GRID_SCALE);
   grid.addComponent(ContentBox).setAnchor(0, 0);
   const layer = grid.addComponent(GridLayer);
-  const tiles = candyPrefabs();
-  layer.candiesColorPrefab = tiles.plain;
-  layer.hStripePrefab = tiles.hstripe;
-  layer.vStripePrefab = tiles.vstripe;
-  layer.bombPrefab = tiles.bomb;
-  layer.cbombPrefab = tiles.cbomb;
-  const fx = effectPrefabs();
-  layer.hstripeRayPrefab = fx.hstripeRay;
-  layer.vstripeRayPrefab = fx.vstripeRay;
-  layer.bombRayPrefab = fx.bombRay;
-  layer.cbombRayPrefab = fx.cbombRay;
+  layer.setPrefabs(candyPrefabs(), effectPrefabs());
   script.gridLayer = grid;
   return layer;
 }
@@ -105,7 +95,7 @@ function buildHud(screen: Node, script: Match3Script, layer: GridLayer): void {
   addSprite(pause, iconButtonName("pause"), 96, 96);
   const button = addButton(pause, screen, "Match3Script", "togglePause");
   script.pauseButton = button;
-  layer.pauseButton = button;
+  layer.setPauseButton(button);
 }
 
 /** Builds the match3 scene under `root`. */

@@ -56,20 +56,16 @@ export function layBoard(board: GridLayer, rows: readonly string[]): void {
     const tokens = rows[i].trim().split(/\s+/);
     for (let c = 0; c < board.cols; c++) {
       const token = tokens[c] ?? ".";
-      const old = board.candies[c][r];
       if (token === "_") {
-        board.candies[c][r] = null;
-        if (old !== null) board.releaseCandy(old);
+        board.layTile(c, r, 0, null);
         continue;
       }
       const [colour, special] = token === "W" ? [0, Const.SPECIAL_CBOMB] : token === "." ? [fillerColour(c, r), 0] : parseTile(token);
-      const node = board.makeCandy(colour, special);
-      if (node === null) throw new Error(`no prefab for ${token}`);
-      board.addCandy(node, c, r);
+      if (!board.layTile(c, r, colour, special)) throw new Error(`no prefab for ${token}`);
     }
   }
-  board.clearMoves();
-  board.clearMarks();
+  board.model.clearMoves();
+  board.model.clearMarks();
 }
 
 function parseTile(token: string): [number, number] {
@@ -115,7 +111,7 @@ export function cellTiles(board: GridLayer): { node: Node; c: number; r: number 
   const out: { node: Node; c: number; r: number }[] = [];
   for (let c = 0; c < board.cols; c++) {
     for (let r = 0; r < board.rows; r++) {
-      const node = board.candies[c][r];
+      const node = board.nodeAt(c, r);
       if (node !== null) out.push({ node, c, r });
     }
   }
