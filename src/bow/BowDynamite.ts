@@ -1,6 +1,6 @@
 import { Collider, type Node, registerComponent } from "../engine";
-import { type Entity, MathUtils, MyAudioGlobal } from "../core";
-import { BowItem } from "./BowItem";
+import { MathUtils, MyAudioGlobal } from "../core";
+import { BreakableItem } from "./BreakableItem";
 import { EntityType } from "./EntityType";
 
 /** Seconds between the hit and the bang. */
@@ -11,7 +11,7 @@ const TNT_DELAY = 0.3;
  * everything the blast's collider touches meanwhile is hit by `TYPE_DYNAMITE`: monsters die, pickups are taken.
  * The blast's colliders only take part from the explosion on, so an unlit crate harms no one.
  */
-export class BowDynamite extends BowItem {
+export class BowDynamite extends BreakableItem {
   /** The blast node, carrying the blast's collider; it grows. */
   resizableNode: Node | null = null;
   /** Scale the blast grows to; −1 before the explosion. */
@@ -26,8 +26,6 @@ export class BowDynamite extends BowItem {
   exploded = false;
   /** Seconds since the explosion. */
   timer = 0;
-  /** Rays of the preview being computed go through it. */
-  passTrough = false;
 
   constructor() {
     super();
@@ -37,7 +35,7 @@ export class BowDynamite extends BowItem {
 
   /** The player's ball or another blast, the first time: the explosion. Never bounces the ball by contact. */
   override onHit(type: number): boolean {
-    if (this.exploded || (type !== EntityType.TYPE_PLAYER && type !== EntityType.TYPE_DYNAMITE)) return false;
+    if (this.exploded || !BreakableItem.byBallOrBlast(type)) return false;
     this.onItemListener?.onGotDynamite(this);
     this.after(TNT_DELAY, () => MyAudioGlobal.instance().playSound(MyAudioGlobal.SOUND_TNT));
     const blast = this.resizableNode;
@@ -50,7 +48,7 @@ export class BowDynamite extends BowItem {
     return false;
   }
 
-  /** Grows the blast over the hit animation and releases the crate when it ends. */
+  /** Grows the blast over the hit animation and releases the crate when it ends (its own clock, not `hitTime`). */
   override update(dt: number): void {
     if (!this.exploded || this.askForDestroy || !this.isEntityAlive()) return;
     this.timer += dt;
@@ -62,21 +60,6 @@ export class BowDynamite extends BowItem {
       blast.setScale(s, s);
     }
     if (this.timer >= this.hitAnimationLength) this.releaseMe();
-  }
-
-  /** Once the preview has bounced on it, it lets the rest of that preview through. */
-  override canPassThrough(): boolean {
-    return this.passTrough;
-  }
-
-  /** Turns pass-through when the path has met it. */
-  override willCollide(met: readonly Entity[]): void {
-    this.passTrough = met.includes(this);
-  }
-
-  /** Solid again for the next preview. */
-  override reset(): void {
-    this.passTrough = false;
   }
 }
 

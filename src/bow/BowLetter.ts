@@ -1,16 +1,14 @@
 import { registerComponent } from "../engine";
 import type { BaseAnimator } from "../core";
-import { BowItem } from "./BowItem";
+import { BreakableItem } from "./BreakableItem";
 import { EntityType } from "./EntityType";
 
 /** A letter of the hidden word, shown by a child skeleton with one skin per letter. */
-export class BowLetter extends BowItem {
+export class BowLetter extends BreakableItem {
   /** The child that shows the letter. */
   letter: BaseAnimator | null = null;
   /** "img_" and the letter; none until `initLetter`. */
   skin: string | null = null;
-  /** Seconds left of "taken"; −1 off. */
-  hitTime = -1;
   /** Taken already. */
   taken = false;
 
@@ -36,22 +34,13 @@ export class BowLetter extends BowItem {
 
   /** The first hit by the player's ball or a blast reports the letter at once, then plays "taken". */
   override onHit(type: number): boolean {
-    if (this.taken || (type !== EntityType.TYPE_PLAYER && type !== EntityType.TYPE_DYNAMITE)) return false;
+    if (this.taken || !BreakableItem.byBallOrBlast(type)) return false;
     this.taken = true;
     this.onItemListener?.onGotLetter(this);
     const length = this.letter ? this.letter.playSpineAnimation(0, "taken", false) : 0;
     // An animation that would not start must not keep the letter on screen for good.
-    this.hitTime = length > 0 ? length : 0;
+    this.breakAfter(length > 0 ? length : 0);
     return false;
-  }
-
-  /** Counts the "taken" animation down and releases the letter at its end. */
-  override update(dt: number): void {
-    if (this.hitTime === -1) return;
-    this.hitTime -= dt;
-    if (this.hitTime >= 0) return;
-    this.hitTime = -1;
-    this.releaseMe();
   }
 
   /** Always: letters never stop a ray. */

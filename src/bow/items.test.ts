@@ -95,6 +95,28 @@ describe("how the ball's hits reach each item", () => {
   });
 });
 
+describe("what the preview's rays do at a breakable item", () => {
+  // Before the path meets it, once the path has met it, once the path has met only something else, after the reset.
+  it.each([
+    ["a barrier", ItemPrefab.PREFAB_BALLOON, [false, true, false, false]],
+    ["a dynamite", ItemPrefab.PREFAB_DYNAMITE, [false, true, false, false]],
+    ["a letter", ItemPrefab.PREFAB_LETTER, [true, true, true, true]],
+    ["an obstacle", ItemPrefab.PREFAB_BOX, [false, false, false, false]],
+  ])("%s: %j", (_name, index, through) => {
+    const item = spawn(P[index]);
+    kit.frame();
+    const seen = [item.canPassThrough()];
+    item.willCollide([ball, item]);
+    seen.push(item.canPassThrough());
+    item.willCollide([ball]);
+    seen.push(item.canPassThrough());
+    item.willCollide([item]);
+    item.reset();
+    seen.push(item.canPassThrough());
+    expect(seen).toEqual(through);
+  });
+});
+
 describe("the barrier", () => {
   it("plays its hit with its sound on the ball's bounce, and bursts when the animation ends", () => {
     const barrier = spawn(P[ItemPrefab.PREFAB_BALLOON]);
