@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Const, Global, MyAudioGlobal } from "../core";
 import { createKit, type Kit } from "../engine/testing";
-import { endsMatch } from "./board";
 import { Candies } from "./Candies";
 import { boardText, cellTiles, FILL_SETTLED, hasRunOrSquare, openMatch3 } from "./testing";
 import { TUTORIAL_LAYOUT } from "./board";
@@ -15,6 +14,7 @@ afterEach(() => {
 
 const colourOf = (text: string): number => "rbgymc".indexOf(text) + 1;
 
+// The fill's rules are tested on the model (board/boardFill.test.ts); here, the board's nodes, timing and sounds.
 describe("filling the board", () => {
   // Level ids by slot: fewer than 50 slots draw 4 colours, from 50 five, from 90 six.
   it.each([
@@ -79,26 +79,5 @@ describe("filling the board", () => {
     const { board } = openMatch3(kit, Const.TUTORIAL_LEVEL_MATCH3);
     const rows = boardText(board).map((row) => row.split(" ").map(colourOf));
     expect(rows.reverse()).toEqual(TUTORIAL_LAYOUT);
-  });
-
-  it("has a fixed board that obeys the fill rule and still holds a move", () => {
-    const at = (c: number, r: number): number => TUTORIAL_LAYOUT[r]?.[c] ?? -1;
-    const clashes: string[] = [];
-    TUTORIAL_LAYOUT.forEach((row, r) => row.forEach((k, c) => endsMatch(at, c, r, k) && clashes.push(`${c},${r}`)));
-    expect(clashes).toEqual([]);
-    kit = createKit();
-    const { board } = openMatch3(kit, Const.TUTORIAL_LEVEL_MATCH3);
-    expect(board.movesAvailable()).toBe(true);
-  });
-
-  it.each([
-    { name: "a run of three to the left", left: [1, 1], below: [2, 3], corner: 4, k: 1, clash: true },
-    { name: "a run of three below", left: [2, 3], below: [1, 1], corner: 4, k: 1, clash: true },
-    { name: "a square", left: [1, 4], below: [1, 4], corner: 1, k: 1, clash: true },
-    { name: "two of a kind only", left: [1, 2], below: [1, 3], corner: 4, k: 1, clash: false },
-  ])("redraws a colour that would end $name", ({ left, below, corner, k, clash }) => {
-    // Cell (2, 2) with its two left neighbours, its two lower neighbours and the lower-left corner.
-    const cells: Record<string, number> = { "1,2": left[0], "0,2": left[1], "2,1": below[0], "2,0": below[1], "1,1": corner };
-    expect(endsMatch((c, r) => cells[`${c},${r}`] ?? -1, 2, 2, k)).toBe(clash);
   });
 });

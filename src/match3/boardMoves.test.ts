@@ -33,32 +33,9 @@ function noMoveRows(changes: Record<string, string> = {}): string[] {
   return rows;
 }
 
-const yellows = (...cells: string[]): Record<string, string> => Object.fromEntries(cells.map((c) => [c, "y"]));
-
+// Which boards hold a move is tested on the model (board/boardMoves.test.ts).
 describe("whether a move is left", () => {
   beforeEach(() => open(1043));
-
-  it.each<{ name: string; changes: Record<string, string>; moves: boolean }>([
-    { name: "none on the diagonal board", changes: {}, moves: false },
-    { name: "a gap in a row filled from above", changes: yellows("0,0", "2,0", "1,1"), moves: true },
-    { name: "a gap in a row filled from below", changes: yellows("0,1", "2,1", "1,0"), moves: true },
-    { name: "a row's first cell filled from the left", changes: yellows("0,0", "2,0", "3,0"), moves: true },
-    { name: "a row's last cell filled from the right", changes: yellows("0,0", "1,0", "3,0"), moves: true },
-    { name: "a row's last cell filled from above", changes: yellows("0,0", "1,0", "2,1"), moves: true },
-    { name: "a gap in a column filled from the side", changes: yellows("1,0", "1,2", "0,1"), moves: true },
-    { name: "a column's top cell filled from above", changes: yellows("0,0", "0,1", "0,3"), moves: true },
-    { name: "a column's bottom cell filled from below it", changes: yellows("0,2", "0,3", "0,0"), moves: true },
-    { name: "two of a kind at the right edge", changes: yellows("6,0", "7,0"), moves: false },
-    { name: "two of a kind at the top edge", changes: yellows("7,3", "7,4"), moves: false },
-    { name: "a stripe next to a bomb", changes: { "3,2": "g-", "4,2": "r*" }, moves: true },
-    { name: "two stripes side by side", changes: { "3,2": "g|", "3,3": "r-" }, moves: true },
-    { name: "a stripe next to plain tiles only", changes: { "3,2": "g-" }, moves: false },
-    { name: "any colour bomb", changes: { "3,2": "W" }, moves: true },
-  ])("$name: $moves", ({ changes, moves }) => {
-    layBoard(board, noMoveRows(changes));
-    expect(hasRunOrSquare(board)).toBe(false);
-    expect(board.movesAvailable()).toBe(moves);
-  });
 
   it("is always true once the board has stopped", () => {
     layBoard(board, noMoveRows());

@@ -80,31 +80,10 @@ describe("a swap", () => {
 });
 
 describe("two specials swapped together", () => {
-  // The swipe starts on A at (2, 2) and ends on B at (3, 2); after the swap A stands on (3, 2).
-  it.each([
-    { a: "W", b: "r", holder: "A", combo: Const.COMBO_CBOMB_CANDY, colour: Const.CANDY_RED, stripped: false },
-    { a: "r", b: "W", holder: "B", combo: Const.COMBO_CBOMB_CANDY, colour: Const.CANDY_RED, stripped: false },
-    { a: "W", b: "W", holder: "A", combo: Const.COMBO_CBOMB_CBOMB, colour: Const.CANDY_WHITE, stripped: false },
-    { a: "W", b: "r*", holder: "A", combo: Const.COMBO_CBOMB_BOMB, colour: Const.CANDY_RED, stripped: false },
-    { a: "b-", b: "W", holder: "B", combo: Const.COMBO_CBOMB_STRIPE, colour: Const.CANDY_BLUE, stripped: false },
-    { a: "W", b: "b|", holder: "A", combo: Const.COMBO_CBOMB_STRIPE, colour: Const.CANDY_BLUE, stripped: false },
-    { a: "r*", b: "b*", holder: "A", combo: Const.COMBO_BOMB_BOMB, colour: Const.CANDY_RED, stripped: true },
-    { a: "r*", b: "b|", holder: "A", combo: Const.COMBO_STRIPE_BOMB, colour: Const.CANDY_RED, stripped: true },
-    { a: "b|", b: "r*", holder: "A", combo: Const.COMBO_STRIPE_BOMB, colour: Const.CANDY_BLUE, stripped: true },
-    { a: "r-", b: "b|", holder: "A", combo: Const.COMBO_STRIPE_STRIPE, colour: Const.CANDY_RED, stripped: true },
-    { a: "r-", b: "b-", holder: "A", combo: Const.COMBO_STRIPE_STRIPE, colour: Const.CANDY_RED, stripped: true },
-  ])("$a with $b: $holder holds combo $combo", ({ a, b, holder, combo, colour, stripped }) => {
-    pair(a, b);
-    const tileA = board.tileAt(2, 2)!;
-    const tileB = board.tileAt(3, 2)!;
-    const [specialA, specialB] = [tileA.special, tileB.special];
+  it("close the board and start the first pass at once", () => {
+    pair("r*", "b*");
     swapPair();
-    const [held, other] = holder === "A" ? [tileA, tileB] : [tileB, tileA];
-    expect([held.combo, held.color, other.combo]).toEqual([combo, colour, Const.COMBO_NONE]);
-    // The partner of a bomb or stripe combo loses its special; a colour bomb's partner keeps its own.
-    expect(tileB.special).toBe(stripped ? Const.SPECIAL_NONE : specialB);
-    expect(tileA.special).toBe(specialA);
-    expect([board.ready, board.model.curIter]).toEqual([false, 1]);
+    expect([board.ready, board.model.curIter, board.getCandyCombo(3, 2)]).toEqual([false, 1, Const.COMBO_BOMB_BOMB]);
   });
 
   it.each([

@@ -104,14 +104,6 @@ describe("a pass scores", () => {
     expect(tiles.map((n) => n.y)).toEqual([2, 3, 4].map((r) => board.getCandyPosY(r)));
   });
 
-  it("lets tiles fall into the holes below them before refilling", () => {
-    open();
-    layBoard(board, [". y", ". _", ". b", ". _", "."]);
-    board.dropCandies();
-    expect([tileText(board.tileAt(1, 1)), tileText(board.tileAt(1, 2))]).toEqual(["b", "y"]);
-    expect([board.model.moves[1][1], board.model.moves[1][2], board.model.moves[1][0]]).toEqual([Const.MOVE_DOWN, Const.MOVE_DOWN, Const.MOVE_NONE]);
-  });
-
   it("ends when the listener stops the board: specials placed, no drop, holes kept", () => {
     open();
     layBoard(board, [".", ".", ".", ".", "r r r r"]);

@@ -6,7 +6,7 @@ import { createKit, type Kit } from "../engine/testing";
 import { Candies } from "./Candies";
 import type { GridLayer } from "./GridLayer";
 import type { Match3Script } from "./Match3Script";
-import { FILL_SETTLED, layBoard, openMatch3, tileText } from "./testing";
+import { FILL_SETTLED, layBoard, openMatch3 } from "./testing";
 
 let kit: Kit;
 let board: GridLayer;
@@ -25,10 +25,9 @@ afterEach(() => {
 type Cell = readonly [number, number];
 
 /** Runs the fixture's pass: the swap's when it has one (0.5 s after it), else one started at once. */
-function resolve(rows: string[], swap?: readonly [Cell, Cell], queue: number[] = []): Node[] {
+function resolve(rows: string[], swap?: readonly [Cell, Cell]): Node[] {
   layBoard(board, rows);
   const pass = vi.spyOn(board, "getAllMatches");
-  if (queue.length > 0) kit.random.queue(...queue);
   if (swap === undefined) {
     board.model.curIter = 1;
     board.getAllMatches(board, true);
@@ -43,52 +42,10 @@ function resolve(rows: string[], swap?: readonly [Cell, Cell], queue: number[] =
   return result.value;
 }
 
-function standing(): string[] {
-  const out: string[] = [];
-  for (let r = 0; r < board.rows; r++) for (let c = 0; c < board.cols; c++) if (board.tileAt(c, r) !== null) out.push(`${c},${r}`);
-  return out;
-}
-
 const effects = (set: string): Node[] => board.node.children.filter((n) => n.name === set);
 
+// What the rules decide is tested on the model (board/matchPass.test.ts); here, what the board shows of it.
 describe("specials fire when they are matched", () => {
-  it.each<{ name: string; rows: string[]; swap?: readonly [Cell, Cell]; queue?: number[]; matched: number; keeps?: string[] }>([
-    { name: "a horizontal stripe clears its row", rows: [".", ".", ". . r- r r", ".", "."], matched: 8 },
-    { name: "a vertical stripe clears its column", rows: [".", ".", ". . r| r r", ".", "."], matched: 7 },
-    { name: "a bomb clears the 3 × 3 around it", rows: [".", ".", ". . r* r r", ".", "."], matched: 10 },
-    { name: "a colour bomb hit by a stripe takes its colour and clears it", rows: ["r", ".", ". . r- r r W", ".", ". . . . . . . r"], matched: 10 },
-    { name: "two bombs swapped blast 5 × 5 around where the swipe started", rows: [".", ".", ". . r* b*", ".", "."], swap: [[2, 2], [3, 2]], matched: 25 },
-    { name: "a colour bomb with a plain tile clears that colour", rows: ["r", ".", ". . W r", ".", ". . . . . . r"], swap: [[2, 2], [3, 2]], matched: 4 },
-    { name: "a colour bomb with a bomb makes that colour bombs that blast", rows: ["r", ".", ". . W r*", ".", ". . . . . . r"], swap: [[2, 2], [3, 2]], matched: 21 },
-    {
-      name: "a colour bomb with a stripe makes that colour horizontal stripes above 50",
-      rows: ["r", ".", ". . W r-", ".", ". . . . . . r"],
-      swap: [[2, 2], [3, 2]],
-      queue: [0.9, 0.9, 0.9, 0.9],
-      matched: 24,
-    },
-    {
-      name: "and vertical stripes at 50 or less",
-      rows: ["r", ".", ". . W r-", ".", ". . . . . . r"],
-      swap: [[2, 2], [3, 2]],
-      queue: [0.1, 0.1, 0.1, 0.1],
-      matched: 20,
-    },
-    { name: "a stripe and a bomb sweep three rows and three columns", rows: [".", ".", ". . r* b-", ".", "."], swap: [[2, 2], [3, 2]], matched: 30 },
-    {
-      name: "near the bottom-left corner the corner tile sweeps only its column",
-      rows: [".", ".", ".", "r* b-", "."],
-      swap: [[0, 1], [1, 1]],
-      matched: 25,
-      keeps: ["3,0", "4,0", "5,0", "6,0", "7,0"],
-    },
-    { name: "two stripes swapped clear a row and a column", rows: [".", ".", ". . r- b|", ".", "."], swap: [[2, 2], [3, 2]], matched: 12 },
-  ])("$name", ({ rows, swap, queue, matched, keeps }) => {
-    const list = resolve(rows, swap, queue);
-    expect(list).toHaveLength(matched);
-    if (keeps !== undefined) expect(standing().filter((c) => c.endsWith(",0"))).toEqual(keeps);
-  });
-
   it("a stripe on the board's edge sends one ray, and the far tile explodes 0.7 s after the near one", () => {
     const list = resolve([".", ".", ".", ".", "r- r r"]);
     expect([effects(EFFECT_SETS.hstripe).length, list.length]).toEqual([1, 8]);
@@ -134,14 +91,5 @@ describe("specials fire when they are matched", () => {
     kit.advance(0.3);
     expect([board.nodes.pooled(Const.SPECIAL_CBOMB, 0), board.nodes.pooled(Const.SPECIAL_BOMB, Const.CANDY_RED)]).toEqual([cbombs - 2, bombs - 1]);
     expect(list.filter((n) => !n.valid)).toHaveLength(3);
-  });
-
-  it("a white colour bomb reached by a stripe-and-bomb sweep lists the other white ones without a beam", () => {
-    const list = resolve([". . . . . . . W", ".", "W . r* b-", ".", "."], [[2, 2], [3, 2]]);
-    const whites = list.filter((n) => n.getComponent(Candies)!.special === Const.SPECIAL_CBOMB);
-    expect(whites).toHaveLength(2);
-    expect(effects(EFFECT_SETS.vstripe).length + effects(EFFECT_SETS.hstripe).length).toBeGreaterThan(0);
-    expect(effects(EFFECT_SETS.cbomb)).toHaveLength(0);
-    expect(tileText(board.tileAt(7, 4))).toBe("_");
   });
 });

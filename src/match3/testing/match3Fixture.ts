@@ -8,17 +8,10 @@ import { SCENE_NAMES } from "../../scenes";
 import { Candies } from "../Candies";
 import { GridLayer } from "../GridLayer";
 import { Match3Script } from "../Match3Script";
+import { parseToken, tokenOf } from "./boardNotation";
 
 /** Seconds after which a fill has landed and its check has run. */
 export const FILL_SETTLED = 2.2;
-
-const COLOURS = "rbgymc";
-const KINDS: Readonly<Record<string, number>> = {
-  "": Const.SPECIAL_NONE,
-  "-": Const.SPECIAL_HSTRIPE,
-  "|": Const.SPECIAL_VSTRIPE,
-  "*": Const.SPECIAL_BOMB,
-};
 
 /** The opened scene's controller and board. */
 export interface Match3Scene {
@@ -40,11 +33,6 @@ export function openMatch3(kit: Kit, level: number, setup?: () => void): Match3S
   return { script: kit.get(Match3Script), board: kit.get(GridLayer) };
 }
 
-/** The filler colour of a cell: a checkerboard of magenta and cyan, which holds no run and no square. */
-export function fillerColour(c: number, r: number): number {
-  return (c + r) % 2 === 0 ? Const.CANDY_MAGENTA : Const.CANDY_CYAN;
-}
-
 /**
  * Replaces every tile of the board. Rows are given top first, tokens separated by spaces: a colour letter
  * (r b g y m c) with an optional kind ("-" horizontal stripe, "|" vertical stripe, "*" bomb), "W" for a
@@ -56,23 +44,12 @@ export function layBoard(board: GridLayer, rows: readonly string[]): void {
     const tokens = rows[i].trim().split(/\s+/);
     for (let c = 0; c < board.cols; c++) {
       const token = tokens[c] ?? ".";
-      if (token === "_") {
-        board.layTile(c, r, 0, null);
-        continue;
-      }
-      const [colour, special] = token === "W" ? [0, Const.SPECIAL_CBOMB] : token === "." ? [fillerColour(c, r), 0] : parseTile(token);
-      if (!board.layTile(c, r, colour, special)) throw new Error(`no prefab for ${token}`);
+      const tile = parseToken(token, c, r);
+      if (!board.layTile(c, r, tile?.[0] ?? 0, tile?.[1] ?? null) && tile !== null) throw new Error(`no prefab for ${token}`);
     }
   }
   board.model.clearMoves();
   board.model.clearMarks();
-}
-
-function parseTile(token: string): [number, number] {
-  const colour = COLOURS.indexOf(token[0]) + 1;
-  const kind = KINDS[token.slice(1)];
-  if (colour <= 0 || kind === undefined) throw new Error(`bad tile "${token}"`);
-  return [colour, kind];
 }
 
 /** The board as text in the notation of `layBoard`, top row first, with the filler spelled out. */
@@ -88,10 +65,7 @@ export function boardText(board: GridLayer): string[] {
 
 /** A tile in the notation of `layBoard` ("_" for none). */
 export function tileText(tile: Candies | null): string {
-  if (tile === null) return "_";
-  if (tile.special === Const.SPECIAL_CBOMB) return "W";
-  const kind = Object.keys(KINDS).find((k) => KINDS[k] === tile.special) ?? "?";
-  return (COLOURS[tile.color - 1] ?? "?") + kind;
+  return tokenOf(tile);
 }
 
 /** Where the centre of cell (c, r) shows, in the kit's design points. */
