@@ -22,8 +22,6 @@ import { Candies } from "./Candies";
 import type { OnMatch3Listener } from "./OnMatch3Listener";
 import { type EffectPrefabs, type TilePrefabs, TileNodes } from "./TileNodes";
 
-export type { SwapArgs } from "./board";
-
 /** Seconds before the first tile of a fill starts to fall. */
 const FIRST_DROP = 0.4;
 /** Seconds between two tiles of a fill. */
@@ -352,10 +350,14 @@ export class GridLayer extends Component implements EffectStage {
     return (Math.abs(node.y - this.getCandyPosY(tile.r)) / this.cellSize) * Const.DEFAULT_FPS;
   }
 
-  // A node for a tile the model has just put into its cell, standing at the cell's centre.
+  // A node for a tile the model has just put into its cell, standing at the cell's centre. A tile no node can
+  // show leaves the cell empty, so the rules never match a tile the player cannot see.
   private place(tile: Tile): Node | null {
     const node = this.nodes.show(tile);
-    if (node === null) return null;
+    if (node === null) {
+      if (this.board.tileAt(tile.c, tile.r) === tile) this.board.put(null, tile.c, tile.r);
+      return null;
+    }
     node.setPosition(this.getCandyPosX(tile.c), this.getCandyPosY(tile.r));
     if (node.parent !== this.node) this.node.addChild(node);
     return node;

@@ -118,6 +118,19 @@ describe("a pass scores", () => {
   });
 });
 
+describe("the board's model and its nodes", () => {
+  it("agree on every cell, even where no node can show a tile", () => {
+    open();
+    // Colour 9 has no prefab: no node shows it, so no tile stands there for the rules either.
+    expect([board.layTile(2, 2, 9, Const.SPECIAL_NONE), board.getCandyColor(2, 2), board.tileAt(2, 2)]).toEqual([false, -1, null]);
+    expect([board.layTile(3, 2, Const.CANDY_RED, Const.SPECIAL_BOMB), tileText(board.tileAt(3, 2)), board.getCandySpecial(3, 2)]).toEqual([
+      true,
+      "r*",
+      Const.SPECIAL_BOMB,
+    ]);
+  });
+});
+
 describe("play over many swaps", () => {
   it.each([3, 17, 42])("keeps the board whole and settled between cascades, seed %i", (seed) => {
     open(seed);

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "../core";
 import { createKit, type Kit } from "../engine/testing";
-import type { GridLayer, SwapArgs } from "./GridLayer";
+import type { SwapArgs } from "./board";
+import type { GridLayer } from "./GridLayer";
 import type { Match3Script } from "./Match3Script";
 import { cellPoint, FILL_SETTLED, layBoard, openMatch3 } from "./testing";
 
