@@ -1,6 +1,4 @@
-import { Card, cardLevelKey } from "./Card";
-import { cardInPlay, drawBoxCard, drawSlotCard } from "./cardDraws";
-import { CARD_TEXTS } from "./cardTexts";
+import { Card, cardLevelKey, cardInPlay, drawBoxCard, drawSlotCard, CARD_TEXTS } from "./cards";
 import { Const } from "./Const";
 import { LevelGlobal } from "./LevelGlobal";
 

@@ -1,7 +1,5 @@
 import { engine } from "../engine";
-import { DEBUG_BUILD } from "./debugBuild";
-import { ItemConst } from "./ItemConst";
-import { storeFeaturesOnce } from "./storeBuild";
+import { DEBUG_BUILD, ItemConst, storeFeaturesOnce } from "./constants";
 
 /**
  * The one table of named values that every part of the game reads. Never instantiated; nothing changes a value

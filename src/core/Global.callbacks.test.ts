@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Component, Node, type SystemInfo } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { Const } from "./Const";
-import type { EventCustom } from "./EventCustom";
+import type { EventCustom } from "./util";
 import { Global } from "./Global";
 
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };

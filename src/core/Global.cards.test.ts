@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createKit, type Kit } from "../engine/testing";
-import { CARD_TEXTS } from "./cardTexts";
+import { CARD_TEXTS } from "./cards";
 import { Global } from "./Global";
 
 const ALL_IDS = CARD_TEXTS.map((t) => Number(t.split(",")[0]));

@@ -3,7 +3,7 @@ import type { SystemInfo } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { Const } from "./Const";
 import { Global } from "./Global";
-import { StoreAddresses } from "./StoreAddresses";
+import { StoreAddresses } from "./host";
 
 type Native = "android" | "ios" | null;
 const WEB: Partial<SystemInfo> = { isNative: false, isBrowser: true, os: "linux", language: "en" };

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { SystemInfo } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { LANGUAGE_TABLES } from "../i18n/testing";
-import type { ItemFields } from "./ChestActivation";
+import type { ItemFields } from "./levels";
 import { Global } from "./Global";
 import { LanguageData, i18nConfig, registerLanguage } from "./i18n";
 

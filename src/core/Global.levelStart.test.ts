@@ -4,7 +4,7 @@ import { createKit, type Kit } from "../engine/testing";
 import { LANGUAGE_TABLES } from "../i18n/testing";
 import { Const } from "./Const";
 import { Global } from "./Global";
-import { MyAudioGlobal } from "./MyAudioGlobal";
+import { MyAudioGlobal } from "./audio";
 
 const WEB: Partial<SystemInfo> = { isNative: false, isBrowser: true, os: "linux", language: "en" };
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };

@@ -3,7 +3,7 @@ import { ContentBox, Node } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { Const } from "./Const";
 import { Global } from "./Global";
-import { MyPersistentData } from "./MyPersistentData";
+import { MyPersistentData } from "./save";
 
 const Save = MyPersistentData;
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import type { SystemInfo } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { FWGlobal } from "./FWGlobal";
+import { FWGlobal } from "./util";
 import { Global } from "./Global";
-import { type HostCall, HostChannel } from "./HostChannel";
+import { type HostCall, HostChannel } from "./host";
 import { LanguageData } from "./i18n";
-import { MyAudioGlobal } from "./MyAudioGlobal";
+import { MyAudioGlobal } from "./audio";
 
 const WEB: Partial<SystemInfo> = { isNative: false, isBrowser: true, os: "linux", language: "en" };
 const IOS: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "ios", language: "en" };

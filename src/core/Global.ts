@@ -1,15 +1,13 @@
 import { ContentBox, engine, type Node, stopAllByTarget, tween } from "../engine";
 import { Const } from "./Const";
-import { HostChannel } from "./HostChannel";
-import { LanguageData } from "./i18n";
+import { HostChannel } from "./host";
+import { LanguageData, isTableCode, languageFromSystem } from "./i18n";
 import { ItemGlobal } from "./ItemGlobal";
-import { isTableCode, languageFromSystem } from "./languageChoice";
-import { levelMusicIndex, startLevel as startLevelOf } from "./levelStart";
-import { MyAudioGlobal } from "./MyAudioGlobal";
-import { MyPersistentData } from "./MyPersistentData";
-import { resetSingletons } from "./singletonResets";
-import { ToastBoxScript } from "./ToastBoxScript";
-import { type ScreenPoint, TutorialBoxScript } from "./TutorialBoxScript";
+import { levelMusicIndex, startLevel as startLevelOf } from "./levels";
+import { MyAudioGlobal } from "./audio";
+import { MyPersistentData } from "./save";
+import { resetSingletons } from "./util";
+import { ToastBoxScript, type ScreenPoint, TutorialBoxScript } from "./overlays";
 
 const Save = MyPersistentData;
 

@@ -1,16 +1,9 @@
 import { currentEngine, engine, type Node, valid } from "../engine";
 import { CardGlobal } from "./CardGlobal";
 import { Const } from "./Const";
-import { EventCustom } from "./EventCustom";
-import { HostChannel } from "./HostChannel";
-import { flurryParams, hostServicesOn, nativeIos } from "./hostGates";
-import { describeValue, fromHost } from "./hostInput";
-import { Logger } from "./Logger";
-import { MyPersistentData } from "./MyPersistentData";
-import { OldSaveImport } from "./OldSaveImport";
-import type { OnSupportListener } from "./OnSupportListener";
-import { StoreAddresses } from "./StoreAddresses";
-import { parseStoreProduct, type StoreProduct } from "./StoreProduct";
+import { EventCustom, Logger } from "./util";
+import { HostChannel, flurryParams, hostServicesOn, nativeIos, describeValue, fromHost, type OnSupportListener, StoreAddresses, parseStoreProduct, type StoreProduct } from "./host";
+import { MyPersistentData, OldSaveImport } from "./save";
 
 const Save = MyPersistentData;
 const TAG = "Global";

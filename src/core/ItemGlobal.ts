@@ -1,13 +1,11 @@
-import { cardItemRecord } from "./cardItemRecord";
-import type { ItemFields } from "./ChestActivation";
+import { cardItemRecord } from "./cards";
+import type { ItemFields } from "./levels";
 import { Const } from "./Const";
 import { HostGlobal } from "./HostGlobal";
-import { NO_LETTER, wordAfter } from "./hiddenWord";
-import { flurryParams } from "./hostGates";
+import { NO_LETTER, wordAfter, type CatalogueSource, catalogueItem, TROPHIES, type TrophyCounter, progressText, trophyDef, trophyKey } from "./items";
+import { flurryParams } from "./host";
 import { LanguageData, numberText } from "./i18n";
-import { type CatalogueSource, catalogueItem } from "./itemCatalogue";
-import { MyPersistentData } from "./MyPersistentData";
-import { TROPHIES, type TrophyCounter, progressText, trophyDef, trophyKey } from "./trophyList";
+import { MyPersistentData } from "./save";
 
 const Save = MyPersistentData;
 

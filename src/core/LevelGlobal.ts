@@ -1,20 +1,8 @@
 import type { Color } from "../engine";
-import { candyColor, drawCandy, drawCandySet } from "./candySet";
+import { candyColor, drawCandy, drawCandySet, bowLevelRemap, isLevelReady, levelHasShop, levelId, levelIndex, levelMode, levelNum, levelWorld, zeroPad, bonusAlreadyCollected, type LevelBook, levelsUnlocked, maxLevel, maxPlayableLevel, nextLevelId, numStars, playableAltLevel, readBowStars, readOwnStars, readStars, writeBowStars, writeStars } from "./levels";
 import { Const } from "./Const";
-import { FWGlobal } from "./FWGlobal";
-import { bowLevelRemap, isLevelReady, levelHasShop, levelId, levelIndex, levelMode, levelNum, levelWorld, zeroPad } from "./levelIds";
-import {
-  bonusAlreadyCollected,
-  type LevelBook,
-  levelsUnlocked,
-  maxLevel,
-  maxPlayableLevel,
-  nextLevelId,
-  numStars,
-  playableAltLevel,
-} from "./levelProgress";
-import { readBowStars, readOwnStars, readStars, writeBowStars, writeStars } from "./levelStars";
-import { MyPersistentData } from "./MyPersistentData";
+import { FWGlobal } from "./util";
+import { MyPersistentData } from "./save";
 
 /** The current level of a fresh save: world 1, level 1, maze box. */
 const FIRST_LEVEL = 1012;

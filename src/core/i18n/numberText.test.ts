@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createKit, type Kit } from "../../engine/testing";
 import { LANGUAGE_TABLES } from "../../i18n/testing";
-import { Card } from "../Card";
-import { cardItemRecord } from "../cardItemRecord";
-import { CARD_TEXTS } from "../cardTexts";
+import { Card, cardItemRecord, CARD_TEXTS } from "../cards";
 import { Const } from "../Const";
-import { MyPersistentData } from "../MyPersistentData";
+import { MyPersistentData } from "../save";
 import { LanguageData } from "./LanguageData";
 import { numberText, pluralCategory } from "./numberText";
 

@@ -1,0 +1,3 @@
+// The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
+export { AdsHandler } from "./AdsHandler";
+export type { AdsListener } from "./AdsListener";
