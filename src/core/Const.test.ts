@@ -2,6 +2,18 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { SystemInfo } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { Const } from "./Const";
+import { AdsConst, AnalyticsConst, EditionConst, GameConst, ItemConst, LevelConst, Match3Const } from "./constants";
+
+const MODULES: Record<string, object> = { EditionConst, GameConst, AdsConst, LevelConst, ItemConst, AnalyticsConst, Match3Const };
+
+/** Names found in more than one of `tables`, each with the tables that hold it. */
+function sharedNames(tables: Record<string, object>): string[] {
+  const owners = new Map<string, string[]>();
+  for (const [table, values] of Object.entries(tables)) {
+    for (const name of Object.keys(values)) owners.set(name, [...(owners.get(name) ?? []), table]);
+  }
+  return [...owners].filter(([, t]) => t.length > 1).map(([name, t]) => `${name}: ${t.join(", ")}`);
+}
 
 describe("Const", () => {
   let kit: Kit | undefined;
@@ -35,5 +47,22 @@ describe("Const", () => {
     ["MATCH_RIGHT is 1 shifted by MOVE_RIGHT", 1 << Const.MOVE_RIGHT, Const.MATCH_RIGHT],
   ])("computes derived values: %s", (_name, actual, expected) => {
     expect(actual).toBeCloseTo(expected, 12);
+  });
+
+  it("finds a name in two modules, so the check below can fail", () => {
+    expect(sharedNames({ A: { X: 1, Y: 2 }, B: { Y: 3 } })).toEqual(["Y: A, B"]);
+  });
+
+  it("takes every name from one module only: assembling lets a later module silently win", () => {
+    expect(sharedNames(MODULES)).toEqual([]);
+  });
+
+  it("holds every value of every module, and nothing else but the three store switches", () => {
+    const table = Const as unknown as Record<string, unknown>;
+    for (const values of Object.values(MODULES)) {
+      for (const [name, value] of Object.entries(values)) expect([name, table[name]]).toEqual([name, value]);
+    }
+    const fromModules = Object.values(MODULES).flatMap((m) => Object.keys(m));
+    expect(Object.keys(Const).filter((k) => !fromModules.includes(k)).sort()).toEqual(["BANNERS", "CROSS_PROMO", "INAPP"]);
   });
 });
