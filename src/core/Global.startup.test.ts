@@ -6,6 +6,8 @@ import { Global } from "./Global";
 import { type HostCall, HostChannel } from "./host";
 import { LanguageData } from "./i18n";
 import { MyAudioGlobal } from "./audio";
+import { CardService } from "./cards";
+import { ItemService } from "./items";
 
 const WEB: Partial<SystemInfo> = { isNative: false, isBrowser: true, os: "linux", language: "en" };
 const IOS: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "ios", language: "en" };
@@ -22,8 +24,8 @@ function traceStartUp(kit: Kit): string[] {
     ["publish", vi.spyOn(kit.host, "publish"), (a) => String(a[0])],
     ["music muted", vi.spyOn(MyAudioGlobal.prototype, "setMusicMuted"), (a) => String(a[0])],
     ["sounds muted", vi.spyOn(MyAudioGlobal.prototype, "setSoundMuted"), (a) => String(a[0])],
-    ["cards", vi.spyOn(Global.prototype, "refreshCards"), () => ""],
-    ["trophies", vi.spyOn(Global.prototype, "initAchievements"), () => ""],
+    ["cards", vi.spyOn(CardService.prototype, "refreshCards"), () => ""],
+    ["trophies", vi.spyOn(ItemService.prototype, "initAchievements"), () => ""],
     ["debug", vi.spyOn(FWGlobal.prototype, "setDebug"), (a) => String(a[0])],
     ["host", vi.spyOn(HostChannel, "send"), (a) => (a[0] as HostCall).web?.action ?? (a[0] as HostCall).ios?.selector ?? "?"],
   ];

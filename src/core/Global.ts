@@ -1,38 +1,49 @@
-import { ContentBox, engine, type Node, stopAllByTarget, tween } from "../engine";
-import { Const } from "./Const";
-import { HostChannel } from "./host";
-import { LanguageData, isTableCode, languageFromSystem } from "./i18n";
-import { ItemGlobal } from "./ItemGlobal";
-import { levelMusicIndex, startLevel as startLevelOf } from "./levels";
+import { type Color, engine, type Node } from "../engine";
 import { MyAudioGlobal } from "./audio";
+import { type Card, CardService } from "./cards";
+import { Const } from "./Const";
+import { HandOver } from "./HandOver";
+import { HostChannel, HostService, type OnSupportListener, type StoreProduct } from "./host";
+import { LanguageData, isTableCode, languageFromSystem } from "./i18n";
+import { ItemService } from "./items";
+import { type ItemFields, LevelService, levelMusicIndex, startLevel as startLevelOf } from "./levels";
+import { type ScreenPoint, slideView, ToastBoxScript, TutorialBoxScript } from "./overlays";
 import { MyPersistentData } from "./save";
-import { resetSingletons } from "./util";
-import { ToastBoxScript, type ScreenPoint, TutorialBoxScript } from "./overlays";
+import { FWGlobal, resetSingletons } from "./util";
 
 const Save = MyPersistentData;
 
 /**
  * The one game-state object of a run: created by the first `instance()` call (the logo scene makes it before
- * anything else), never destroyed, and the object the host calls back into as `WrapperX`. It holds what passes
- * from scene to scene; everything that must survive a restart lives in the save store and is read from there.
- * The level, card, host-bridge and collection operations come from the classes it builds on.
+ * anything else), never destroyed, and the object the host calls back into as `WrapperX`. It owns the services
+ * that hold the run's state — the hand-over between scenes, levels and stars, cards, host and store, items and
+ * trophies — and answers every one of their members by its old name, so the game's rules can keep asking it;
+ * code that needs one service can take that service instead. What must survive a restart lives in the save store.
  */
-export class Global extends ItemGlobal {
+export class Global {
   private static single: Global | undefined;
 
-  /** Mode digit of the map box the player chose: `MODE_CLASSIC` or `MODE_ALT`. */
-  curMode = Const.MODE_CLASSIC;
-  /** Result of the last level: 1 won, 0 lost. */
-  curWin = 0;
-  /** Stars of the last level, 0 to 3. */
-  curStars = 0;
-  /** Coins earned in the last level. */
-  levelCoins = 0;
-  /** 1 once the hidden-word letter of the running level has been picked up. */
-  levelLetter = 0;
+  /** What one scene hands the next: the level started, its mode, the cards chosen, the result. */
+  readonly handOver: HandOver;
+  /** Levels and stars, the map's branch tables and the match-3 colour set. */
+  readonly levels: LevelService;
+  /** The card kinds, their levels and draws. */
+  readonly cards: CardService;
+  /** Balances, analytics, purchases, the back key and the earlier version's save. */
+  readonly host: HostService;
+  /** Item records, the worn costume, trophies and the hidden word. */
+  readonly items: ItemService;
+  /** The debug switches. */
+  private readonly debug = new FWGlobal();
 
   private constructor() {
-    super();
+    const save = (): MyPersistentData => this.getSave();
+    const random = (a: number, b: number): number => this.getRandom(a, b);
+    this.handOver = new HandOver(save);
+    this.levels = new LevelService(save, random);
+    this.cards = new CardService(save, random, () => this.handOver.curCards);
+    this.host = new HostService(save);
+    this.items = new ItemService({ save, random, cards: this.cards, host: this.host, levels: this.levels });
   }
 
   /** The game object; the first call creates it and runs the start-up sequence, later calls only return it. */
@@ -61,7 +72,7 @@ export class Global extends ItemGlobal {
   }
 
   /** The save store. */
-  override getSave(): MyPersistentData {
+  getSave(): MyPersistentData {
     return MyPersistentData.instance();
   }
 
@@ -88,7 +99,7 @@ export class Global extends ItemGlobal {
   }
 
   /** A uniform whole number from `a` to `b`, both included. */
-  override getRandom(a: number, b: number): number {
+  getRandom(a: number, b: number): number {
     return Math.floor(engine.platform.random.next() * (b - a + 1) + a);
   }
 
@@ -116,7 +127,7 @@ export class Global extends ItemGlobal {
    * three by slot modulo 3. Answers the music id.
    */
   playLevelMusic(id: number): number {
-    const track = levelMusicIndex(this.getLevelIndex(id));
+    const track = levelMusicIndex(this.levels.getLevelIndex(id));
     const music = track === 1 ? MyAudioGlobal.MUSIC_INGAME1 : track === 2 ? MyAudioGlobal.MUSIC_INGAME2 : MyAudioGlobal.MUSIC_INGAME3;
     this.getAudio().playMusic(music);
     return music;
@@ -151,37 +162,20 @@ export class Global extends ItemGlobal {
     TutorialBoxScript.open(parent, text, { name: imageName }, onExit, arrow, arrowPos);
   }
 
-  /**
-   * Slides `node` in (`dir` +1) or out (−1) across the screen edge on the side `sideX` (−1 left, +1 right) or,
-   * when that is 0, `sideY` (−1 bottom, +1 top): coming in it starts just beyond the edge, waits
-   * `DEFAULT_DELAY` and ends flush inside it; going out it leaves at once. `done` runs at the end. A slide still
-   * running on the node is dropped first, so a panel reopened in the middle of its close is not hidden by it.
-   * With no side at all the node is only made active: nothing slides, so nothing ends and `done` never runs.
-   */
+  /** Slides `node` in (`dir` +1) or out (−1) across the screen edge on the side `sideX` or `sideY`; see `slideView`. */
   animView(node: Node, dir: number, sideX: number, sideY: number, done: (() => void) | null = null): void {
-    node.active = true;
-    if (sideX === 0 && sideY === 0) return;
-    stopAllByTarget(node);
-    const view = engine.screen.visibleSize;
-    const box = node.getComponent(ContentBox);
-    const wait = dir > 0 ? Const.DEFAULT_DELAY : 0;
-    const slide = tween(node);
-    if (sideX !== 0) {
-      const w = box?.width ?? 0;
-      node.x = (sideX * (view.width + dir * w)) / 2;
-      slide.delay(wait).to(Const.DEFAULT_DELAY, { x: (sideX * (view.width - dir * w)) / 2 });
-    } else if (sideY !== 0) {
-      const h = box?.height ?? 0;
-      node.y = (sideY * (view.height + dir * h)) / 2;
-      slide.delay(wait).to(Const.DEFAULT_DELAY, { y: (sideY * (view.height - dir * h)) / 2 });
-    }
-    slide.call(() => done?.()).start();
+    slideView(node, dir, sideX, sideY, done);
   }
+
+  /** Sets `DEBUG`, then the logger and path-finder switches, all to `flag`. */
+  setDebug(flag: boolean): void { this.debug.setDebug(flag); }
+  /** Sets `DEBUG_LOGGER`. */
+  setDebugLogger(flag: boolean): void { this.debug.setDebugLogger(flag); }
+  /** Sets `DEBUG_PATHFINDER`. */
+  setDebugPathFinder(flag: boolean): void { this.debug.setDebugPathFinder(flag); }
 
   /** The start-up sequence; its order is fixed, as later steps read what earlier ones set up. */
   private startUp(): void {
-    this.altPath = new Array<number>(Const.MAX_MAP_LEVELS).fill(0);
-    this.altMode = new Array<number>(Const.MAX_MAP_LEVELS).fill(0);
     this.initLang();
     const save = this.getSave();
     const audio = this.getAudio();
@@ -189,35 +183,221 @@ export class Global extends ItemGlobal {
     audio.setMusicMuted(save.loadNumber(Save.SAVED_MUSIC, 1) === 0);
     audio.setSoundMuted(save.loadNumber(Save.SAVED_SFX, 1) === 0);
     // Only the three costumes can be worn: anything else stored there is damage and dresses the plain dog.
-    this.curCostume = save.loadWhole(Save.SAVED_CUR_COSTUME, Const.COSTUME_KOBADI, Const.COSTUME_KOBADI, Const.COSTUME_BASEBALL, false);
+    this.items.curCostume = save.loadWhole(Save.SAVED_CUR_COSTUME, Const.COSTUME_KOBADI, Const.COSTUME_KOBADI, Const.COSTUME_BASEBALL, false);
     const system = engine.platform.system;
     if (Const.BANNERS && system.isNative && system.os === "ios") {
       HostChannel.send({ ios: { selector: "addLocalNotificationAfter:msg:", args: ["432000", LanguageData.t("victory_msg")] } });
     }
-    this.grantStarterCards();
-    this.refreshCards();
-    this.initAchievements();
-    if (Const.INAPP) {
-      const ids = [Const.IAP_DIAMONDS_PRICE1, Const.IAP_DIAMONDS_PRICE2, Const.IAP_DIAMONDS_PRICE3, Const.IAP_DIAMONDS_PRICE4];
-      HostChannel.send({
-        web: { action: "initPurchase" },
-        android: { method: "initPurchase", signature: "()V" },
-        ios: { selector: "initPurchase:", args: [ids.join("|")] },
-      });
-    }
+    this.cards.grantStarterCards();
+    this.cards.refreshCards();
+    this.items.initAchievements();
+    this.host.requestProducts();
     this.setDebug(Const.DEBUG);
     // Every run, whatever the edition: the host answers later through supportSaveItem and supportSaveCompleted.
-    HostChannel.send({ web: { action: "checkSave" }, android: { method: "checkSave", signature: "()V" }, ios: { selector: "checkSave" } });
+    this.host.checkSave();
   }
 
-  /**
-   * A save without the revive card gets the three starter cards at level 1. A starter card already above level 1
-   * keeps its level: a damaged revive-card entry must not cost the player the levels of the other two.
-   */
-  private grantStarterCards(): void {
-    if (this.getCardLevel(Const.CARD_CHEAPER_REVIVES) >= 1) return;
-    for (const id of [Const.CARD_CHEAPER_REVIVES, Const.CARD_SLOWER_ZOMBIES, Const.CARD_INCREASE_BONES]) {
-      this.setCardLevel(id, Math.max(1, this.getCardLevel(id)));
-    }
+  // ---- handOver ----
+
+  /** Mode digit of the map box the player chose: `MODE_CLASSIC` or `MODE_ALT`. */
+  get curMode(): number { return this.handOver.curMode; }
+  set curMode(value: number) { this.handOver.curMode = value; }
+  /** Ids of the cards in play for the running level, in the order added; duplicates allowed, not saved. */
+  get curCards(): number[] { return this.handOver.curCards; }
+  set curCards(value: number[]) { this.handOver.curCards = value; }
+  /** Result of the last level: 1 won, 0 lost. */
+  get curWin(): number { return this.handOver.curWin; }
+  set curWin(value: number) { this.handOver.curWin = value; }
+  /** Stars of the last level, 0 to 3. */
+  get curStars(): number { return this.handOver.curStars; }
+  set curStars(value: number) { this.handOver.curStars = value; }
+  /** Coins earned in the last level. */
+  get levelCoins(): number { return this.handOver.levelCoins; }
+  set levelCoins(value: number) { this.handOver.levelCoins = value; }
+  /** 1 once the hidden-word letter of the running level has been picked up. */
+  get levelLetter(): number { return this.handOver.levelLetter; }
+  set levelLetter(value: number) { this.handOver.levelLetter = value; }
+  /** The current level id (1012 on a fresh save). */
+  getCurLevel(): number { return this.handOver.getCurLevel(); }
+  /** Stores the current level id. */
+  setCurLevel(id: number): void { this.handOver.setCurLevel(id); }
+  /** Empties the cards in play. */
+  cleanCurCards(): void { this.handOver.cleanCurCards(); }
+  /** Puts a card in play for the coming level. */
+  addCurCards(id: number): void { this.handOver.addCurCards(id); }
+
+  // ---- levels ----
+
+  /** Per map slot, the last slot of the branch run that starts there; 0 none. Filled by the world map. */
+  get altPath(): number[] { return this.levels.altPath; }
+  set altPath(value: number[]) { this.levels.altPath = value; }
+  /** Per map slot, the mode played by its branch box; 0 none. Filled by the world map. */
+  get altMode(): number[] { return this.levels.altMode; }
+  set altMode(value: number[]) { this.levels.altMode = value; }
+  /** Number of colours of the current match-3 level. */
+  get numCandies(): number { return this.levels.numCandies; }
+  set numCandies(value: number) { this.levels.numCandies = value; }
+  /** One bit per colour of that level (bit number = colour). */
+  get availCandies(): number { return this.levels.availCandies; }
+  set availCandies(value: number) { this.levels.availCandies = value; }
+  /** That level's colours in the order drawn. */
+  get orderCandies(): number[] { return this.levels.orderCandies; }
+  set orderCandies(value: number[]) { this.levels.orderCandies = value; }
+  /** 1000 × world + 10 × level + mode. */
+  getLevelId(world: number, level: number, mode: number): number { return this.levels.getLevelId(world, level, mode); }
+  /** The world of a level id. */
+  getLevelWorld(id: number): number { return this.levels.getLevelWorld(id); }
+  /** The level within its world. */
+  getLevelNum(id: number): number { return this.levels.getLevelNum(id); }
+  /** The mode digit of a level id. */
+  getLevelMode(id: number): number { return this.levels.getLevelMode(id); }
+  /** The map slot of a level id, 1 to 120 for a real level. */
+  getLevelIndex(id: number): number { return this.levels.getLevelIndex(id); }
+  /** `n` with leading zeros up to the digit count of `pattern`. */
+  zeroPad(n: number, pattern: number): string { return this.levels.zeroPad(n, pattern); }
+  /** Stars of a level, 0 to 3. */
+  getStarsForLevel(id: number): number { return this.levels.getStarsForLevel(id); }
+  /** Stores a result's stars unless better ones are stored, and answers the stars kept. */
+  setStarsForLevel(id: number, stars: number): number { return this.levels.setStarsForLevel(id, stars); }
+  /** Stars stored for the id itself; a maze box without any does not report the slot's bow id. */
+  getOwnStarsForLevel(id: number): number { return this.levels.getOwnStarsForLevel(id); }
+  /** Best stars the branch box `id` won in the bow mode. */
+  getBowStarsForLevel(id: number): number { return this.levels.getBowStarsForLevel(id); }
+  /** Records a bow win of the branch box `id` unless a better one is recorded, and answers the stars kept. */
+  setBowStarsForLevel(id: number, stars: number): number { return this.levels.setBowStarsForLevel(id, stars); }
+  /** Stars of worlds 1 to 11: */
+  getNumStars(modeBits: number): number { return this.levels.getNumStars(modeBits); }
+  /** 1 + the highest slot whose box of `mode` has stars; 1 when none. A maze box is open up to this slot. */
+  getMaxLevel(mode: number): number { return this.levels.getMaxLevel(mode); }
+  /** Whether the branch box of a slot is open. */
+  playableAltLevel(slot: number): boolean { return this.levels.playableAltLevel(slot); }
+  /** Whether the slot's branch box is a bonus chest already opened. */
+  bonusAlreadyCollected(slot: number): boolean { return this.levels.bonusAlreadyCollected(slot); }
+  /** Whether the level exists in this version. */
+  levelReady(id: number): boolean { return this.levels.levelReady(id); }
+  /** Whether the card screen opens before the level. */
+  hasShop(id: number): boolean { return this.levels.hasShop(id); }
+  /** The level that follows on the map. */
+  getNextLevelId(id: number): number { return this.levels.getNextLevelId(id); }
+  /** The level the map's play button starts, or −1 when it is not in this version. */
+  getMaxPlayableLevel(): number { return this.levels.getMaxPlayableLevel(); }
+  /** The bow layout of a slot: 100 × world view + layout. */
+  getBowLevelRemap(slot: number): number { return this.levels.getBowLevelRemap(slot); }
+  /** Draws the colour set of the match-3 level in `slot`. */
+  randomCandies(slot: number): void { this.levels.randomCandies(slot); }
+  /** A colour of the current set; any of the six when none has been drawn. */
+  getRandomCandy(): number { return this.levels.getRandomCandy(); }
+  /** A new display colour of a candy colour (light for a variant above 0), or null for an unknown colour. */
+  getCandyColor(colour: number, variant: number): Color | null { return this.levels.getCandyColor(colour, variant); }
+
+  // ---- cards ----
+
+  /** The card definition texts, in table order. */
+  get allCardsStr(): string[] { return this.cards.allCardsStr; }
+  set allCardsStr(value: string[]) { this.cards.allCardsStr = value; }
+  /** The card kinds of `allCardsStr`, in table order, with their levels as last read. */
+  get allCards(): Card[] { return this.cards.allCards; }
+  set allCards(value: Card[]) { this.cards.allCards = value; }
+  /** The stored level of a card, 0 when it is not owned. */
+  getCardLevel(id: number): number { return this.cards.getCardLevel(id); }
+  /** Stores the level of a card, rebuilds the card list and returns the level read back. */
+  setCardLevel(id: number, level: number): number { return this.cards.setCardLevel(id, level); }
+  /** Raises a card by one level, never above `MAX_CARD_LEVEL`, and answers the level stored; −1 changes nothing. */
+  raiseCardLevel(id: number): number { return this.cards.raiseCardLevel(id); }
+  /** Rebuilds `allCards` from the card texts, reading every level. */
+  refreshCards(): void { this.cards.refreshCards(); }
+  /** The card kind with that id, or undefined. */
+  getCard(id: number): Card | undefined { return this.cards.getCard(id); }
+  /** Draws an owned card serving `modeBits` and not in `excluded` for a card slot; −1 when none is left. */
+  getRandomCard(modeBits: number, excluded: readonly number[]): number {
+    return this.cards.getRandomCard(modeBits, excluded);
   }
+  /** Draws a card for a box (rarer cards less often, none at the top level); −1 when every card is maxed. */
+  getRandomBox(): number { return this.cards.getRandomBox(); }
+  /** The value of a card in play; −1 when it is not in play or not owned. */
+  hasCard(id: number): number { return this.cards.hasCard(id); }
+
+  // ---- host ----
+
+  /** Products the host reported, in arrival order; lookups take the first of a name. */
+  get iapProducts(): StoreProduct[] { return this.host.iapProducts; }
+  set iapProducts(value: StoreProduct[]) { this.host.iapProducts = value; }
+  /** The node that hears the purchase results: the one given to the last `iapStart`. */
+  get iapNode(): Node | null { return this.host.iapNode; }
+  set iapNode(value: Node | null) { this.host.iapNode = value; }
+  /** The screen that handles the host's back key. */
+  get onSupportListener(): OnSupportListener | null { return this.host.onSupportListener; }
+  set onSupportListener(value: OnSupportListener | null) { this.host.onSupportListener = value; }
+  /** Stars summed from an earlier version's save while its import runs. */
+  get oldStars(): number { return this.host.oldStars; }
+  /** Diamonds (shown as coins) in the save store: a whole number from 0 to `MAX_BALANCE`. */
+  getCurDiamonds(): number { return this.host.getCurDiamonds(); }
+  /** Coins (shown as bones) in the save store: a whole number from 0 to `MAX_BALANCE`. */
+  getCurCoins(): number { return this.host.getCurCoins(); }
+  /** Sends an analytics event with its parameter text (pairs of a name, ":" and a value, joined by "|"). */
+  sendFlurry(event: string, params: string): void { this.host.sendFlurry(event, params); }
+  /** Ends the analytics session on iOS. Nothing calls it; kept for the host that offers it. */
+  closeFlurry(): void { this.host.closeFlurry(); }
+  /** Asks the host to show its rating dialog with the four texts and the review page; reports "RateApp". */
+  checkRate(title: string, subtitle: string, now: string, later: string): void {
+    this.host.checkRate(title, subtitle, now, later);
+  }
+  /** Asks the host to share `message`. Only a native build that is not premium asks. */
+  showInvite(message: string): void { this.host.showInvite(message); }
+  /** Asks the host to buy a product, on whichever channel is present; */
+  iapStart(productId: string, node: Node | null): boolean { return this.host.iapStart(productId, node); }
+  /** Diamonds a purchase of the product brings: */
+  iapAmount(productId: string): number { return this.host.iapAmount(productId); }
+  /** The store's price text of a product when purchases are on and the host reported it; else "$ 0.99". */
+  iapPrice(productId: string): string { return this.host.iapPrice(productId); }
+  /** Makes `listener` the one screen the host's back key reaches. */
+  setOnSupportListener(listener: OnSupportListener | null): void { this.host.setOnSupportListener(listener); }
+  /** Host callback: the device's back key. A listener whose screen has gone is not called. */
+  customBackPress(): void { this.host.customBackPress(); }
+  /** Host callback: the purchase of a product went through. */
+  supportInappOnSuccess(productId: unknown): void { this.host.supportInappOnSuccess(productId); }
+  /** Host callback: the purchase failed. */
+  supportInappOnFailure(productId: unknown): void { this.host.supportInappOnFailure(productId); }
+  /** Host callback: the player cancelled the purchase. */
+  supportInappOnCanceled(productId: unknown): void { this.host.supportInappOnCanceled(productId); }
+  /** Host callback: one product of the store, six fields joined by ";". */
+  supportInappOnProductRequestSuccess(text: unknown): void { this.host.supportInappOnProductRequestSuccess(text); }
+  /** Host callback: the store could not list its products; prices stay at their default. */
+  supportInappOnProductRequestFailure(): void { this.host.supportInappOnProductRequestFailure(); }
+  /** Host callback: one entry of an earlier version's save. */
+  supportSaveItem(key: unknown, value: unknown): void { this.host.supportSaveItem(key, value); }
+  /** Host callback: the earlier version's save is complete. */
+  supportSaveCompleted(): void { this.host.supportSaveCompleted(); }
+  /** Completed store purchases: a whole count, never below 0. */
+  purchasesMade(): number { return this.host.purchasesMade(); }
+
+  // ---- items ----
+
+  /** The nine trophy records, in list order; rebuilt after every check and every claim. */
+  get achievements(): ItemFields[] { return this.items.achievements; }
+  set achievements(value: ItemFields[]) { this.items.achievements = value; }
+  /** Item id of the worn costume. */
+  get curCostume(): number { return this.items.curCostume; }
+  set curCostume(value: number) { this.items.curCostume = value; }
+  /** Mode passed with the last taken letter; not saved. */
+  get lastTake(): number { return this.items.lastTake; }
+  set lastTake(value: number) { this.items.lastTake = value; }
+  /** The item record of an id: */
+  getItem(id: number): ItemFields { return this.items.getItem(id); }
+  /** Rebuilds `achievements` from the catalogue. */
+  initAchievements(): void { this.items.initAchievements(); }
+  /** Marks every trophy whose count has reached its threshold and that is not claimed as claimable, rebuilds the  */
+  getActivatedAchivements(): ItemFields[] { return this.items.getActivatedAchivements(); }
+  /** Makes a trophy claimable unless it is claimed; answers false for a claimed trophy or a record of no trophy. */
+  activateAchievement(record: ItemFields): boolean { return this.items.activateAchievement(record); }
+  /** A trophy's progress against `threshold` as a whole percentage and "%"; an unknown id counts 0. */
+  getAchievmentPerc(id: number, threshold: number): string { return this.items.getAchievmentPerc(id, threshold); }
+  /** The letter to hide in a level, or "0": */
+  getNextLetter(mode: number): string { return this.items.getNextLetter(mode); }
+  /** Adds the hunted word's next letter to those found; answers 1 when the word is now complete, else 0. */
+  takeNextLetter(mode: number): number { return this.items.takeNextLetter(mode); }
+  /** Starts the next word of the cycle with no letters found, and answers its length. */
+  completeWord(): number { return this.items.completeWord(); }
+  /** The word that follows the letters found in the cycle; the first word when they form none of the words. */
+  getRandomWord(): string { return this.items.getRandomWord(); }
 }

@@ -1,5 +1,5 @@
 // The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
-export { Card, cardLevelKey } from "./Card";
-export { cardInPlay, drawBoxCard, drawSlotCard } from "./cardDraws";
+export { Card } from "./Card";
 export { cardItemRecord } from "./cardItemRecord";
+export { CardService } from "./CardService";
 export { CARD_TEXTS } from "./cardTexts";

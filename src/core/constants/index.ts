@@ -1,7 +1,6 @@
 // The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
 export { AdsConst } from "./AdsConst";
 export { AnalyticsConst } from "./AnalyticsConst";
-export { DEBUG_BUILD } from "./debugBuild";
 export { EditionConst } from "./EditionConst";
 export { GameConst } from "./GameConst";
 export { ItemConst } from "./ItemConst";

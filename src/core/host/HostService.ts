@@ -1,9 +1,13 @@
-import { currentEngine, engine, type Node, valid } from "../engine";
-import { CardGlobal } from "./CardGlobal";
-import { Const } from "./Const";
-import { EventCustom, Logger } from "./util";
-import { HostChannel, flurryParams, hostServicesOn, nativeIos, describeValue, fromHost, type OnSupportListener, StoreAddresses, parseStoreProduct, type StoreProduct } from "./host";
-import { MyPersistentData, OldSaveImport } from "./save";
+import { currentEngine, engine, type Node, valid } from "../../engine";
+import { Const } from "../Const";
+import { MyPersistentData, OldSaveImport } from "../save";
+import { EventCustom, Logger } from "../util";
+import { HostChannel } from "./HostChannel";
+import { flurryParams, hostServicesOn, nativeIos } from "./hostGates";
+import { describeValue, fromHost } from "./hostInput";
+import type { OnSupportListener } from "./OnSupportListener";
+import { StoreAddresses } from "./StoreAddresses";
+import { parseStoreProduct, type StoreProduct } from "./StoreProduct";
 
 const Save = MyPersistentData;
 const TAG = "Global";
@@ -35,11 +39,11 @@ function heardFrom(node: Node | null, type: string): boolean {
 }
 
 /**
- * The host side of the game object: balances, analytics, the rate prompt and invitations, store purchases and
- * their results, the back key and the import of an earlier version's save. The host calls the callbacks here by
- * name on the published game object; their arguments come from outside the game and are checked before use.
+ * The host and the store: balances, analytics, the rate prompt and invitations, store purchases and their results,
+ * the back key and the import of an earlier version's save. The host calls the callbacks by name on the published
+ * game object, which hands them here; their arguments come from outside the game and are checked before use.
  */
-export abstract class HostGlobal extends CardGlobal {
+export class HostService {
   /** Products the host reported, in arrival order; lookups take the first of a name. */
   iapProducts: StoreProduct[] = [];
   /** The node that hears the purchase results: the one given to the last `iapStart`. */
@@ -47,9 +51,14 @@ export abstract class HostGlobal extends CardGlobal {
   /** The screen that handles the host's back key. */
   onSupportListener: OnSupportListener | null = null;
 
-  private readonly oldSave = new OldSaveImport(() => this.getSave());
+  private readonly oldSave: OldSaveImport;
   /** Purchases started in this run and not yet answered, per product id. */
   private readonly openPurchases = new Map<string, number>();
+
+  /** `save` answers the save store when asked. */
+  constructor(private readonly save: () => MyPersistentData) {
+    this.oldSave = new OldSaveImport(save);
+  }
 
   /** Stars summed from an earlier version's save while its import runs. */
   get oldStars(): number {
@@ -58,12 +67,12 @@ export abstract class HostGlobal extends CardGlobal {
 
   /** Diamonds (shown as coins) in the save store: a whole number from 0 to `MAX_BALANCE`. */
   getCurDiamonds(): number {
-    return this.getSave().loadWhole(Save.SAVED_DIAMONDS, Const.DEFAULT_DIAMONDS, 0, MAX_BALANCE);
+    return this.save().loadWhole(Save.SAVED_DIAMONDS, Const.DEFAULT_DIAMONDS, 0, MAX_BALANCE);
   }
 
   /** Coins (shown as bones) in the save store: a whole number from 0 to `MAX_BALANCE`. */
   getCurCoins(): number {
-    return this.getSave().loadWhole(Save.SAVED_COINS, Const.DEFAULT_COINS, 0, MAX_BALANCE);
+    return this.save().loadWhole(Save.SAVED_COINS, Const.DEFAULT_COINS, 0, MAX_BALANCE);
   }
 
   /**
@@ -219,7 +228,7 @@ export abstract class HostGlobal extends CardGlobal {
 
   /** What the shop does on a success: the pack's diamonds, then one more purchase counted. */
   private creditPurchase(productId: string): void {
-    const save = this.getSave();
+    const save = this.save();
     save.saveNumber(Save.SAVED_DIAMONDS, this.getCurDiamonds() + this.iapAmount(productId));
     save.saveNumber(Save.SAVED_NUM_PURCHASES, this.purchasesMade() + 1);
     currentEngine()?.director.root.dispatch(new EventCustom(Const.NOTIF_COINS_UPDATED, true));
@@ -227,10 +236,26 @@ export abstract class HostGlobal extends CardGlobal {
 
   /** Completed store purchases: a whole count, never below 0. */
   purchasesMade(): number {
-    return this.getSave().loadWhole(Save.SAVED_NUM_PURCHASES, 0, 0, Number.MAX_SAFE_INTEGER);
+    return this.save().loadWhole(Save.SAVED_NUM_PURCHASES, 0, 0, Number.MAX_SAFE_INTEGER);
   }
 
   private reportPurchase(event: string, productId: string): void {
     this.sendFlurry(event, flurryParams([Const.EVENT_PARAM_IAP, productId], [Const.EVENT_PARAM_DIAMONDS, this.getCurDiamonds()]));
+  }
+
+  /** Asks the store for the diamond packs' products, when purchases are on; the host answers product by product. */
+  requestProducts(): void {
+    if (!Const.INAPP) return;
+    const ids = [Const.IAP_DIAMONDS_PRICE1, Const.IAP_DIAMONDS_PRICE2, Const.IAP_DIAMONDS_PRICE3, Const.IAP_DIAMONDS_PRICE4];
+    HostChannel.send({
+      web: { action: "initPurchase" },
+      android: { method: "initPurchase", signature: "()V" },
+      ios: { selector: "initPurchase:", args: [ids.join("|")] },
+    });
+  }
+
+  /** Asks the host for an earlier version's save, every run and in every edition: it answers through `supportSaveItem`. */
+  checkSave(): void {
+    HostChannel.send({ web: { action: "checkSave" }, android: { method: "checkSave", signature: "()V" }, ios: { selector: "checkSave" } });
   }
 }

@@ -1,17 +1,25 @@
-import type { Color } from "../engine";
-import { candyColor, drawCandy, drawCandySet, bowLevelRemap, isLevelReady, levelHasShop, levelId, levelIndex, levelMode, levelNum, levelWorld, zeroPad, bonusAlreadyCollected, type LevelBook, levelsUnlocked, maxLevel, maxPlayableLevel, nextLevelId, numStars, playableAltLevel, readBowStars, readOwnStars, readStars, writeBowStars, writeStars } from "./levels";
-import { Const } from "./Const";
-import { FWGlobal } from "./util";
-import { MyPersistentData } from "./save";
-
-/** The current level of a fresh save: world 1, level 1, maze box. */
-const FIRST_LEVEL = 1012;
+import type { Color } from "../../engine";
+import { Const } from "../Const";
+import type { MyPersistentData } from "../save";
+import { candyColor, type DrawWhole, drawCandy, drawCandySet } from "./candySet";
+import { bowLevelRemap, isLevelReady, levelHasShop, levelId, levelIndex, levelMode, levelNum, levelWorld, zeroPad } from "./levelIds";
+import {
+  bonusAlreadyCollected,
+  type LevelBook,
+  levelsUnlocked,
+  maxLevel,
+  maxPlayableLevel,
+  nextLevelId,
+  numStars,
+  playableAltLevel,
+} from "./levelProgress";
+import { readBowStars, readOwnStars, readStars, writeBowStars, writeStars } from "./levelStars";
 
 /**
- * The level side of the game object: level ids and map slots, the current level, stars, unlocking, the order of
- * levels on the map, bow layouts and match-3 colour sets. `Global` is the one object built on it.
+ * Levels and stars: level ids and map slots, the stars kept per level, what is open, the order of levels on the
+ * map, bow layouts and the colour set of the running match-3 level. The branch tables are the world map's to fill.
  */
-export abstract class LevelGlobal extends FWGlobal implements LevelBook {
+export class LevelService implements LevelBook {
   /** Per map slot, the last slot of the branch run that starts there; 0 none. Filled by the world map. */
   altPath: number[] = new Array<number>(Const.MAX_MAP_LEVELS).fill(0);
   /** Per map slot, the mode played by its branch box; 0 none. Filled by the world map. */
@@ -23,11 +31,11 @@ export abstract class LevelGlobal extends FWGlobal implements LevelBook {
   /** That level's colours in the order drawn. */
   orderCandies: number[] = [];
 
-  /** The save store. */
-  abstract getSave(): MyPersistentData;
-
-  /** A uniform whole number from `a` to `b`, both included. */
-  abstract getRandom(a: number, b: number): number;
+  /** `save` answers the save store when asked (it can be replaced between runs); `random` draws whole numbers. */
+  constructor(
+    private readonly save: () => MyPersistentData,
+    private readonly random: DrawWhole,
+  ) {}
 
   /** 1000 × world + 10 × level + mode. */
   getLevelId(world: number, level: number, mode: number): number {
@@ -54,16 +62,6 @@ export abstract class LevelGlobal extends FWGlobal implements LevelBook {
     return levelIndex(id);
   }
 
-  /** The current level id (1012 on a fresh save). */
-  getCurLevel(): number {
-    return this.getSave().loadNumber(MyPersistentData.SAVED_LAST_LEVEL, FIRST_LEVEL);
-  }
-
-  /** Stores the current level id. */
-  setCurLevel(id: number): void {
-    this.getSave().saveNumber(MyPersistentData.SAVED_LAST_LEVEL, id);
-  }
-
   /** `n` with leading zeros up to the digit count of `pattern`. */
   zeroPad(n: number, pattern: number): string {
     return zeroPad(n, pattern);
@@ -71,27 +69,27 @@ export abstract class LevelGlobal extends FWGlobal implements LevelBook {
 
   /** Stars of a level, 0 to 3. */
   getStarsForLevel(id: number): number {
-    return readStars(this.getSave(), id);
+    return readStars(this.save(), id);
   }
 
   /** Stores a result's stars unless better ones are stored, and answers the stars kept. */
   setStarsForLevel(id: number, stars: number): number {
-    return writeStars(this.getSave(), id, stars);
+    return writeStars(this.save(), id, stars);
   }
 
   /** Stars stored for the id itself; a maze box without any does not report the slot's bow id. */
   getOwnStarsForLevel(id: number): number {
-    return readOwnStars(this.getSave(), id);
+    return readOwnStars(this.save(), id);
   }
 
   /** Best stars the branch box `id` won in the bow mode. */
   getBowStarsForLevel(id: number): number {
-    return readBowStars(this.getSave(), id);
+    return readBowStars(this.save(), id);
   }
 
   /** Records a bow win of the branch box `id` unless a better one is recorded, and answers the stars kept. */
   setBowStarsForLevel(id: number, stars: number): number {
-    return writeBowStars(this.getSave(), id, stars);
+    return writeBowStars(this.save(), id, stars);
   }
 
   /** Stars of worlds 1 to 11: the maze boxes for bit 2 of `modeBits`, the bow levels for bit 1 (counted once each). */
@@ -139,16 +137,14 @@ export abstract class LevelGlobal extends FWGlobal implements LevelBook {
     return bowLevelRemap(slot);
   }
 
-  // ---- match-3 colours ----
-
   /** Draws the colour set of the match-3 level in `slot`. */
   randomCandies(slot: number): void {
-    drawCandySet(this, slot, (a, b) => this.getRandom(a, b));
+    drawCandySet(this, slot, this.random);
   }
 
   /** A colour of the current set; any of the six when none has been drawn. */
   getRandomCandy(): number {
-    return drawCandy(this, (a, b) => this.getRandom(a, b));
+    return drawCandy(this, this.random);
   }
 
   /** A new display colour of a candy colour (light for a variant above 0), or null for an unknown colour. */

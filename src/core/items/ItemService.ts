@@ -1,11 +1,14 @@
-import { cardItemRecord } from "./cards";
-import type { ItemFields } from "./levels";
-import { Const } from "./Const";
-import { HostGlobal } from "./HostGlobal";
-import { NO_LETTER, wordAfter, type CatalogueSource, catalogueItem, TROPHIES, type TrophyCounter, progressText, trophyDef, trophyKey } from "./items";
-import { flurryParams } from "./host";
-import { LanguageData, numberText } from "./i18n";
-import { MyPersistentData } from "./save";
+import type { CardService } from "../cards";
+import { cardItemRecord } from "../cards";
+import { Const } from "../Const";
+import type { HostService } from "../host";
+import { flurryParams } from "../host";
+import { LanguageData, numberText } from "../i18n";
+import type { DrawWhole, ItemFields, LevelService } from "../levels";
+import { MyPersistentData } from "../save";
+import { NO_LETTER, wordAfter } from "./hiddenWord";
+import { type CatalogueSource, catalogueItem } from "./itemCatalogue";
+import { TROPHIES, type TrophyCounter, progressText, trophyDef, trophyKey } from "./trophyList";
 
 const Save = MyPersistentData;
 
@@ -14,11 +17,25 @@ const ALL_MODES = Const.MODE_BOW | Const.MODE_CLASSIC;
 /** The last state of a trophy: its prize claimed. */
 const TROPHY_CLAIMED = 2;
 
+/** What the collection reads from the other services. */
+export interface ItemSources {
+  /** Answers the save store when asked. */
+  readonly save: () => MyPersistentData;
+  /** Draws whole numbers. */
+  readonly random: DrawWhole;
+  /** The card kinds, for a card's record. */
+  readonly cards: CardService;
+  /** Prices, amounts, balances and analytics. */
+  readonly host: HostService;
+  /** The star total, for the star trophies. */
+  readonly levels: LevelService;
+}
+
 /**
- * The collection side of the game object: the item records every tile shows, the trophies with their progress
- * and states, and the hunt for the hidden word's letters.
+ * Items and trophies: the item records every tile shows, the worn costume, the trophies with their progress and
+ * states, and the hunt for the hidden word's letters.
  */
-export abstract class ItemGlobal extends HostGlobal {
+export class ItemService {
   /** The nine trophy records, in list order; rebuilt after every check and every claim. */
   achievements: ItemFields[] = [];
   /** Item id of the worn costume. */
@@ -26,19 +43,21 @@ export abstract class ItemGlobal extends HostGlobal {
   /** Mode passed with the last taken letter; not saved. */
   lastTake = 0;
 
+  constructor(private readonly from: ItemSources) {}
+
   /**
    * The item record of an id: a card's, or a shop item's, costume's or trophy's from the catalogue, read afresh
    * from the balances, levels and saved states; any other id gives a record holding its id alone.
    */
   getItem(id: number): ItemFields {
-    const card = this.getCard(id);
+    const card = this.from.cards.getCard(id);
     if (card !== undefined) return cardItemRecord(card);
-    const save = this.getSave();
+    const save = this.from.save();
     const source: CatalogueSource = {
       text: (key) => LanguageData.t(key),
       countText: (key, n) => numberText(key, n),
-      iapAmount: (product) => this.iapAmount(product),
-      iapPrice: (product) => this.iapPrice(product),
+      iapAmount: (product) => this.from.host.iapAmount(product),
+      iapPrice: (product) => this.from.host.iapPrice(product),
       costumeOwned: (costume) => save.loadNumber(Save.SAVED_COSTUME.replace(Const.PRINTF_NUM, String(costume)), 0) > 0,
       curCostume: this.curCostume,
       trophyState: (trophy) => this.trophyState(trophy),
@@ -77,7 +96,7 @@ export abstract class ItemGlobal extends HostGlobal {
     const state = this.trophyState(id);
     // A record built before its claim must not turn a claimed trophy back into a claimable one.
     if (state > 1) return false;
-    if (state !== 1) this.getSave().saveNumber(key, 1);
+    if (state !== 1) this.from.save().saveNumber(key, 1);
     return true;
   }
 
@@ -88,13 +107,13 @@ export abstract class ItemGlobal extends HostGlobal {
   }
 
   private trophyCount(counter: TrophyCounter): number {
-    if (counter === "stars") return this.getNumStars(ALL_MODES);
-    return this.getSave().loadWhole(counter === "stuns" ? Save.SAVED_STUNS : Save.SAVED_HITS, 0, 0, Number.MAX_SAFE_INTEGER);
+    if (counter === "stars") return this.from.levels.getNumStars(ALL_MODES);
+    return this.from.save().loadWhole(counter === "stuns" ? Save.SAVED_STUNS : Save.SAVED_HITS, 0, 0, Number.MAX_SAFE_INTEGER);
   }
 
   /** A trophy's saved state: 0 open, 1 reached, 2 prize claimed. */
   private trophyState(id: number): number {
-    return this.getSave().loadWhole(trophyKey(id), 0, 0, TROPHY_CLAIMED);
+    return this.from.save().loadWhole(trophyKey(id), 0, 0, TROPHY_CLAIMED);
   }
 
   private trophyCounts(): Record<TrophyCounter, number> {
@@ -109,7 +128,7 @@ export abstract class ItemGlobal extends HostGlobal {
    * Nothing is hidden while a completed word waits to be claimed. The first call of a save picks the word.
    */
   getNextLetter(mode: number): string {
-    const save = this.getSave();
+    const save = this.from.save();
     if (save.loadNumber(Save.SAVED_COMPLETED_WORD, 0) > 0) return NO_LETTER;
     let word = save.loadString(Save.SAVED_SEARCH_WORD) ?? "";
     if (word === "") {
@@ -119,7 +138,7 @@ export abstract class ItemGlobal extends HostGlobal {
     const found = (save.loadString(Save.SAVED_FOUND_WORD) ?? "").length;
     if (found >= word.length) return NO_LETTER;
     const k = mode === this.lastTake ? 3 : 1;
-    let draw = this.getRandom(1, (found + 1) * k);
+    let draw = this.from.random(1, (found + 1) * k);
     if (Const.PREMIUM) draw -= 1;
     return draw > 1 ? NO_LETTER : word.charAt(found);
   }
@@ -130,7 +149,7 @@ export abstract class ItemGlobal extends HostGlobal {
    */
   takeNextLetter(mode: number): number {
     this.lastTake = mode;
-    const save = this.getSave();
+    const save = this.from.save();
     const word = save.loadString(Save.SAVED_SEARCH_WORD) ?? "";
     let found = save.loadString(Save.SAVED_FOUND_WORD) ?? "";
     const added = found.length < word.length;
@@ -140,15 +159,15 @@ export abstract class ItemGlobal extends HostGlobal {
     if (word === "" || found.length < word.length) return 0;
     save.saveNumber(Save.SAVED_COMPLETED_WORD, 1);
     if (added) {
-      const params = flurryParams([Const.EVENT_PARAM_VALUE, found], [Const.EVENT_PARAM_DIAMONDS, this.getCurDiamonds()]);
-      this.sendFlurry(Const.EVENT_WORD_COMPLETED, params);
+      const params = flurryParams([Const.EVENT_PARAM_VALUE, found], [Const.EVENT_PARAM_DIAMONDS, this.from.host.getCurDiamonds()]);
+      this.from.host.sendFlurry(Const.EVENT_WORD_COMPLETED, params);
     }
     return 1;
   }
 
   /** Starts the next word of the cycle with no letters found, and answers its length. */
   completeWord(): number {
-    const save = this.getSave();
+    const save = this.from.save();
     const next = this.getRandomWord();
     save.saveString(Save.SAVED_SEARCH_WORD, next);
     save.saveString(Save.SAVED_FOUND_WORD, "");
@@ -157,6 +176,6 @@ export abstract class ItemGlobal extends HostGlobal {
 
   /** The word that follows the letters found in the cycle; the first word when they form none of the words. */
   getRandomWord(): string {
-    return wordAfter(this.getSave().loadString(Save.SAVED_FOUND_WORD));
+    return wordAfter(this.from.save().loadString(Save.SAVED_FOUND_WORD));
   }
 }
