@@ -156,3 +156,39 @@ describe("import cycles", () => {
     expect(cycles(graph).map((c) => c.join(" → "))).toEqual([]);
   });
 });
+
+const CLASS = /\bclass\s+(\w+)(?:<[^>{]*>)?\s+extends\s+(\w+)/g;
+
+/**
+ * The class chains of the given sources deeper than `most`, each as the class and its bases joined by " < ".
+ * Only classes declared in these sources count: an outside base (the engine's Component) ends a chain.
+ */
+export function deepChains(texts: readonly string[], most: number): string[] {
+  const base = new Map<string, string>();
+  for (const text of texts) for (const m of text.matchAll(CLASS)) base.set(m[1], m[2]);
+  const found: string[] = [];
+  for (const name of base.keys()) {
+    const chain = [name];
+    for (let b = base.get(name); b !== undefined && !chain.includes(b); b = base.get(b)) {
+      if (base.has(b) || texts.some((t) => new RegExp(`\\bclass\\s+${b}\\b`).test(t))) chain.push(b);
+      else break;
+    }
+    if (chain.length > most) found.push(chain.join(" < "));
+  }
+  return found;
+}
+
+describe("class chains in the core", () => {
+  it.each<[string, string[], string[]]>([
+    ["a class and its base pass", ["class A {}", "class B extends A {}"], []],
+    ["an outside base does not count", ["class B extends Component {}", "class C extends B {}"], []],
+    ["a chain of three fails", ["class A {}", "class B extends A {}", "export class C<T> extends B {}"], ["C < B < A"]],
+  ])("%s", (_n, texts, want) => {
+    expect(deepChains(texts, 2)).toEqual(want);
+  });
+
+  it("no class in src/core sits more than two deep", () => {
+    const texts = sources(path.join("src", "core")).filter((f) => !f.endsWith(".test.ts")).map((f) => readFileSync(f, "utf8"));
+    expect(deepChains(texts, 2)).toEqual([]);
+  });
+});
