@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Global, MyAudioGlobal as A, PauseScript, TutorialBoxScript } from "../core";
+import { Global, HostPage, MyAudioGlobal as A, PauseScript, TutorialBoxScript } from "../core";
 import type { Node } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { BaseActorStatus as S } from "./BaseActorStatus";
@@ -9,7 +9,7 @@ import { aimAndRelease, closeHints, fingerFor, finishTurn, openBowLevel, waitFor
 let kit: Kit;
 beforeEach(() => {
   kit = createKit();
-  kit.host.setPageFunction(true);
+  kit.host.setPageFunction(true, HostPage.FUNCTION);
 });
 afterEach(() => {
   Global.resetInstance();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Const, Global, MyPersistentData, ReviveScript } from "../core";
+import { Const, Global, HostPage, MyPersistentData, ReviveScript } from "../core";
 import { createKit, type Kit } from "../engine/testing";
 import { BaseActor } from "./BaseActor";
 import { BaseActorStatus as S } from "./BaseActorStatus";
@@ -11,7 +11,7 @@ import { aimAndRelease, finishTurn, openBowLevel, type BowLevel, fixtureLayouts,
 let kit: Kit;
 beforeEach(() => {
   kit = createKit();
-  kit.host.setPageFunction(true);
+  kit.host.setPageFunction(true, HostPage.FUNCTION);
 });
 afterEach(() => {
   Global.resetInstance();

@@ -3,7 +3,7 @@ import type { SystemInfo } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { Const } from "./Const";
 import { Global } from "./Global";
-import { StoreAddresses } from "./host";
+import { HostChannel, StoreAddresses } from "./host";
 
 type Native = "android" | "ios" | null;
 const WEB: Partial<SystemInfo> = { isNative: false, isBrowser: true, os: "linux", language: "en" };
@@ -23,7 +23,7 @@ describe("Global: calls out to the host", () => {
   function launch(system: Partial<SystemInfo>, native: Native, wrapper = false): Global {
     kit = createKit({ system });
     kit.host.setNative(native);
-    kit.host.setWebViewWrapper(wrapper);
+    kit.host.setWebViewWrapper(wrapper, HostChannel.WEB_VIEW);
     const game = Global.instance();
     kit.host.androidCalls.length = 0;
     kit.host.iosCalls.length = 0;

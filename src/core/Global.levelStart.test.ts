@@ -5,6 +5,7 @@ import { LANGUAGE_TABLES } from "../i18n/testing";
 import { Const } from "./Const";
 import { Global } from "./Global";
 import { MyAudioGlobal } from "./audio";
+import { HostChannel } from "./host";
 
 const WEB: Partial<SystemInfo> = { isNative: false, isBrowser: true, os: "linux", language: "en" };
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };
@@ -21,7 +22,7 @@ describe("Global: starting levels", () => {
   function launch(system: Partial<SystemInfo>, native: "android" | "ios" | null, wrapper = false): Global {
     kit = createKit({ system });
     kit.host.setNative(native);
-    kit.host.setWebViewWrapper(wrapper);
+    kit.host.setWebViewWrapper(wrapper, HostChannel.WEB_VIEW);
     for (const name of ["menu", "classic", "bow", "match3"]) kit.engine.director.register(name, { build: () => {} });
     kit.open("menu");
     const game = Global.instance();

@@ -118,7 +118,7 @@ describe("Global start-up", () => {
   ])("calls the host: %s", (_name, system, native, wrapper, expected) => {
     kit = createKit({ system });
     kit.host.setNative(native);
-    kit.host.setWebViewWrapper(wrapper);
+    kit.host.setWebViewWrapper(wrapper, HostChannel.WEB_VIEW);
     Global.instance();
     const host = kit.host;
     expect([

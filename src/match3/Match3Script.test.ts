@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Const, Global, LanguageData, MyAudioGlobal, TutorialBoxScript, type OnPauseListener, type OnReviveListener } from "../core";
+import { Const, Global, HostPage, LanguageData, MyAudioGlobal, type OnPauseListener, type OnReviveListener, TutorialBoxScript } from "../core";
 import { Component, Label, Node, Prefab } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { PAUSE_PREFAB, REVIVE_PREFAB } from "../scenes";
@@ -54,7 +54,7 @@ afterEach(() => {
 /** Opens slot 3 (1034: no tutorial), with the stand-in popups unless asked not to. */
 function open(level = 1034, popups = true, setup?: () => void): void {
   kit = createKit();
-  kit.host.setPageFunction(true);
+  kit.host.setPageFunction(true, HostPage.FUNCTION);
   ({ board, script } = openMatch3(kit, level, () => {
     if (popups) {
       kit.engine.assets.register(REVIVE_PREFAB, new Prefab(REVIVE_PREFAB, () => withComponent("reviveBox", (n) => n.addComponent(TestRevive))));

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Const, EventCustom, Global, MyAudioGlobal, MyPersistentData } from "../core";
+import { Const, EventCustom, Global, HostPage, MyAudioGlobal, MyPersistentData } from "../core";
 import { Component, componentClass, Key, Node, registerComponent, type SystemInfo } from "../engine";
 import type { Kit } from "../engine/testing";
 import { MenuController } from "./MenuController";
@@ -28,7 +28,7 @@ describe("menu shell", () => {
 
   it("starts on the home panel with the running background, the menu music and a page event", () => {
     kit = menuKit();
-    kit.host.setPageFunction(true);
+    kit.host.setPageFunction(true, HostPage.FUNCTION);
     Global.instance();
     kit.open("menu");
     menu = kit.get(MenuController);

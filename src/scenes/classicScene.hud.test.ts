@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Node, Vec2 } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { Global, PauseScript, ReviveScript } from "../core";
+import { Global, HostPage, PauseScript, ReviveScript } from "../core";
 import { ActorStatus, GameCommands, ItemType } from "../classic";
 import { type LiveMaze, openLiveMaze, tapLiveCover } from "./testing";
 import { SCENE_NAMES } from "./sceneNames";
@@ -28,7 +28,7 @@ const LEVEL = [
 let kit: Kit;
 beforeEach(() => {
   kit = createKit();
-  kit.host.setPageFunction(true);
+  kit.host.setPageFunction(true, HostPage.FUNCTION);
 });
 afterEach(() => {
   Global.resetInstance();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node, Vec3 } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { Const, Global, TutorialBoxScript } from "../core";
+import { Const, Global, HostPage, TutorialBoxScript } from "../core";
 import { Actor, ActorType, EnergyDoor, Exit, GameCommands, GameManager, ItemType } from "../classic";
 import { cardLevelEntries, playCards } from "../classic/testing";
 import { type MazeScene, openMazeLevel, tapCover } from "./testing";
@@ -325,7 +325,7 @@ describe("the end of a won level", () => {
   ])("$name", ({ timer, eaten, score, cards, stars, coins }) => {
     const scene = open(FULL, cards);
     expect(scene.manager.tally.cheeseNumber).toBe(1);
-    kit.host.setPageFunction(true);
+    kit.host.setPageFunction(true, HostPage.FUNCTION);
     scene.manager.run.setTimeLeft(timer);
     for (let i = 0; i < eaten; i++) send(scene, C.CMD_ADD_CHEESE);
     scene.manager.tally.addPoints(score - eaten);

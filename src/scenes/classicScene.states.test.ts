@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component, FixedStepper, Node, Vec3 } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { Global, TutorialBoxScript } from "../core";
+import { Global, HostPage, TutorialBoxScript } from "../core";
 import { Actor, ActorStatus, ActorType, BonusStatus, GameCommands, GameManager, type MazeTube, type PlayerActorClassic } from "../classic";
 import { type MazeScene, openMazeLevel, tapCover } from "./testing";
 import { SCENE_NAMES } from "./sceneNames";
@@ -224,7 +224,7 @@ describe("pause, death and revival", () => {
 
 describe("the end of a won level", () => {
   it("writes the result, tells the page and loads the result scene once, even when the exit reports twice", () => {
-    kit.host.setPageFunction(true);
+    kit.host.setPageFunction(true, HostPage.FUNCTION);
     const scene = running();
     scene.manager.tally.addPoints(57);
     scene.manager.onEntitySendMessage(C.CMD_CHECK_EXIT, 0);

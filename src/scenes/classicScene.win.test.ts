@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from "vitest";
 import { createKit, type Kit } from "../engine/testing";
-import { Const, Global } from "../core";
+import { Const, Global, HostPage } from "../core";
 import { Exit } from "../classic";
 import { cardLevelEntries, playCards } from "../classic/testing";
 import { openMazeLevel, tapCover } from "./testing";
@@ -36,7 +36,7 @@ it("a level played to a win: the hero takes every bone, the exit opens, he walks
   const cards = { [Const.CARD_INCREASE_BONES]: 3, [Const.CARD_BONUS_BONE_PER_STAR]: 1 };
   kit = createKit({ store: cardLevelEntries(cards) });
   playCards(cards);
-  kit.host.setPageFunction(true);
+  kit.host.setPageFunction(true, HostPage.FUNCTION);
   const scene = openMazeLevel(kit, ROWS);
   const { manager, hud } = scene;
   const exit = manager.maze.exit as Exit;

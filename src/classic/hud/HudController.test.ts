@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Camera, Component, ContentBox, Label, Layers, Node, Prefab, Vec3 } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
-import { FWGlobal, Global, type OnPauseListener, type OnReviveListener, PauseScript, ReviveScript } from "../../core";
+import { FWGlobal, Global, HostPage, type OnPauseListener, type OnReviveListener, PauseScript, ReviveScript } from "../../core";
 import { AnimatedFlyNode } from "./AnimatedFlyNode";
 import type { EntityListener } from "../EntityListener";
 import { GameCommands } from "../GameCommands";
@@ -70,7 +70,7 @@ function label(parent: Node, name: string): Label {
 beforeEach(() => {
   kit = createKit();
   kit.engine.director.register("gameover", { build: () => undefined });
-  kit.host.setPageFunction(true);
+  kit.host.setPageFunction(true, HostPage.FUNCTION);
   const root = kit.engine.director.root;
   const camera = new Node("GameCamera").addComponent(Camera);
   root.addChild(camera.node);

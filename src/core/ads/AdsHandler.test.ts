@@ -4,6 +4,7 @@ import { createKit, type Kit } from "../../engine/testing";
 import { AdsHandler } from "./AdsHandler";
 import type { AdsListener } from "./AdsListener";
 import { Global } from "../Global";
+import { HostChannel } from "../host";
 
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };
 const WEB: Partial<SystemInfo> = { isNative: false, isBrowser: true, os: "linux", language: "en" };
@@ -69,7 +70,7 @@ describe("AdsHandler", () => {
   ])("speaks to the host on %s", (_name, system, native, wrapper, expected) => {
     launch({}, system);
     kit.host.setNative(native);
-    kit.host.setWebViewWrapper(wrapper);
+    kit.host.setWebViewWrapper(wrapper, HostChannel.WEB_VIEW);
     kit.host.iosCalls.length = 0;
     const listener = offer();
     ads.cacheInterstitial();
@@ -164,7 +165,7 @@ describe("AdsHandler", () => {
 
     it("sends nothing and has no video outside an advertising build", () => {
       launch({}, WEB);
-      kit.host.setWebViewWrapper(true);
+      kit.host.setWebViewWrapper(true, HostChannel.WEB_VIEW);
       ads.cacheInterstitial();
       ads.cacheRewardedVideo(offer());
       host("interstitialMsg", 1);

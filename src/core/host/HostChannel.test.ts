@@ -21,7 +21,7 @@ describe("HostChannel", () => {
   function run(system: Partial<SystemInfo>, wrapper: boolean, call: HostCall): [boolean, string] {
     kit = createKit({ system });
     kit.host.setNative(system.isNative === true && (system.os === "android" || system.os === "ios") ? system.os : null);
-    kit.host.setWebViewWrapper(wrapper);
+    kit.host.setWebViewWrapper(wrapper, HostChannel.WEB_VIEW);
     const sent = HostChannel.send(call);
     const where = [
       ...kit.host.webViewMessages.map(() => "wrapper"),

@@ -25,6 +25,8 @@ export class HostChannel {
   static readonly WEB_VIEW_WRAPPER = "androidJsWrapper";
   /** Its method, taking one JSON text. */
   static readonly WEB_VIEW_METHOD = "androidMsg";
+  /** Both, as a test's fake wrapper is installed under them. */
+  static readonly WEB_VIEW = { wrapper: HostChannel.WEB_VIEW_WRAPPER, method: HostChannel.WEB_VIEW_METHOD } as const;
   /** The host's activity class on Android. */
   static readonly ANDROID_CLASS = "com/zentarix/FullActivity";
   /** The host class on iOS, also the name under which the game object is published. */

@@ -17,7 +17,7 @@ describe("HostPage", () => {
     ["a score of 0 and a level, with showHS left out", () => HostPage.send(HostPage.ON_LEVEL_END, 0, undefined, 120), { event: "onLevelEnd", score: 0, level: 120 }],
   ])("tells the page of %s with only the fields given, in order", (_name, send, record) => {
     kit = createKit();
-    kit.host.setPageFunction(true);
+    kit.host.setPageFunction(true, HostPage.FUNCTION);
     expect(send()).toBe(true);
     expect(kit.host.pageEvents).toEqual([record]);
     expect(Object.keys(kit.host.pageEvents[0])).toEqual(Object.keys(record));

@@ -4,6 +4,7 @@ import { createKit, type Kit } from "../../engine/testing";
 import { LANGUAGE_TABLES } from "../../i18n/testing";
 import { FWUtils } from "../util";
 import { Global } from "../Global";
+import { HostPage } from "../host";
 import { LoadingAnim } from "../loading";
 import type { OnPauseListener } from "./OnPauseListener";
 import { PauseScript } from "./PauseScript";
@@ -81,7 +82,7 @@ describe("pause box", () => {
   function launch(system: Partial<SystemInfo>, native: "android" | null = null, scenes = ["menu", "classic", "bow"]): void {
     kit = createKit({ system });
     kit.host.setNative(native);
-    kit.host.setPageFunction(true);
+    kit.host.setPageFunction(true, HostPage.FUNCTION);
     kit.engine.director.register("level", { build: () => {} });
     for (const name of scenes) kit.engine.director.register(name, { build: () => {} });
     kit.open("level");

@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { RecordingHost, type NativeHost } from "./RecordingHost";
 
+// The names are the game's to choose; these are made up so that nothing here leans on the game's own.
+const WEB_VIEW = { wrapper: "hostWrapper", method: "post" };
+const PAGE = "pageHook";
+
 interface Setup {
   wrapper: boolean;
   page: boolean;
@@ -9,9 +13,9 @@ interface Setup {
 
 // Sends one message down every channel the way a game's bridge would: look the global up, then call it.
 function sendEverywhere(host: RecordingHost): { wrapper: boolean; page: boolean; android: boolean; ios: boolean } {
-  const w = host.global("androidJsWrapper") as { androidMsg(text: string): void } | undefined;
-  if (w !== undefined) w.androidMsg('{"action":"checkRate","title":"T","subtitle":"S","now":"N","later":"L","url":"U"}');
-  const page = host.global("trackEvent");
+  const w = host.global("hostWrapper") as { post(text: string): void } | undefined;
+  if (w !== undefined) w.post('{"action":"checkRate","title":"T","subtitle":"S","now":"N","later":"L","url":"U"}');
+  const page = host.global(PAGE);
   if (typeof page === "function") page({ event: "onLevelEnd", score: 30, showHS: false, level: 7 });
   return {
     wrapper: w !== undefined,
@@ -40,8 +44,8 @@ describe("RecordingHost channels", () => {
   ])("$name", ({ steps, want }) => {
     const host = new RecordingHost();
     for (const s of steps) {
-      host.setWebViewWrapper(s.wrapper);
-      host.setPageFunction(s.page);
+      host.setWebViewWrapper(s.wrapper, WEB_VIEW);
+      host.setPageFunction(s.page, PAGE);
       host.setNative(s.native);
     }
     expect(sendEverywhere(host)).toEqual(want);
@@ -59,9 +63,9 @@ describe("RecordingHost channels", () => {
 describe("RecordingHost records", () => {
   it("keeps a wrapper message's field order", () => {
     const host = new RecordingHost();
-    host.setWebViewWrapper(true);
-    const w = host.global("androidJsWrapper") as { androidMsg(text: string): void };
-    w.androidMsg(JSON.stringify({ action: "checkRate", title: "a", subtitle: "b", now: "c", later: "d", url: "e" }));
+    host.setWebViewWrapper(true, WEB_VIEW);
+    const w = host.global("hostWrapper") as { post(text: string): void };
+    w.post(JSON.stringify({ action: "checkRate", title: "a", subtitle: "b", now: "c", later: "d", url: "e" }));
     expect(Object.keys(host.webViewMessages[0]!)).toEqual(["action", "title", "subtitle", "now", "later", "url"]);
   });
 
@@ -72,22 +76,36 @@ describe("RecordingHost records", () => {
     ["no text at all", { action: "checkSave" }, TypeError],
   ])("fails loudly when the wrapper is sent %s", (_name, arg, error) => {
     const host = new RecordingHost();
-    host.setWebViewWrapper(true);
-    const w = host.global("androidJsWrapper") as { androidMsg(text: unknown): void };
-    expect(() => w.androidMsg(arg)).toThrow(error);
+    host.setWebViewWrapper(true, WEB_VIEW);
+    const w = host.global("hostWrapper") as { post(text: unknown): void };
+    expect(() => w.post(arg)).toThrow(error);
+    expect(() => w.post(arg)).toThrow(/^hostWrapper\.post /);
     expect(host.webViewMessages).toEqual([]);
   });
 
   it("keeps a page record as it was when sent, and only the fields sent", () => {
     const host = new RecordingHost();
-    host.setPageFunction(true);
-    const send = host.global("trackEvent") as (r: object) => void;
+    host.setPageFunction(true, PAGE);
+    const send = host.global(PAGE) as (r: object) => void;
     const record: Record<string, unknown> = { event: "onLevelQuit", score: 0, showHS: false };
     send(record);
     record["event"] = "changed";
     send({ event: "onPause" });
     expect(host.pageEvents).toEqual([{ event: "onLevelQuit", score: 0, showHS: false }, { event: "onPause" }]);
     expect(() => send(null as unknown as object)).toThrow(TypeError);
+  });
+
+  it("installs the fakes under the names it is given and nowhere else", () => {
+    const host = new RecordingHost();
+    host.setWebViewWrapper(true, { wrapper: "otherWrapper", method: "send" });
+    host.setPageFunction(true, "otherHook");
+    expect(host.global("hostWrapper")).toBeUndefined();
+    expect(host.global(PAGE)).toBeUndefined();
+    expect(typeof (host.global("otherWrapper") as Record<string, unknown>)["send"]).toBe("function");
+    expect(typeof host.global("otherHook")).toBe("function");
+    host.setWebViewWrapper(false, { wrapper: "otherWrapper", method: "send" });
+    host.setPageFunction(false, "otherHook");
+    expect([host.global("otherWrapper"), host.global("otherHook")]).toEqual([undefined, undefined]);
   });
 
   it("records every native argument, even past the signature's count", () => {

@@ -28,12 +28,11 @@ export type HostRecord = Record<string, unknown>;
 /** The native host a test pretends to run in. */
 export type NativeHost = "android" | "ios" | null;
 
-/** Global name of the web-view wrapper object that Android web views inject. */
-export const WEB_VIEW_WRAPPER = "androidJsWrapper";
-/** Its method taking one JSON text. */
-export const WEB_VIEW_METHOD = "androidMsg";
-/** Global name of the host page's event function. */
-export const PAGE_FUNCTION = "trackEvent";
+/** Where a web-view wrapper sits: the global object the web view injects and its method taking one JSON text. */
+export interface WebViewNames {
+  wrapper: string;
+  method: string;
+}
 
 /** Host bridge for tests: records every call out and lets a test call into published objects. */
 export class RecordingHost implements HostBridge {
@@ -49,6 +48,9 @@ export class RecordingHost implements HostBridge {
   private readonly globals = new Map<string, unknown>();
   private readonly publishedObjects = new Map<string, object>();
   private native: NativeHost = null;
+  // The names the game gave the fakes, for the errors they raise.
+  private webView: WebViewNames = { wrapper: "web-view wrapper", method: "message" };
+  private pageFunction = "page function";
 
   /** Makes `obj` reachable by the host (and by `global(name)`), as a window property would. */
   publish(name: string, obj: object): void {
@@ -72,14 +74,16 @@ export class RecordingHost implements HostBridge {
     else this.globals.set(name, value);
   }
 
-  /** Installs or removes a fake web-view wrapper that records each message it is sent. */
-  setWebViewWrapper(on: boolean): void {
-    this.setGlobal(WEB_VIEW_WRAPPER, on ? { [WEB_VIEW_METHOD]: (text: unknown) => this.takeWebViewText(text) } : undefined);
+  /** Installs or removes, under the game's names, a fake web-view wrapper that records each message it is sent. */
+  setWebViewWrapper(on: boolean, names: WebViewNames): void {
+    this.webView = { ...names };
+    this.setGlobal(names.wrapper, on ? { [names.method]: (text: unknown) => this.takeWebViewText(text) } : undefined);
   }
 
-  /** Installs or removes a fake host page function that records each record it is given. */
-  setPageFunction(on: boolean): void {
-    this.setGlobal(PAGE_FUNCTION, on ? (record: unknown) => this.takePageRecord(record) : undefined);
+  /** Installs or removes, as the global `name`, a fake host page function that records each record it is given. */
+  setPageFunction(on: boolean, name: string): void {
+    this.pageFunction = name;
+    this.setGlobal(name, on ? (record: unknown) => this.takePageRecord(record) : undefined);
   }
 
   /** Chooses the native host that answers the native calls; null for none. */
@@ -114,19 +118,20 @@ export class RecordingHost implements HostBridge {
   }
 
   private takeWebViewText(text: unknown): void {
-    if (typeof text !== "string") throw new TypeError(`${WEB_VIEW_WRAPPER}.${WEB_VIEW_METHOD} takes a JSON text, got ${typeof text}`);
+    const where = `${this.webView.wrapper}.${this.webView.method}`;
+    if (typeof text !== "string") throw new TypeError(`${where} takes a JSON text, got ${typeof text}`);
     let message: unknown;
     try {
       message = JSON.parse(text);
     } catch {
-      throw new SyntaxError(`${WEB_VIEW_WRAPPER}.${WEB_VIEW_METHOD} got text that is not JSON: ${text}`);
+      throw new SyntaxError(`${where} got text that is not JSON: ${text}`);
     }
-    if (!isRecord(message)) throw new TypeError(`${WEB_VIEW_WRAPPER}.${WEB_VIEW_METHOD} needs a JSON object, got ${text}`);
+    if (!isRecord(message)) throw new TypeError(`${where} needs a JSON object, got ${text}`);
     this.webViewMessages.push(message);
   }
 
   private takePageRecord(record: unknown): void {
-    if (!isRecord(record)) throw new TypeError(`${PAGE_FUNCTION} takes one record object, got ${String(record)}`);
+    if (!isRecord(record)) throw new TypeError(`${this.pageFunction} takes one record object, got ${String(record)}`);
     // A copy, so a record the game reuses and changes afterwards does not rewrite history.
     this.pageEvents.push({ ...record });
   }
