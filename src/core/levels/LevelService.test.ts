@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../engine/testing";
-import { Const } from "./Const";
-import { Global } from "./Global";
+import { createKit, type Kit } from "../../engine/testing";
+import { Const } from "../Const";
+import { Global } from "../Global";
+import type { LevelService } from "./LevelService";
 
 /** Starts the game over a store holding `entries` (save keys without the prefix). */
-function launch(entries: Record<string, string> = {}): [Kit, Global] {
+function launch(entries: Record<string, string> = {}): [Kit, LevelService] {
   const kit = createKit({ store: Object.entries(entries).map(([k, v]) => [`kobadi_${k}`, v] as const) });
-  return [kit, Global.instance()];
+  return [kit, Global.instance().levels];
 }
 
 /** Stars entries for the given level ids. */
@@ -18,7 +19,7 @@ function stars(ids: number[], count = 1): Record<string, string> {
 type Run = [first: number, last: number, mode: number | number[]];
 
 /** Marks each run of slots as one branch, as the world map fills the tables. */
-function branches(game: Global, runs: Run[]): void {
+function branches(game: LevelService, runs: Run[]): void {
   for (const [first, last, mode] of runs) {
     for (let s = first; s <= last; s++) {
       game.altPath[s] = last;
@@ -29,7 +30,7 @@ function branches(game: Global, runs: Run[]): void {
 
 const switches = Const as unknown as Record<"DEBUG" | "DEBUG_UNLOCK_LEVELS", boolean>;
 
-describe("Global levels", () => {
+describe("LevelService levels", () => {
   let kit: Kit | undefined;
   afterEach(() => {
     switches.DEBUG = false;
@@ -50,7 +51,7 @@ describe("Global levels", () => {
     [13012, 13, 1, 2, 121],
     [1002, 1, 0, 2, 0],
   ])("takes %i apart into world %i, level %i, mode %i and slot %i", (id, world, level, mode, slot) => {
-    let game: Global;
+    let game: LevelService;
     [kit, game] = launch();
     expect([game.getLevelWorld(id), game.getLevelNum(id), game.getLevelMode(id), game.getLevelIndex(id)]).toEqual([world, level, mode, slot]);
     expect(game.getLevelId(world, level, mode)).toBe(id);
@@ -64,21 +65,9 @@ describe("Global levels", () => {
     [5, 10, "05"],
     [-5, 1000, "-0005"],
   ])("zeroPad(%i, %i) is %s", (n, pattern, expected) => {
-    let game: Global;
+    let game: LevelService;
     [kit, game] = launch();
     expect(game.zeroPad(n, pattern)).toBe(expected);
-  });
-
-  it.each<[string, Record<string, string>, number]>([
-    ["a fresh save", {}, 1012],
-    ["a stored level", { saved_last_level: "3053" }, 3053],
-    ["a damaged entry", { saved_last_level: "level3" }, 1012],
-  ])("reads the current level from %s", (_name, entries, expected) => {
-    let game: Global;
-    [kit, game] = launch(entries);
-    expect(game.getCurLevel()).toBe(expected);
-    game.setCurLevel(4073);
-    expect([game.getCurLevel(), kit.store.getItem("kobadi_saved_last_level")]).toEqual([4073, "4073"]);
   });
 
   describe("what may be played", () => {
@@ -94,7 +83,7 @@ describe("Global levels", () => {
       [13012, false],
       [-1, false],
     ])("levelReady(%i) is %s", (id, ready) => {
-      let game: Global;
+      let game: LevelService;
       [kit, game] = launch();
       expect(game.levelReady(id)).toBe(ready);
     });
@@ -106,7 +95,7 @@ describe("Global levels", () => {
     ])("with %s every level is ready and open", (_name, debug, unlock, open) => {
       switches.DEBUG = debug;
       switches.DEBUG_UNLOCK_LEVELS = unlock;
-      let game: Global;
+      let game: LevelService;
       [kit, game] = launch();
       expect(game.levelReady(13012)).toBe(open);
       expect(game.getMaxLevel(Const.MODE_CLASSIC)).toBe(open ? 9999 : 1);
@@ -118,7 +107,7 @@ describe("Global levels", () => {
       [1053, false],
       [2012, true],
     ])("hasShop(%i) is %s", (id, shop) => {
-      let game: Global;
+      let game: LevelService;
       [kit, game] = launch();
       expect(game.hasShop(id)).toBe(shop);
     });
@@ -137,7 +126,7 @@ describe("Global levels", () => {
       ["a damaged entry reads as none", { saved_level_1012_stars: "***" }, 1012, 0, {}],
       ["a padded key for a short id", { saved_level_0012_stars: "2" }, 12, 2, {}],
     ])("getStarsForLevel: %s", (_name, entries, id, expected, after) => {
-      let game: Global;
+      let game: LevelService;
       [kit, game] = launch(entries);
       expect(game.getStarsForLevel(id)).toBe(expected);
       for (const [key, value] of Object.entries(after)) expect(kit.store.getItem(`kobadi_${key}`)).toBe(value);
@@ -151,7 +140,7 @@ describe("Global levels", () => {
       ["a branch box, under its own key only", {}, 1073, 2, 2, { saved_level_1073_stars: "2", World_1_lv6: null }],
       ["a result that is not a number", stars([1012], 2), 1012, NaN, 2, { saved_level_1012_stars: "2" }],
     ])("setStarsForLevel: %s", (_name, entries, id, given, kept, after) => {
-      let game: Global;
+      let game: LevelService;
       [kit, game] = launch(entries);
       expect(game.setStarsForLevel(id, given)).toBe(kept);
       expect(game.getStarsForLevel(id)).toBe(kept);
@@ -166,7 +155,7 @@ describe("Global levels", () => {
       ["both bits: each level once", 3, 3 + 2 + (1 + 2 + 3)],
       ["no bit", 0, 0],
     ])("getNumStars with %s, over worlds 1 to 11", (_name, bits, total) => {
-      let game: Global;
+      let game: LevelService;
       [kit, game] = launch({
         ...stars([1012], 3),
         ...stars([11102], 2),
@@ -182,7 +171,7 @@ describe("Global levels", () => {
     });
 
     it("records a branch box's bow stars apart from its own, keeping the best", () => {
-      let game: Global;
+      let game: LevelService;
       [kit, game] = launch();
       expect([game.setBowStarsForLevel(1073, 2), game.setBowStarsForLevel(1073, 1), game.setBowStarsForLevel(1073, NaN)]).toEqual([2, 2, 2]);
       expect([game.getBowStarsForLevel(1073), game.getStarsForLevel(1073), kit.store.getItem("kobadi_saved_bow_1073_stars")]).toEqual([2, 0, "2"]);
@@ -197,7 +186,7 @@ describe("Global levels", () => {
       ["branch stars do not open maze boxes", [1053], Const.MODE_CLASSIC, 1],
       ["branch stars for branch boxes", [1012, 1053], Const.MODE_ALT, 6],
     ])("getMaxLevel: %s", (_name, starred, mode, expected) => {
-      let game: Global;
+      let game: LevelService;
       [kit, game] = launch(stars(starred));
       expect(game.getMaxLevel(mode)).toBe(expected);
     });
@@ -211,7 +200,7 @@ describe("Global levels", () => {
       ["after a slot without a branch, its maze box with stars", [1072], 8, true],
       ["after a slot without stars", [], 8, false],
     ])("playableAltLevel: %s", (_name, starred, slot, open) => {
-      let game: Global;
+      let game: LevelService;
       [kit, game] = launch(stars(starred));
       branches(game, [
         [3, 4, Const.MODE_MATCH3],
@@ -226,7 +215,7 @@ describe("Global levels", () => {
       ["a match-3 box with stars", 4, [1043], false],
       ["a slot without a branch", 6, [1063], false],
     ])("bonusAlreadyCollected: %s", (_name, slot, starred, collected) => {
-      let game: Global;
+      let game: LevelService;
       [kit, game] = launch(stars(starred));
       branches(game, [
         [4, 4, Const.MODE_MATCH3],
@@ -258,14 +247,14 @@ describe("Global levels", () => {
       ["the place before the first slot enters a branch there", [[1, 2, 4]], [], 1002, 1013],
       ["the last slot leads out of the map", [], [], 12102, 13012],
     ])("%s", (_name, runs, starred, id, next) => {
-      let game: Global;
+      let game: LevelService;
       [kit, game] = launch(stars(starred));
       branches(game, runs);
       expect(game.getNextLevelId(id)).toBe(next);
     });
 
     it("answers a level past the map that levelReady refuses", () => {
-      let game: Global;
+      let game: LevelService;
       [kit, game] = launch();
       expect(game.levelReady(game.getNextLevelId(12102))).toBe(false);
     });
@@ -283,7 +272,7 @@ describe("Global levels", () => {
       ["past an opened chest, the maze box beside it", [[15, 15, 6]], [1012, 2042, 2053], 2052],
       ["an unopened chest ahead of the maze", [[15, 15, 6]], [1012, 2042], 2053],
     ])("the play button level: %s", (_name, runs, starred, expected) => {
-      let game: Global;
+      let game: LevelService;
       [kit, game] = launch(stars(starred));
       branches(game, runs);
       expect(game.getMaxPlayableLevel()).toBe(expected);
@@ -304,7 +293,7 @@ describe("Global levels", () => {
     [102, 114],
     [103, 0],
   ])("getBowLevelRemap(%i) is %i", (slot, layout) => {
-    let game: Global;
+    let game: LevelService;
     [kit, game] = launch();
     expect(game.getBowLevelRemap(slot)).toBe(layout);
   });

@@ -1,14 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../engine/testing";
-import { CARD_TEXTS } from "./cards";
-import { Global } from "./Global";
+import { createKit, type Kit } from "../../engine/testing";
+import { CARD_TEXTS } from "./index";
+import { Global } from "../Global";
+import { MyPersistentData } from "../save";
+import type { CardService } from "./CardService";
 
 const ALL_IDS = CARD_TEXTS.map((t) => Number(t.split(",")[0]));
 
 /** Starts the game with the given card levels stored (the starter cards come on top on a fresh save). */
-function launch(levels: Record<number, number> = {}): [Kit, Global] {
+function launch(levels: Record<number, number> = {}): [Kit, CardService] {
   const kit = createKit({ store: Object.entries(levels).map(([id, l]) => [`kobadi_saved_card_level_${id}`, String(l)] as const) });
-  return [kit, Global.instance()];
+  return [kit, Global.instance().cards];
 }
 
 /** Every card at `level`. */
@@ -16,7 +18,7 @@ function everyCardAt(level: number): Record<number, number> {
   return Object.fromEntries(ALL_IDS.map((id) => [id, level]));
 }
 
-describe("Global cards", () => {
+describe("CardService cards", () => {
   let kit: Kit | undefined;
   afterEach(() => {
     Global.resetInstance();
@@ -25,7 +27,7 @@ describe("Global cards", () => {
   });
 
   it("builds the 22 card kinds in table order with their stored levels", () => {
-    let game: Global;
+    let game: CardService;
     [kit, game] = launch({ 713: 2, 770: 5 });
     expect(game.allCards.map((c) => c.index)).toEqual(ALL_IDS);
     expect(game.getCard(770)?.level).toBe(5);
@@ -35,7 +37,7 @@ describe("Global cards", () => {
   });
 
   it("a level set is visible in the card list at once", () => {
-    let game: Global;
+    let game: CardService;
     [kit, game] = launch();
     expect(game.setCardLevel(786, 1)).toBe(1);
     expect(game.getCard(786)?.level).toBe(1);
@@ -48,14 +50,14 @@ describe("Global cards", () => {
     ["a card one below the top", 4, 5, 5],
     ["a card at the top stays there", 5, 5, 5],
   ])("raiseCardLevel: %s", (_name, stored, after, answer) => {
-    let game: Global;
+    let game: CardService;
     [kit, game] = launch(stored === undefined ? {} : { 771: stored });
     expect(game.raiseCardLevel(771)).toBe(answer);
     expect([game.getCardLevel(771), game.getCard(771)?.level]).toEqual([after, after]);
   });
 
   it("raiseCardLevel of no card (−1) stores nothing", () => {
-    let game: Global;
+    let game: CardService;
     [kit, game] = launch();
     const before = kit.store.entries();
     expect(game.raiseCardLevel(-1)).toBe(-1);
@@ -74,19 +76,19 @@ describe("Global cards", () => {
       ["an id that is no card", {}, [999], 999, -1],
       ["nothing in play", {}, [], 710, -1],
     ])("%s", (_name, levels, inPlay, asked, value) => {
-      let game: Global;
+      let game: CardService;
       [kit, game] = launch(levels);
-      game.cleanCurCards();
-      for (const id of inPlay) game.addCurCards(id);
+      Global.instance().handOver.cleanCurCards();
+      for (const id of inPlay) Global.instance().handOver.addCurCards(id);
       expect(game.hasCard(asked)).toBe(value);
     });
 
     it("counts nothing once the cards in play are emptied", () => {
-      let game: Global;
+      let game: CardService;
       [kit, game] = launch();
-      game.addCurCards(710);
+      Global.instance().handOver.addCurCards(710);
       expect(game.hasCard(710)).toBe(10);
-      game.cleanCurCards();
+      Global.instance().handOver.cleanCurCards();
       expect(game.hasCard(710)).toBe(-1);
     });
   });
@@ -100,7 +102,7 @@ describe("Global cards", () => {
       ["with every owned card excluded", 2, [710, 713, 784], []],
       ["for no mode", 0, [], []],
     ])("%s", (_name, bits, excluded, possible) => {
-      let game: Global;
+      let game: CardService;
       [kit, game] = launch();
       const seen = new Set<number>();
       for (let i = 0; i < 200; i++) seen.add(game.getRandomCard(bits, excluded));
@@ -108,17 +110,17 @@ describe("Global cards", () => {
     });
 
     it("chooses uniformly among the candidates in table order", () => {
-      let game: Global;
+      let game: CardService;
       [kit, game] = launch();
       kit.random.queue(0, 0.34, 0.99);
       expect([0, 1, 2].map(() => game.getRandomCard(2, []))).toEqual([710, 713, 784]);
     });
 
     it("reads levels stored behind the card list's back", () => {
-      let game: Global;
+      let game: CardService;
       [kit, game] = launch();
-      game.getSave().saveNumber("saved_card_level_713", 0);
-      game.getSave().saveNumber("saved_card_level_788", 2);
+      MyPersistentData.instance().saveNumber("saved_card_level_713", 0);
+      MyPersistentData.instance().saveNumber("saved_card_level_788", 2);
       kit.random.queue(0, 0.99);
       expect([game.getRandomCard(2, []), game.getRandomCard(2, [])]).toEqual([710, 788]);
       expect(game.getCard(788)?.level).toBe(2);
@@ -128,7 +130,7 @@ describe("Global cards", () => {
 
   describe("getRandomBox", () => {
     /** How often each card comes out over draws that walk the whole draw list, place by place. */
-    function drawCounts(game: Global, size: number): Map<number, number> {
+    function drawCounts(game: CardService, size: number): Map<number, number> {
       const counts = new Map<number, number>();
       for (let k = 0; k < size; k++) {
         kit!.random.queue((k + 0.5) / size);
@@ -139,7 +141,7 @@ describe("Global cards", () => {
     }
 
     it("puts a common card in three times, a rare one twice and a super rare one once, owned or not", () => {
-      let game: Global;
+      let game: CardService;
       [kit, game] = launch();
       const counts = drawCounts(game, 46);
       for (const [id, n] of [[710, 1], [713, 1], [762, 1], [770, 2], [775, 2], [780, 3], [784, 3], [788, 3]]) {
@@ -150,14 +152,14 @@ describe("Global cards", () => {
     });
 
     it("lists the cards in table order", () => {
-      let game: Global;
+      let game: CardService;
       [kit, game] = launch();
       kit.random.queue(0, 4.5 / 46, 7.5 / 46, 45.5 / 46);
       expect([0, 1, 2, 3].map(() => game.getRandomBox())).toEqual([710, 760, 770, 788]);
     });
 
     it("leaves out cards at the top level", () => {
-      let game: Global;
+      let game: CardService;
       [kit, game] = launch({ 710: 5, 784: 5, 770: 4 });
       const counts = drawCounts(game, 46 - 1 - 3);
       expect(counts.has(710) || counts.has(784) || counts.has(-1)).toBe(false);
@@ -165,13 +167,13 @@ describe("Global cards", () => {
     });
 
     it("answers −1 when every card is at the top level", () => {
-      let game: Global;
+      let game: CardService;
       [kit, game] = launch(everyCardAt(5));
       expect(game.getRandomBox()).toBe(-1);
     });
 
     it("draws the only card left below the top level", () => {
-      let game: Global;
+      let game: CardService;
       [kit, game] = launch({ ...everyCardAt(5), 775: 3 });
       expect([game.getRandomBox(), game.getRandomBox()]).toEqual([775, 775]);
     });

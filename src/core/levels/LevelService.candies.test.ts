@@ -1,19 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createKit, type Kit } from "../engine/testing";
-import { Const } from "./Const";
-import { Global } from "./Global";
+import { createKit, type Kit } from "../../engine/testing";
+import { Const } from "../Const";
+import { Global } from "../Global";
+import type { LevelService } from "./LevelService";
 
 /** The colours whose bits are set, rising. */
 function bitsOf(mask: number): number[] {
   return [1, 2, 3, 4, 5, 6].filter((c) => mask & (1 << c));
 }
 
-describe("Global match-3 colour sets", () => {
+describe("LevelService match-3 colour sets", () => {
   let kit: Kit;
-  let game: Global;
+  let game: LevelService;
   beforeEach(() => {
     kit = createKit({ seed: 7 });
-    game = Global.instance();
+    game = Global.instance().levels;
   });
   afterEach(() => {
     vi.restoreAllMocks();

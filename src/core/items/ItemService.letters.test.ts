@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { SystemInfo } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
-import { Const } from "./Const";
-import { Global } from "./Global";
+import type { SystemInfo } from "../../engine";
+import { createKit, type Kit } from "../../engine/testing";
+import { Const } from "../Const";
+import { Global } from "../Global";
+import { MyPersistentData } from "../save";
+import type { ItemService } from "./ItemService";
 
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };
 
-describe("Global: hidden-word letters", () => {
+describe("ItemService: hidden-word letters", () => {
   let kit: Kit;
   afterEach(() => {
     Global.resetInstance();
@@ -14,11 +16,11 @@ describe("Global: hidden-word letters", () => {
   });
 
   /** Starts a native Android game over a store holding `entries`, with the host recording. */
-  function launch(entries: Record<string, string> = {}): Global {
+  function launch(entries: Record<string, string> = {}): ItemService {
     const store = Object.entries({ saved_lang: "en", ...entries }).map(([k, v]) => [`kobadi_${k}`, v] as const);
     kit = createKit({ system: ANDROID, store });
     kit.host.setNative("android");
-    const game = Global.instance();
+    const game = Global.instance().items;
     kit.host.androidCalls.length = 0;
     return game;
   }
@@ -91,7 +93,7 @@ describe("Global: hidden-word letters", () => {
     const lengths: number[] = [];
     const words: (string | null)[] = [];
     for (let i = 0; i < 3; i++) {
-      game.getSave().saveNumber("saved_completed_word", 0);
+      MyPersistentData.instance().saveNumber("saved_completed_word", 0);
       lengths.push(game.completeWord());
       words.push(saved("saved_search_word"));
       expect(saved("saved_found_word")).toBe("");

@@ -1,16 +1,18 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { SystemInfo } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
-import { LANGUAGE_TABLES } from "../i18n/testing";
-import type { ItemFields } from "./levels";
-import { Global } from "./Global";
-import { LanguageData, i18nConfig, registerLanguage } from "./i18n";
+import type { SystemInfo } from "../../engine";
+import { createKit, type Kit } from "../../engine/testing";
+import { LANGUAGE_TABLES } from "../../i18n/testing";
+import type { ItemFields } from "../levels";
+import { Global } from "../Global";
+import { MyPersistentData } from "../save";
+import type { ItemService } from "./ItemService";
+import { LanguageData, i18nConfig, registerLanguage } from "../i18n";
 
 const WEB: Partial<SystemInfo> = { isNative: false, isBrowser: true, os: "linux", language: "en" };
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };
 const en = LANGUAGE_TABLES.en;
 
-describe("Global: item records", () => {
+describe("ItemService: item records", () => {
   let kit: Kit;
   afterEach(() => {
     Global.resetInstance();
@@ -18,10 +20,10 @@ describe("Global: item records", () => {
   });
 
   /** Starts the game over a store holding `entries` (save keys without the prefix). */
-  function launch(entries: Record<string, string> = {}, system = WEB, language = "en"): Global {
+  function launch(entries: Record<string, string> = {}, system = WEB, language = "en"): ItemService {
     const store = Object.entries({ saved_lang: language, ...entries }).map(([k, v]) => [`kobadi_${k}`, v] as const);
     kit = createKit({ system, store });
-    return Global.instance();
+    return Global.instance().items;
   }
 
   it.each<[string, number, Record<string, string>, ItemFields]>([
@@ -170,8 +172,8 @@ describe("Global: item records", () => {
   it("reads a fresh snapshot at every call: a purchase halves the pack and the store's price shows once reported", () => {
     const game = launch({}, ANDROID);
     expect([game.getItem(601).item_value, game.getItem(601).item_cost]).toEqual([10, "$ 0.99"]);
-    game.supportInappOnProductRequestSuccess("com.zentarix.kobadi.c01;gp1;Pack;Five;1,09 €;1.09");
-    game.getSave().saveNumber("saved_num_purchases", 1);
+    Global.instance().host.supportInappOnProductRequestSuccess("com.zentarix.kobadi.c01;gp1;Pack;Five;1,09 €;1.09");
+    MyPersistentData.instance().saveNumber("saved_num_purchases", 1);
     expect(game.getItem(601)).toMatchObject({ item_value: 5, item_title: "5 Coins", item_cost: "1,09 €", item_button: "1,09 €" });
   });
 

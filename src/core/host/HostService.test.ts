@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { SystemInfo } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
-import { Const } from "./Const";
-import { Global } from "./Global";
-import { HostChannel, StoreAddresses } from "./host";
+import type { SystemInfo } from "../../engine";
+import { createKit, type Kit } from "../../engine/testing";
+import { Const } from "../Const";
+import { Global } from "../Global";
+import { MyPersistentData } from "../save";
+import type { HostService } from "./HostService";
+import { HostChannel, StoreAddresses } from "./index";
 
 type Native = "android" | "ios" | null;
 const WEB: Partial<SystemInfo> = { isNative: false, isBrowser: true, os: "linux", language: "en" };
@@ -12,7 +14,7 @@ const IOS: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "ios", 
 const S4 = "(Ljava/lang/String;Ljava/lang/String;Ljava/lang/String;Ljava/lang/String;)V";
 const C02 = "com.zentarix.kobadi.c02";
 
-describe("Global: calls out to the host", () => {
+describe("HostService: calls out to the host", () => {
   let kit: Kit;
   afterEach(() => {
     Global.resetInstance();
@@ -20,11 +22,11 @@ describe("Global: calls out to the host", () => {
   });
 
   /** Starts the game on `system` with the host channels asked for, and forgets the start-up's calls. */
-  function launch(system: Partial<SystemInfo>, native: Native, wrapper = false): Global {
+  function launch(system: Partial<SystemInfo>, native: Native, wrapper = false): HostService {
     kit = createKit({ system });
     kit.host.setNative(native);
     kit.host.setWebViewWrapper(wrapper, HostChannel.WEB_VIEW);
-    const game = Global.instance();
+    const game = Global.instance().host;
     kit.host.androidCalls.length = 0;
     kit.host.iosCalls.length = 0;
     kit.host.webViewMessages.length = 0;
@@ -37,7 +39,7 @@ describe("Global: calls out to the host", () => {
     ...kit.host.iosCalls.map((c) => `ios ${[c.selector, ...c.args].join(" ")}`),
   ];
 
-  const calls: Record<string, (game: Global) => unknown> = {
+  const calls: Record<string, (game: HostService) => unknown> = {
     rate: (g) => g.checkRate("T", "S", "N", "L"),
     invite: (g) => g.showInvite("Come play"),
     analytics: (g) => g.sendFlurry("LevelPlay", "level:1012|diamonds:5"),
@@ -111,7 +113,7 @@ describe("Global: calls out to the host", () => {
     ["a product id with different case", "com.zentarix.kobadi.C01", 0, 0],
   ])("counts the diamonds of %s", (_name, product, purchases, diamonds) => {
     const game = launch(WEB, null);
-    game.getSave().saveNumber("saved_num_purchases", purchases);
+    MyPersistentData.instance().saveNumber("saved_num_purchases", purchases);
     expect(game.iapAmount(product)).toBe(diamonds);
   });
 

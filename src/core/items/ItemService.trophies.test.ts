@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../engine/testing";
-import { Global } from "./Global";
+import { createKit, type Kit } from "../../engine/testing";
+import { Global } from "../Global";
+import { MyPersistentData } from "../save";
+import type { ItemService } from "./ItemService";
 
 const ORDER = [821, 822, 823, 831, 832, 833, 841, 842, 843];
 
-describe("Global: trophies", () => {
+describe("ItemService: trophies", () => {
   let kit: Kit;
   afterEach(() => {
     Global.resetInstance();
@@ -12,17 +14,17 @@ describe("Global: trophies", () => {
   });
 
   /** Starts the game over a store holding `entries` (save keys without the prefix). */
-  function launch(entries: Record<string, string> = {}): Global {
+  function launch(entries: Record<string, string> = {}): ItemService {
     const store = Object.entries({ saved_lang: "en", ...entries }).map(([k, v]) => [`kobadi_${k}`, v] as const);
     kit = createKit({ store });
-    return Global.instance();
+    return Global.instance().items;
   }
 
   /** Stores `stars` on each of the first `slots` maze boxes. */
-  function starSlots(game: Global, slots: number, stars = 3): void {
+  function starSlots(slots: number, stars = 3): void {
     for (let slot = 1; slot <= slots; slot++) {
       const world = Math.floor((slot - 1) / 10) + 1;
-      game.setStarsForLevel(game.getLevelId(world, ((slot - 1) % 10) + 1, 2), stars);
+      Global.instance().levels.setStarsForLevel(Global.instance().levels.getLevelId(world, ((slot - 1) % 10) + 1, 2), stars);
     }
   }
 
@@ -49,12 +51,12 @@ describe("Global: trophies", () => {
 
   it("counts the stars of maze boxes and bow ids of worlds 1 to 11, never world 12's", () => {
     const game = launch();
-    starSlots(game, 16); // 48 maze stars
-    game.setStarsForLevel(1011, 1); // a bow id of slot 1
-    game.setStarsForLevel(12012, 3); // world 12 is left out
-    game.setStarsForLevel(1033, 3); // branch boxes are not counted
+    starSlots(16); // 48 maze stars
+    Global.instance().levels.setStarsForLevel(1011, 1); // a bow id of slot 1
+    Global.instance().levels.setStarsForLevel(12012, 3); // world 12 is left out
+    Global.instance().levels.setStarsForLevel(1033, 3); // branch boxes are not counted
     expect(game.getAchievmentPerc(831, 50)).toBe("98%");
-    game.setStarsForLevel(11102, 3);
+    Global.instance().levels.setStarsForLevel(11102, 3);
     expect(game.getAchievmentPerc(831, 50)).toBe("100%");
   });
 
@@ -79,7 +81,7 @@ describe("Global: trophies", () => {
     const second = game.getActivatedAchivements();
     expect([ids(second), second[0].item_active, kit.store.entries().length]).toEqual([[821], 1, writes]);
     // The collection's claim: state 2, then the list is rebuilt.
-    game.getSave().saveNumber("821", 2);
+    MyPersistentData.instance().saveNumber("821", 2);
     game.initAchievements();
     expect(ids(game.getActivatedAchivements())).toEqual([]);
   });
@@ -95,7 +97,7 @@ describe("Global: trophies", () => {
   it("never turns a claimed trophy back, even from a record built before the claim", () => {
     const game = launch({ saved_stuns: "5" });
     const stale = game.achievements[0];
-    game.getSave().saveNumber("821", 2);
+    MyPersistentData.instance().saveNumber("821", 2);
     expect([game.activateAchievement(stale), state(821)]).toEqual([false, "2"]);
     expect(ids(game.getActivatedAchivements())).toEqual([]);
   });
