@@ -209,7 +209,7 @@ export class AdsHandler extends Component {
   }
 
   private boughtSomething(): boolean {
-    return Global.instance().purchasesMade() > 0;
+    return Global.instance().host.purchasesMade() > 0;
   }
 
   /** The listener, while its screen is still there. */
@@ -223,9 +223,9 @@ export class AdsHandler extends Component {
   }
 
   private report(event: string): void {
-    const game = Global.instance();
-    const params = flurryParams([Const.EVENT_PARAM_LEVEL, game.getCurLevel()], [Const.EVENT_PARAM_DIAMONDS, game.getCurDiamonds()]);
-    game.sendFlurry(event, params);
+    const { handOver, host } = Global.instance();
+    const params = flurryParams([Const.EVENT_PARAM_LEVEL, handOver.getCurLevel()], [Const.EVENT_PARAM_DIAMONDS, host.getCurDiamonds()]);
+    host.sendFlurry(event, params);
   }
 
   private refuse(callback: string, code: unknown): void {

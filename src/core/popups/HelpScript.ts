@@ -1,8 +1,8 @@
 import { type Button, Component, type Label, type Node, Opacity, type Picture, registerComponent, type Sprite, stopAllByTarget, tween } from "../../engine";
 import { Const } from "../Const";
-import { Global } from "../Global";
 import { LanguageData } from "../i18n";
 import { MyAudioGlobal } from "../audio";
+import { slideView } from "../overlays";
 
 /** Text keys of the pages in page order: ten maze hints, one match3 hint and four bow hints. */
 export const HELP_KEYS: readonly string[] = [
@@ -93,10 +93,9 @@ export class HelpScript extends Component {
     const hide = (): void => {
       node.active = false;
     };
-    const game = Global.instance();
-    if (this.leftView !== null) game.animView(this.leftView, direction, -1, 0, opening ? null : hide);
-    if (this.topView !== null) game.animView(this.topView, direction, 0, 1);
-    if (this.bottomView !== null) game.animView(this.bottomView, direction, 0, -1);
+    if (this.leftView !== null) slideView(this.leftView, direction, -1, 0, opening ? null : hide);
+    if (this.topView !== null) slideView(this.topView, direction, 0, 1, null);
+    if (this.bottomView !== null) slideView(this.bottomView, direction, 0, -1, null);
     this.popCentre(opening, this.leftView === null && !opening ? hide : null);
   }
 

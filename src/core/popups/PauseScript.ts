@@ -71,8 +71,8 @@ export class PauseScript extends Component {
   }
 
   override start(): void {
-    const game = Global.instance();
-    const slot = game.getLevelIndex(game.getCurLevel());
+    const { levels, handOver } = Global.instance();
+    const slot = levels.getLevelIndex(handOver.getCurLevel());
     if (this.levelLabel !== null) this.levelLabel.text = LanguageData.t("txt_level").replace(Const.PRINTF_NUM, () => String(slot));
   }
 
@@ -108,10 +108,10 @@ export class PauseScript extends Component {
   /** Plays the level again, without the cards chosen for it, behind a loading overlay. */
   gotoRetry(): void {
     const game = Global.instance();
-    const id = game.getCurLevel();
+    const id = game.handOver.getCurLevel();
     if (this.started || this.closing) return;
     this.started = true;
-    game.cleanCurCards();
+    game.handOver.cleanCurCards();
     this.leave((overlay) => {
       game.startLevel(id, this.node, overlay);
     });

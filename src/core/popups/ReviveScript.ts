@@ -1,7 +1,7 @@
 import { type Button, Component, type Label, type Node, registerComponent } from "../../engine";
 import { AdsHandler, type AdsListener } from "../ads";
 import { Const } from "../Const";
-import { type CurrencyBox, popIntro } from "../overlays";
+import { type CurrencyBox, popIntro, ToastBoxScript } from "../overlays";
 import { Global } from "../Global";
 import { flurryParams } from "../host";
 import { LanguageData } from "../i18n";
@@ -74,11 +74,11 @@ export class ReviveScript extends Component implements AdsListener {
   }
 
   override start(): void {
-    const game = Global.instance();
+    const { cards, handOver } = Global.instance();
     if (this.coinsBox !== null) this.coinsBox.parent = this.node;
-    this.revivePrice = ReviveScript.priceFor(game.hasCard(Const.CARD_CHEAPER_REVIVES), Const.DEBUG);
+    this.revivePrice = ReviveScript.priceFor(cards.hasCard(Const.CARD_CHEAPER_REVIVES), Const.DEBUG);
     if (this.priceLabel !== null) this.priceLabel.text = String(this.revivePrice);
-    const key = game.curMode === Const.MODE_CLASSIC ? "txt_revive_desc" : "txt_revive_run";
+    const key = handOver.curMode === Const.MODE_CLASSIC ? "txt_revive_desc" : "txt_revive_run";
     if (this.descLabel !== null) this.descLabel.text = LanguageData.t(key);
     // Only an advertising build can play a video; elsewhere the button would only hide itself when pressed.
     if (!Const.BANNERS) {
@@ -104,8 +104,7 @@ export class ReviveScript extends Component implements AdsListener {
   /** Buy button: pays the price and revives, or with too few diamonds opens the shop and says why. */
   gotoRevive(): void {
     if (this.decided) return;
-    const game = Global.instance();
-    let balance = game.getCurDiamonds();
+    let balance = Global.instance().host.getCurDiamonds();
     if (Const.DEBUG && balance < DEBUG_BALANCE) balance += DEBUG_BALANCE;
     if (balance < this.revivePrice) {
       this.offerShop();
@@ -116,7 +115,7 @@ export class ReviveScript extends Component implements AdsListener {
     // Nobody to revive: the diamonds stay with the player.
     if (listener !== null) {
       const left = balance - this.revivePrice;
-      game.getSave().saveNumber(MyPersistentData.SAVED_DIAMONDS, left);
+      MyPersistentData.instance().saveNumber(MyPersistentData.SAVED_DIAMONDS, left);
       this.coinsBox?.refreshCoins();
       listener.onRevive();
       this.report(left, this.revivePrice);
@@ -158,7 +157,7 @@ export class ReviveScript extends Component implements AdsListener {
     const listener = this.reviveListener;
     if (listener !== null) {
       listener.onRevive();
-      this.report(Global.instance().getCurDiamonds(), -1);
+      this.report(Global.instance().host.getCurDiamonds(), -1);
     }
     this.startIntro(-1);
     MyAudioGlobal.instance().playSound(MyAudioGlobal.SOUND_CHIMES);
@@ -174,7 +173,7 @@ export class ReviveScript extends Component implements AdsListener {
       box.gotoShop();
     }
     const text = LanguageData.t("txt_shop_no_diamonds") + "\n" + LanguageData.t("txt_shop_more_diamonds");
-    Global.instance().showToast(this.node, text, true);
+    ToastBoxScript.open(this.node, text, true);
     MyAudioGlobal.instance().playSound(MyAudioGlobal.SOUND_PUSH_BUTTON);
   }
 
@@ -183,13 +182,13 @@ export class ReviveScript extends Component implements AdsListener {
   }
 
   private report(diamonds: number, cost: number): void {
-    const game = Global.instance();
+    const { handOver, host } = Global.instance();
     const params = flurryParams(
-      [Const.EVENT_PARAM_LEVEL, game.getCurLevel()],
+      [Const.EVENT_PARAM_LEVEL, handOver.getCurLevel()],
       [Const.EVENT_PARAM_DIAMONDS, diamonds],
       [Const.EVENT_PARAM_COST, cost],
     );
-    game.sendFlurry(Const.EVENT_LEVEL_REVIVE, params);
+    host.sendFlurry(Const.EVENT_LEVEL_REVIVE, params);
   }
 }
 
