@@ -114,7 +114,7 @@ export class LevelGenerator extends MarkerSpawner {
   }
 
   private spawnLetter(): Node | null {
-    const letter = Global.instance().getNextLetter(Const.MODE_BOW);
+    const letter = Global.instance().items.getNextLetter(Const.MODE_BOW);
     if (letter === NO_LETTER) return null;
     const node = this.pickup(ItemPrefab.PREFAB_LETTER);
     node?.getComponent(BowLetter)?.initLetter(letter);

@@ -30,7 +30,7 @@ export class MarkerSpawner extends Component {
       Logger.warn(this.name, "loadLevel: levelView is null.");
       return [];
     }
-    const code = Global.instance().getBowLevelRemap(10 * w + n);
+    const code = Global.instance().levels.getBowLevelRemap(10 * w + n);
     const viewNumber = Math.floor(code / 100);
     const index = code % 100;
     const world = this.getWorld(viewNumber);

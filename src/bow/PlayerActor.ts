@@ -137,7 +137,7 @@ export class PlayerActor extends BaseActor implements OnBulletListener {
       if (view) gun.customPreInstatiate(view);
       gun.setBounds(this.leftBound, this.rightBound);
     }
-    const costume = Global.instance().curCostume;
+    const costume = Global.instance().items.curCostume;
     const skin = costume === Const.COSTUME_KOBADI ? "normal" : costume === Const.COSTUME_CHRISTMAS ? "christmas" : "baseball";
     this.machineAnimation?.setSpineSkin(skin);
     // The dog wears the same costume as his launcher.
@@ -443,7 +443,7 @@ export class PlayerActor extends BaseActor implements OnBulletListener {
 }
 
 function isTutorialLevel(): boolean {
-  return Global.instance().getCurLevel() === Const.TUTORIAL_LEVEL_BOW;
+  return Global.instance().handOver.getCurLevel() === Const.TUTORIAL_LEVEL_BOW;
 }
 
 registerComponent("PlayerActor", PlayerActor);

@@ -85,7 +85,7 @@ export class ChestScript extends Component implements ChestActivation {
     if (this.chestValid) return;
     this.bonusList = [...records];
     this.exitCallback = exit;
-    this.fromLevel = Global.instance().getCurLevel();
+    this.fromLevel = Global.instance().handOver.getCurLevel();
     this.step = 0;
     const scroll = this.mainScroll;
     const content = scroll?.content ?? null;

@@ -199,7 +199,7 @@ export class CollectionScript extends Component {
     const tile = this.mainScroll?.content?.children[index]?.getComponent(ScrollItem) ?? null;
     // A second tap meanwhile finds the trophy claimed, or the costume worn.
     this.after(Const.DEFAULT_DELAY, () => {
-      const fresh = Global.instance().getItem(id);
+      const fresh = Global.instance().items.getItem(id);
       const type = recordNumber(fresh, Const.ITEM_TYPE);
       if (type === Const.ITEM_TYPE_ACHIEVEMENT) this.claimTrophy(fresh, tile);
       else if (type === Const.ITEM_TYPE_COSTUME) this.chooseCostume(fresh);

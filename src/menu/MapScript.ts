@@ -178,7 +178,7 @@ export class MapScript extends Component {
 
   /** The play button's click: the next level to play. */
   playNext(): void {
-    const id = Global.instance().getMaxPlayableLevel();
+    const id = Global.instance().levels.getMaxPlayableLevel();
     if (id > 0) this.gotoLevel(id);
   }
 

@@ -180,7 +180,7 @@ export class MenuController extends Component implements BackListener {
 
   /** Dresses the hero in the worn costume; an unknown costume leaves the skin. */
   updateCostume(): void {
-    const index = Global.instance().curCostume - Const.COSTUME_KOBADI;
+    const index = Global.instance().items.curCostume - Const.COSTUME_KOBADI;
     if (index >= 0 && index < COSTUME_SKINS.length) this.kobadiSpine?.setSkin(COSTUME_SKINS[index]);
   }
 

@@ -105,7 +105,7 @@ export class ScrollItem extends Component {
   /** Reads the record afresh from the catalogue and redraws; entries an owner added are dropped. */
   updateItem(): void {
     if (this.curItem === null) return;
-    this.curItem = copyRecord(Global.instance().getItem(recordNumber(this.curItem, Const.ITEM_ID)));
+    this.curItem = copyRecord(Global.instance().items.getItem(recordNumber(this.curItem, Const.ITEM_ID)));
     this.refreshBox();
   }
 

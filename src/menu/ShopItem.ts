@@ -74,7 +74,7 @@ export class ShopItem extends Component {
       const badge = this.badgeView;
       if (badge !== null) {
         // Before the first purchase every pack brings twice its amount; a redraw after it drops the badge.
-        if (Global.instance().purchasesMade() === 0) rockBadge(badge);
+        if (Global.instance().host.purchasesMade() === 0) rockBadge(badge);
         else hideBadge(badge);
       }
     } else if (type === Const.ITEM_TYPE_CONVERT || type === Const.ITEM_TYPE_CONVERT_C || type === Const.ITEM_TYPE_BOX) {

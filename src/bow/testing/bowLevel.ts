@@ -34,7 +34,7 @@ export function installBowScene(kit: Kit, layouts?: readonly (readonly (readonly
 /** Opens level `levelId` in the bow scene; with `ready` it also waits until the player may aim. */
 export function openBowLevel(kit: Kit, levelId: number, layouts?: readonly (readonly (readonly LayoutMarker[])[])[], ready = true): BowLevel {
   installBowScene(kit, layouts);
-  Global.instance().setCurLevel(levelId);
+  Global.instance().handOver.setCurLevel(levelId);
   kit.open("bow");
   const script = kit.get(BowScript);
   const player = script.kobadi as PlayerActor;

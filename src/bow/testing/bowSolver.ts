@@ -360,7 +360,7 @@ export function solveBowLevel(level: BowLevel, stepDeg = 0.5): Solution {
   while (shots.length < SHOTS && !ended() && script.enableShoot) {
     let shot: SolvedShot | null;
     // The tutorial's first two shots must follow their guides.
-    if (Global.instance().getCurLevel() === Const.TUTORIAL_LEVEL_BOW && player.launch < 2) {
+    if (Global.instance().handOver.getCurLevel() === Const.TUTORIAL_LEVEL_BOW && player.launch < 2) {
       // Its hint boxes hold the touches until they are closed.
       closeHints(kit);
       shot = guided(level, player.launch === 0 ? GUIDE_FIRST : GUIDE_SECOND);

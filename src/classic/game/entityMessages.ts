@@ -70,7 +70,7 @@ function pointOf(arg: unknown): Readonly<Vec3> {
 
 // A card that is not in play counts 0.
 function cardValue(id: number): number {
-  return Math.max(0, Global.instance().hasCard(id));
+  return Math.max(0, Global.instance().cards.hasCard(id));
 }
 
 /** Stuns every actor but the hero for `TIME_DOG_STUNNED` (TNT, a revive). */
@@ -143,7 +143,7 @@ export function answerEntityMessage(manager: MessageScene, steps: MessageSteps, 
       return 0;
     }
     case GameCommands.CMD_GOT_LETTER:
-      Global.instance().levelLetter = 1;
+      Global.instance().handOver.levelLetter = 1;
       return 0;
     case GameCommands.CMD_ADD_TIME:
       manager.run.addTime(WATCH_SECONDS + cardValue(Const.CARD_BONUS_LAST_LONGER) + cardValue(Const.CARD_WATCH_GIVES_MORE_TIME));

@@ -16,7 +16,7 @@ export function costumeOfItem(itemId: number): CostumeEnum {
 
 /** The hero in the worn costume, given the dot path; the path recorder gets the grid and him. */
 function createHero(manager: PopulateScene, spline: HeroPath): PlayerActorClassic | null {
-  const costume = costumeOfItem(Global.instance().curCostume);
+  const costume = costumeOfItem(Global.instance().items.curCostume);
   const hero = manager.playerPrefab[costume - 1]?.create().getComponent(PlayerActorClassic) ?? null;
   if (hero === null) {
     Logger.error(TAG, `instantiateItems: no hero prefab for costume ${costume}`);

@@ -139,7 +139,7 @@ export class GameoverScript extends Component {
 
   /** Plays the level again. */
   gotoRetry(): void {
-    this.startLevel(Global.instance().getCurLevel());
+    this.startLevel(Global.instance().handOver.getCurLevel());
     this.sound(MyAudioGlobal.SOUND_MENU_OPEN);
     showInterstitial();
   }
