@@ -265,7 +265,7 @@ export class Global {
   getBowStarsForLevel(id: number): number { return this.levels.getBowStarsForLevel(id); }
   /** Records a bow win of the branch box `id` unless a better one is recorded, and answers the stars kept. */
   setBowStarsForLevel(id: number, stars: number): number { return this.levels.setBowStarsForLevel(id, stars); }
-  /** Stars of worlds 1 to 11: */
+  /** Stars of worlds 1 to 11: the maze boxes for bit 2 of `modeBits`, the bow levels for bit 1. */
   getNumStars(modeBits: number): number { return this.levels.getNumStars(modeBits); }
   /** 1 + the highest slot whose box of `mode` has stars; 1 when none. A maze box is open up to this slot. */
   getMaxLevel(mode: number): number { return this.levels.getMaxLevel(mode); }
@@ -344,9 +344,9 @@ export class Global {
   }
   /** Asks the host to share `message`. Only a native build that is not premium asks. */
   showInvite(message: string): void { this.host.showInvite(message); }
-  /** Asks the host to buy a product, on whichever channel is present; */
+  /** Asks the host to buy a product; `node` hears the result. Reports "ShopBuy" and answers true. */
   iapStart(productId: string, node: Node | null): boolean { return this.host.iapStart(productId, node); }
-  /** Diamonds a purchase of the product brings: */
+  /** Diamonds a purchase of the product brings, doubled before the first purchase; 0 for others. */
   iapAmount(productId: string): number { return this.host.iapAmount(productId); }
   /** The store's price text of a product when purchases are on and the host reported it; else "$ 0.99". */
   iapPrice(productId: string): string { return this.host.iapPrice(productId); }
@@ -382,17 +382,17 @@ export class Global {
   /** Mode passed with the last taken letter; not saved. */
   get lastTake(): number { return this.items.lastTake; }
   set lastTake(value: number) { this.items.lastTake = value; }
-  /** The item record of an id: */
+  /** The item record of an id, read afresh; an unknown id gives a record holding its id alone. */
   getItem(id: number): ItemFields { return this.items.getItem(id); }
   /** Rebuilds `achievements` from the catalogue. */
   initAchievements(): void { this.items.initAchievements(); }
-  /** Marks every trophy whose count has reached its threshold and that is not claimed as claimable, rebuilds the  */
+  /** Marks the trophies that reached their threshold claimable, rebuilds the list and answers their records. */
   getActivatedAchivements(): ItemFields[] { return this.items.getActivatedAchivements(); }
   /** Makes a trophy claimable unless it is claimed; answers false for a claimed trophy or a record of no trophy. */
   activateAchievement(record: ItemFields): boolean { return this.items.activateAchievement(record); }
   /** A trophy's progress against `threshold` as a whole percentage and "%"; an unknown id counts 0. */
   getAchievmentPerc(id: number, threshold: number): string { return this.items.getAchievmentPerc(id, threshold); }
-  /** The letter to hide in a level, or "0": */
+  /** The letter to hide in a level, or "0" when none is hidden this time. */
   getNextLetter(mode: number): string { return this.items.getNextLetter(mode); }
   /** Adds the hunted word's next letter to those found; answers 1 when the word is now complete, else 0. */
   takeNextLetter(mode: number): number { return this.items.takeNextLetter(mode); }
