@@ -1,12 +1,12 @@
-import { type Color, engine, type Node } from "../engine";
+import { engine, type Node } from "../engine";
 import { MyAudioGlobal } from "./audio";
-import { type Card, CardService } from "./cards";
+import { CardService } from "./cards";
 import { Const } from "./Const";
 import { HandOver } from "./HandOver";
-import { HostChannel, HostService, type OnSupportListener, type StoreProduct } from "./host";
+import { HostChannel, HostService } from "./host";
 import { LanguageData, isTableCode, languageFromSystem } from "./i18n";
 import { ItemService } from "./items";
-import { type ItemFields, LevelService, levelMusicIndex, startLevel as startLevelOf } from "./levels";
+import { LevelService, levelMusicIndex, startLevel as startLevelOf } from "./levels";
 import { type ScreenPoint, slideView, ToastBoxScript, TutorialBoxScript } from "./overlays";
 import { MyPersistentData } from "./save";
 import { FWGlobal, resetSingletons } from "./util";
@@ -20,6 +20,7 @@ const Save = MyPersistentData;
  * trophies — and answers every one of their members by its old name, so the game's rules can keep asking it;
  * code that needs one service can take that service instead. What must survive a restart lives in the save store.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the pass-through members, below
 export class Global {
   private static single: Global | undefined;
 
@@ -196,208 +197,93 @@ export class Global {
     // Every run, whatever the edition: the host answers later through supportSaveItem and supportSaveCompleted.
     this.host.checkSave();
   }
-
-  // ---- handOver ----
-
-  /** Mode digit of the map box the player chose: `MODE_CLASSIC` or `MODE_ALT`. */
-  get curMode(): number { return this.handOver.curMode; }
-  set curMode(value: number) { this.handOver.curMode = value; }
-  /** Ids of the cards in play for the running level, in the order added; duplicates allowed, not saved. */
-  get curCards(): number[] { return this.handOver.curCards; }
-  set curCards(value: number[]) { this.handOver.curCards = value; }
-  /** Result of the last level: 1 won, 0 lost. */
-  get curWin(): number { return this.handOver.curWin; }
-  set curWin(value: number) { this.handOver.curWin = value; }
-  /** Stars of the last level, 0 to 3. */
-  get curStars(): number { return this.handOver.curStars; }
-  set curStars(value: number) { this.handOver.curStars = value; }
-  /** Coins earned in the last level. */
-  get levelCoins(): number { return this.handOver.levelCoins; }
-  set levelCoins(value: number) { this.handOver.levelCoins = value; }
-  /** 1 once the hidden-word letter of the running level has been picked up. */
-  get levelLetter(): number { return this.handOver.levelLetter; }
-  set levelLetter(value: number) { this.handOver.levelLetter = value; }
-  /** The current level id (1012 on a fresh save). */
-  getCurLevel(): number { return this.handOver.getCurLevel(); }
-  /** Stores the current level id. */
-  setCurLevel(id: number): void { this.handOver.setCurLevel(id); }
-  /** Empties the cards in play. */
-  cleanCurCards(): void { this.handOver.cleanCurCards(); }
-  /** Puts a card in play for the coming level. */
-  addCurCards(id: number): void { this.handOver.addCurCards(id); }
-
-  // ---- levels ----
-
-  /** Per map slot, the last slot of the branch run that starts there; 0 none. Filled by the world map. */
-  get altPath(): number[] { return this.levels.altPath; }
-  set altPath(value: number[]) { this.levels.altPath = value; }
-  /** Per map slot, the mode played by its branch box; 0 none. Filled by the world map. */
-  get altMode(): number[] { return this.levels.altMode; }
-  set altMode(value: number[]) { this.levels.altMode = value; }
-  /** Number of colours of the current match-3 level. */
-  get numCandies(): number { return this.levels.numCandies; }
-  set numCandies(value: number) { this.levels.numCandies = value; }
-  /** One bit per colour of that level (bit number = colour). */
-  get availCandies(): number { return this.levels.availCandies; }
-  set availCandies(value: number) { this.levels.availCandies = value; }
-  /** That level's colours in the order drawn. */
-  get orderCandies(): number[] { return this.levels.orderCandies; }
-  set orderCandies(value: number[]) { this.levels.orderCandies = value; }
-  /** 1000 × world + 10 × level + mode. */
-  getLevelId(world: number, level: number, mode: number): number { return this.levels.getLevelId(world, level, mode); }
-  /** The world of a level id. */
-  getLevelWorld(id: number): number { return this.levels.getLevelWorld(id); }
-  /** The level within its world. */
-  getLevelNum(id: number): number { return this.levels.getLevelNum(id); }
-  /** The mode digit of a level id. */
-  getLevelMode(id: number): number { return this.levels.getLevelMode(id); }
-  /** The map slot of a level id, 1 to 120 for a real level. */
-  getLevelIndex(id: number): number { return this.levels.getLevelIndex(id); }
-  /** `n` with leading zeros up to the digit count of `pattern`. */
-  zeroPad(n: number, pattern: number): string { return this.levels.zeroPad(n, pattern); }
-  /** Stars of a level, 0 to 3. */
-  getStarsForLevel(id: number): number { return this.levels.getStarsForLevel(id); }
-  /** Stores a result's stars unless better ones are stored, and answers the stars kept. */
-  setStarsForLevel(id: number, stars: number): number { return this.levels.setStarsForLevel(id, stars); }
-  /** Stars stored for the id itself; a maze box without any does not report the slot's bow id. */
-  getOwnStarsForLevel(id: number): number { return this.levels.getOwnStarsForLevel(id); }
-  /** Best stars the branch box `id` won in the bow mode. */
-  getBowStarsForLevel(id: number): number { return this.levels.getBowStarsForLevel(id); }
-  /** Records a bow win of the branch box `id` unless a better one is recorded, and answers the stars kept. */
-  setBowStarsForLevel(id: number, stars: number): number { return this.levels.setBowStarsForLevel(id, stars); }
-  /** Stars of worlds 1 to 11: the maze boxes for bit 2 of `modeBits`, the bow levels for bit 1. */
-  getNumStars(modeBits: number): number { return this.levels.getNumStars(modeBits); }
-  /** 1 + the highest slot whose box of `mode` has stars; 1 when none. A maze box is open up to this slot. */
-  getMaxLevel(mode: number): number { return this.levels.getMaxLevel(mode); }
-  /** Whether the branch box of a slot is open. */
-  playableAltLevel(slot: number): boolean { return this.levels.playableAltLevel(slot); }
-  /** Whether the slot's branch box is a bonus chest already opened. */
-  bonusAlreadyCollected(slot: number): boolean { return this.levels.bonusAlreadyCollected(slot); }
-  /** Whether the level exists in this version. */
-  levelReady(id: number): boolean { return this.levels.levelReady(id); }
-  /** Whether the card screen opens before the level. */
-  hasShop(id: number): boolean { return this.levels.hasShop(id); }
-  /** The level that follows on the map. */
-  getNextLevelId(id: number): number { return this.levels.getNextLevelId(id); }
-  /** The level the map's play button starts, or −1 when it is not in this version. */
-  getMaxPlayableLevel(): number { return this.levels.getMaxPlayableLevel(); }
-  /** The bow layout of a slot: 100 × world view + layout. */
-  getBowLevelRemap(slot: number): number { return this.levels.getBowLevelRemap(slot); }
-  /** Draws the colour set of the match-3 level in `slot`. */
-  randomCandies(slot: number): void { this.levels.randomCandies(slot); }
-  /** A colour of the current set; any of the six when none has been drawn. */
-  getRandomCandy(): number { return this.levels.getRandomCandy(); }
-  /** A new display colour of a candy colour (light for a variant above 0), or null for an unknown colour. */
-  getCandyColor(colour: number, variant: number): Color | null { return this.levels.getCandyColor(colour, variant); }
-
-  // ---- cards ----
-
-  /** The card definition texts, in table order. */
-  get allCardsStr(): string[] { return this.cards.allCardsStr; }
-  set allCardsStr(value: string[]) { this.cards.allCardsStr = value; }
-  /** The card kinds of `allCardsStr`, in table order, with their levels as last read. */
-  get allCards(): Card[] { return this.cards.allCards; }
-  set allCards(value: Card[]) { this.cards.allCards = value; }
-  /** The stored level of a card, 0 when it is not owned. */
-  getCardLevel(id: number): number { return this.cards.getCardLevel(id); }
-  /** Stores the level of a card, rebuilds the card list and returns the level read back. */
-  setCardLevel(id: number, level: number): number { return this.cards.setCardLevel(id, level); }
-  /** Raises a card by one level, never above `MAX_CARD_LEVEL`, and answers the level stored; −1 changes nothing. */
-  raiseCardLevel(id: number): number { return this.cards.raiseCardLevel(id); }
-  /** Rebuilds `allCards` from the card texts, reading every level. */
-  refreshCards(): void { this.cards.refreshCards(); }
-  /** The card kind with that id, or undefined. */
-  getCard(id: number): Card | undefined { return this.cards.getCard(id); }
-  /** Draws an owned card serving `modeBits` and not in `excluded` for a card slot; −1 when none is left. */
-  getRandomCard(modeBits: number, excluded: readonly number[]): number {
-    return this.cards.getRandomCard(modeBits, excluded);
-  }
-  /** Draws a card for a box (rarer cards less often, none at the top level); −1 when every card is maxed. */
-  getRandomBox(): number { return this.cards.getRandomBox(); }
-  /** The value of a card in play; −1 when it is not in play or not owned. */
-  hasCard(id: number): number { return this.cards.hasCard(id); }
-
-  // ---- host ----
-
-  /** Products the host reported, in arrival order; lookups take the first of a name. */
-  get iapProducts(): StoreProduct[] { return this.host.iapProducts; }
-  set iapProducts(value: StoreProduct[]) { this.host.iapProducts = value; }
-  /** The node that hears the purchase results: the one given to the last `iapStart`. */
-  get iapNode(): Node | null { return this.host.iapNode; }
-  set iapNode(value: Node | null) { this.host.iapNode = value; }
-  /** The screen that handles the host's back key. */
-  get onSupportListener(): OnSupportListener | null { return this.host.onSupportListener; }
-  set onSupportListener(value: OnSupportListener | null) { this.host.onSupportListener = value; }
-  /** Stars summed from an earlier version's save while its import runs. */
-  get oldStars(): number { return this.host.oldStars; }
-  /** Diamonds (shown as coins) in the save store: a whole number from 0 to `MAX_BALANCE`. */
-  getCurDiamonds(): number { return this.host.getCurDiamonds(); }
-  /** Coins (shown as bones) in the save store: a whole number from 0 to `MAX_BALANCE`. */
-  getCurCoins(): number { return this.host.getCurCoins(); }
-  /** Sends an analytics event with its parameter text (pairs of a name, ":" and a value, joined by "|"). */
-  sendFlurry(event: string, params: string): void { this.host.sendFlurry(event, params); }
-  /** Ends the analytics session on iOS. Nothing calls it; kept for the host that offers it. */
-  closeFlurry(): void { this.host.closeFlurry(); }
-  /** Asks the host to show its rating dialog with the four texts and the review page; reports "RateApp". */
-  checkRate(title: string, subtitle: string, now: string, later: string): void {
-    this.host.checkRate(title, subtitle, now, later);
-  }
-  /** Asks the host to share `message`. Only a native build that is not premium asks. */
-  showInvite(message: string): void { this.host.showInvite(message); }
-  /** Asks the host to buy a product; `node` hears the result. Reports "ShopBuy" and answers true. */
-  iapStart(productId: string, node: Node | null): boolean { return this.host.iapStart(productId, node); }
-  /** Diamonds a purchase of the product brings, doubled before the first purchase; 0 for others. */
-  iapAmount(productId: string): number { return this.host.iapAmount(productId); }
-  /** The store's price text of a product when purchases are on and the host reported it; else "$ 0.99". */
-  iapPrice(productId: string): string { return this.host.iapPrice(productId); }
-  /** Makes `listener` the one screen the host's back key reaches. */
-  setOnSupportListener(listener: OnSupportListener | null): void { this.host.setOnSupportListener(listener); }
-  /** Host callback: the device's back key. A listener whose screen has gone is not called. */
-  customBackPress(): void { this.host.customBackPress(); }
-  /** Host callback: the purchase of a product went through. */
-  supportInappOnSuccess(productId: unknown): void { this.host.supportInappOnSuccess(productId); }
-  /** Host callback: the purchase failed. */
-  supportInappOnFailure(productId: unknown): void { this.host.supportInappOnFailure(productId); }
-  /** Host callback: the player cancelled the purchase. */
-  supportInappOnCanceled(productId: unknown): void { this.host.supportInappOnCanceled(productId); }
-  /** Host callback: one product of the store, six fields joined by ";". */
-  supportInappOnProductRequestSuccess(text: unknown): void { this.host.supportInappOnProductRequestSuccess(text); }
-  /** Host callback: the store could not list its products; prices stay at their default. */
-  supportInappOnProductRequestFailure(): void { this.host.supportInappOnProductRequestFailure(); }
-  /** Host callback: one entry of an earlier version's save. */
-  supportSaveItem(key: unknown, value: unknown): void { this.host.supportSaveItem(key, value); }
-  /** Host callback: the earlier version's save is complete. */
-  supportSaveCompleted(): void { this.host.supportSaveCompleted(); }
-  /** Completed store purchases: a whole count, never below 0. */
-  purchasesMade(): number { return this.host.purchasesMade(); }
-
-  // ---- items ----
-
-  /** The nine trophy records, in list order; rebuilt after every check and every claim. */
-  get achievements(): ItemFields[] { return this.items.achievements; }
-  set achievements(value: ItemFields[]) { this.items.achievements = value; }
-  /** Item id of the worn costume. */
-  get curCostume(): number { return this.items.curCostume; }
-  set curCostume(value: number) { this.items.curCostume = value; }
-  /** Mode passed with the last taken letter; not saved. */
-  get lastTake(): number { return this.items.lastTake; }
-  set lastTake(value: number) { this.items.lastTake = value; }
-  /** The item record of an id, read afresh; an unknown id gives a record holding its id alone. */
-  getItem(id: number): ItemFields { return this.items.getItem(id); }
-  /** Rebuilds `achievements` from the catalogue. */
-  initAchievements(): void { this.items.initAchievements(); }
-  /** Marks the trophies that reached their threshold claimable, rebuilds the list and answers their records. */
-  getActivatedAchivements(): ItemFields[] { return this.items.getActivatedAchivements(); }
-  /** Makes a trophy claimable unless it is claimed; answers false for a claimed trophy or a record of no trophy. */
-  activateAchievement(record: ItemFields): boolean { return this.items.activateAchievement(record); }
-  /** A trophy's progress against `threshold` as a whole percentage and "%"; an unknown id counts 0. */
-  getAchievmentPerc(id: number, threshold: number): string { return this.items.getAchievmentPerc(id, threshold); }
-  /** The letter to hide in a level, or "0" when none is hidden this time. */
-  getNextLetter(mode: number): string { return this.items.getNextLetter(mode); }
-  /** Adds the hunted word's next letter to those found; answers 1 when the word is now complete, else 0. */
-  takeNextLetter(mode: number): number { return this.items.takeNextLetter(mode); }
-  /** Starts the next word of the cycle with no letters found, and answers its length. */
-  completeWord(): number { return this.items.completeWord(); }
-  /** The word that follows the letters found in the cycle; the first word when they form none of the words. */
-  getRandomWord(): string { return this.items.getRandomWord(); }
 }
+
+/** The members each service answers through the game object by the same name: data fields, then methods. */
+export const FORWARDED = {
+  handOver: {
+    fields: ["curMode", "curCards", "curWin", "curStars", "levelCoins", "levelLetter"],
+    methods: ["getCurLevel", "setCurLevel", "cleanCurCards", "addCurCards"],
+  },
+  levels: {
+    fields: ["altPath", "altMode", "numCandies", "availCandies", "orderCandies"],
+    methods: [
+      "getLevelId", "getLevelWorld", "getLevelNum", "getLevelMode", "getLevelIndex", "zeroPad", "getStarsForLevel",
+      "setStarsForLevel", "getOwnStarsForLevel", "getBowStarsForLevel", "setBowStarsForLevel", "getNumStars", "getMaxLevel",
+      "playableAltLevel", "bonusAlreadyCollected", "levelReady", "hasShop", "getNextLevelId", "getMaxPlayableLevel",
+      "getBowLevelRemap", "randomCandies", "getRandomCandy", "getCandyColor",
+    ],
+  },
+  cards: {
+    fields: ["allCardsStr", "allCards"],
+    methods: ["getCardLevel", "setCardLevel", "raiseCardLevel", "refreshCards", "getCard", "getRandomCard", "getRandomBox", "hasCard"],
+  },
+  host: {
+    fields: ["iapProducts", "iapNode", "onSupportListener", "oldStars"],
+    methods: [
+      "getCurDiamonds", "getCurCoins", "sendFlurry", "closeFlurry", "checkRate", "showInvite", "iapStart", "iapAmount", "iapPrice",
+      "setOnSupportListener", "customBackPress", "supportInappOnSuccess", "supportInappOnFailure", "supportInappOnCanceled",
+      "supportInappOnProductRequestSuccess", "supportInappOnProductRequestFailure", "supportSaveItem", "supportSaveCompleted",
+      "purchasesMade",
+    ],
+  },
+  items: {
+    fields: ["achievements", "curCostume", "lastTake"],
+    methods: [
+      "getItem", "initAchievements", "getActivatedAchivements", "activateAchievement", "getAchievmentPerc", "getNextLetter",
+      "takeNextLetter", "completeWord", "getRandomWord",
+    ],
+  },
+} as const satisfies { [K in keyof Services]: Record<"fields" | "methods", readonly (keyof Services[K])[]> };
+
+interface Services {
+  handOver: HandOver;
+  levels: LevelService;
+  cards: CardService;
+  host: HostService;
+  items: ItemService;
+}
+type Forwarded<K extends keyof Services> = Pick<Services[K], Extract<(typeof FORWARDED)[K]["fields" | "methods"][number], keyof Services[K]>>;
+
+// The pass-through members are declared here and put on the prototype from the table above rather than written
+// out one by one: the game reads them by the names it always has, and the first-load bundle does not grow by a
+// hundred near-identical bodies. Each keeps its service's own signature and notes.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- filled in by forwardMembers below
+export interface Global
+  extends Forwarded<"handOver">,
+    Forwarded<"levels">,
+    Forwarded<"cards">,
+    Omit<Forwarded<"host">, "oldStars">,
+    Readonly<Pick<Forwarded<"host">, "oldStars">>,
+    Forwarded<"items"> {}
+
+/** The service behind `field` of a game object, as a bag of members. */
+function serviceOf(game: Global, field: keyof Services): Record<string, unknown> {
+  return game[field] as unknown as Record<string, unknown>;
+}
+
+function forwardMembers(): void {
+  const proto = Global.prototype;
+  for (const field of Object.keys(FORWARDED) as (keyof Services)[]) {
+    for (const name of FORWARDED[field].fields) {
+      Object.defineProperty(proto, name, {
+        get(this: Global): unknown {
+          return serviceOf(this, field)[name];
+        },
+        set(this: Global, value: unknown): void {
+          serviceOf(this, field)[name] = value;
+        },
+        configurable: true,
+      });
+    }
+    for (const name of FORWARDED[field].methods) {
+      // Fixed parameters rather than a rest list, so a call allocates nothing; no member takes more than four.
+      const pass = function (this: Global, a: unknown, b: unknown, c: unknown, d: unknown): unknown {
+        const service = serviceOf(this, field);
+        return (service[name] as (...args: unknown[]) => unknown).call(service, a, b, c, d);
+      };
+      Object.defineProperty(proto, name, { value: pass, writable: true, configurable: true });
+    }
+  }
+}
+forwardMembers();
