@@ -15,7 +15,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ["src/web/**", "src/main.ts", "e2e/**", "tools/**", "bench/**"],
+    files: ["src/web/**", "src/webContent/**", "src/main.ts", "e2e/**", "tools/**", "bench/**"],
     rules: { "no-restricted-imports": "off" },
   },
 );

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch } from "./browser";
-import { DEFAULT_FONT_FAMILY } from "../src/engine";
+import { DEFAULT_FONT_FAMILY } from "../src/engine/binding";
 import { LANGUAGE_TABLES } from "../src/i18n/testing";
 import { distinctCharacters, stackFamilies } from "../src/web";
 

@@ -2,7 +2,7 @@
 // level's own state: before each engine step it decides; each touch it makes holds the game until this side
 // has sent it through the browser as a real touch event. The game therefore moves by the same steps between
 // two touches however slow the machine is, and the bot plays as it does headless.
-import type { BotReport } from "../src/web";
+import type { BotReport } from "../src/testHook";
 import type { Phone } from "./phone";
 
 /** Display frames without a touch to send after which the bot's play counts as stuck. */

@@ -3,7 +3,7 @@
 // test build's page functions.
 import { inject } from "vitest";
 import type { Browser, CDPSession, Page } from "playwright-core";
-import type { TestHook } from "../src/web";
+import type { TestHook } from "../src/testHook";
 
 /** The phone's screen. */
 export const PHONE = { width: 844, height: 390, ratio: 3 } as const;

@@ -1,12 +1,20 @@
-// Web entry: boots the engine in the page and opens the first scene ("logo"). Every other scene,
-// each language but English and the physics library arrive as chunks of their own when first
-// needed. The web build's own test scene and the browser tests' page functions are there outside
-// production builds only; the test scene opens by "?scene=webtest".
+// Web entry: puts the game together in the page. The browser binding gets the game's content from
+// here (the design size, the art, the sounds, the scenes) and knows none of it itself; it then opens
+// the first scene ("logo"). Every other scene, each language but English and the physics library
+// arrive as chunks of their own when first needed. The web build's own test scene and the browser
+// tests' page functions are there outside production builds only; the test scene opens by "?scene=webtest".
+import { placeholderArt, pictureArt, rigData, setArtLogger } from "./art";
 import { LanguageData, setLanguageFetcher } from "./core";
 import type { Engine } from "./engine";
 import { LANGUAGE_LOADERS } from "./i18n";
 import { installWebScenes, LATER_SCENES, SCENE_NAMES } from "./scenes";
-import { WebGame, distinctCharacters, loadTestHook, loadWebTestScene, retryFetch } from "./web";
+import { soundRecipes } from "./sounds";
+import { loadTestHook } from "./testHook";
+import { WebGame, distinctCharacters, loadWebTestScene, retryFetch, type PictureProvider } from "./web";
+
+/** The size every scene is laid out at, in design units. */
+const DESIGN = { width: 1280, height: 720 };
+const PICTURES: PictureProvider = { art: pictureArt, placeholder: placeholderArt };
 
 // Until the game has chosen its language the lookup answers in English.
 const turnPhoneText = (): string => LanguageData.t("txt_turn_phone");
@@ -24,9 +32,11 @@ setLanguageFetcher(async (code) => {
 });
 
 async function registerScenes(engine: Engine): Promise<void> {
+  // Names nobody drew are told once each, in the game's log.
+  setArtLogger((m) => engine.platform.log.warn("art", m));
   installWebScenes(engine);
   if (import.meta.env.MODE !== "production") {
-    await loadWebTestScene(engine);
+    await loadWebTestScene(engine, rigData("kobadi"));
     // The browser tests' page functions, which tell them where to touch and what the game shows.
     if (canvas instanceof HTMLCanvasElement) await loadTestHook(engine, canvas, (gate) => game?.setStepGate(gate));
   }
@@ -37,6 +47,10 @@ const loading = document.getElementById("loading");
 if (canvas instanceof HTMLCanvasElement) {
   WebGame.start({
     canvas,
+    design: DESIGN,
+    pictures: PICTURES,
+    sounds: soundRecipes(),
+    soundWorker: () => new Worker(new URL("./soundWorker.ts", import.meta.url), { type: "module" }),
     loading,
     safeArea: document.getElementById("safe-area"),
     registerScenes,

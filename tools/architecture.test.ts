@@ -4,10 +4,12 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { cycles, importsOf, runtimeGraph, sources } from "./importGraph";
+import { cycles, importsOf, reexported, runtimeGraph, sources } from "./importGraph";
 
 const GAME = ["core", "classic", "menu", "bow", "match3", "i18n", "scenes"];
 const MODES = ["classic", "menu", "bow", "match3"];
+/** The game's content and rules: the browser binding is handed what it needs of them by main.ts. */
+const CONTENT = [...GAME, "art", "sounds"];
 const IMPORT = /(?:import|export)[^'"]*?from\s+["']([^"']+)["']|import\(\s*["']([^"']+)["']\s*\)/g;
 
 /** Why an import from `file` to `target` (both relative to the repository) breaks the layering, or null. */
@@ -17,6 +19,7 @@ export function breach(file: string, target: string): string | null {
   const testCode = file.endsWith(".test.ts") || file.includes(`${path.sep}testing${path.sep}`);
   if (!to) return null;
   if (from === "engine" && to !== "engine") return "the engine imports outside itself";
+  if (from === "web" && CONTENT.includes(to)) return "the browser binding imports game content";
   if (GAME.includes(from) && to === "web") return "game code imports the browser binding";
   if (GAME.includes(from) && to === "engine" && !testCode && target !== path.join("src", "engine") && target !== path.join("src", "engine", "index")) {
     return "game code imports the engine's insides";
@@ -30,6 +33,15 @@ describe("layering", () => {
   it.each<[string, string, string | null]>([
     ["src/engine/core/Node.ts", "src/core/Global", "the engine imports outside itself"],
     ["src/core/Global.ts", "src/web/platform", "game code imports the browser binding"],
+    ["src/web/boot/WebGame.ts", "src/art/index", "the browser binding imports game content"],
+    ["src/web/audio/WebAudio.ts", "src/sounds", "the browser binding imports game content"],
+    ["src/web/boot/WebGame.ts", "src/scenes/pictures", "the browser binding imports game content"],
+    ["src/web/render/mazeCover.test.ts", "src/scenes/testing/index", "the browser binding imports game content"],
+    ["src/web/testHook/testHook.ts", "src/classic", "the browser binding imports game content"],
+    ["src/web/text/fontNeeds.test.ts", "src/i18n/testing", "the browser binding imports game content"],
+    ["src/web/boot/WebGame.ts", "src/engine/index", null],
+    ["src/main.ts", "src/art", null],
+    ["src/webContent/mazeCover.test.ts", "src/scenes/testing", null],
     ["src/core/Global.ts", "src/engine/core/Node", "game code imports the engine's insides"],
     ["src/core/Global.test.ts", "src/engine/testing/Kit", null],
     ["src/core/Global.ts", "src/classic/GameManager", "the core imports a game mode"],
@@ -56,6 +68,8 @@ describe("layering", () => {
 
 const SRC = "src";
 const ENGINE = path.join("src", "engine");
+/** Doors of their own besides testing folders: what the browser binding builds the engine with. */
+const DOORS = [path.join(ENGINE, "binding")];
 const inside = (file: string, dir: string): boolean => file.startsWith(dir + path.sep);
 
 /**
@@ -76,7 +90,7 @@ export function faceBreach(file: string, target: string): string | null {
     const ownTest = file.endsWith(".test.ts") && path.dirname(file) === path.dirname(target);
     return face && !ownTest ? `imports the face of ${path.dirname(target)}, a folder it lies in` : null;
   }
-  const testing = chain.findIndex((d, i) => i >= outer && path.basename(d) === "testing");
+  const testing = chain.findIndex((d, i) => i >= outer && (path.basename(d) === "testing" || DOORS.includes(d)));
   const door = chain[testing >= 0 ? testing : outer];
   return target === path.join(door, "index.ts") ? null : `reaches into ${door} past its face`;
 }
@@ -104,6 +118,8 @@ describe("faces", () => {
     ["the engine's own folders", "src/engine/ui/Button.ts", "src/engine/core/Node.ts", null],
     ["the engine from outside", "src/web/render/CanvasRenderer.ts", "src/engine/core/Node.ts", "reaches into src/engine past its face"],
     ["the engine's kit from a test", "src/core/Global.test.ts", "src/engine/testing/index.ts", null],
+    ["the engine's binding door", "src/web/render/CanvasRenderer.ts", "src/engine/binding/index.ts", null],
+    ["past the engine's binding door", "src/web/render/CanvasRenderer.ts", "src/engine/core/Screen.ts", "reaches into src/engine past its face"],
     ["a package", "src/engine/physics/library.ts", "node_modules/planck/index.ts", null],
   ])("%s", (_n, file, target, why) => {
     expect(faceBreach(path.normalize(file), path.normalize(target))).toBe(why);
@@ -118,6 +134,32 @@ describe("faces", () => {
       }
     }
     expect(found).toEqual([]);
+  });
+});
+
+/** The files of a testing folder whose exports `face` passes on: a test double or fixture in a production face. */
+export function doublesPassedOn(face: string, read?: (f: string) => string, resolve?: (from: string, spec: string) => string | null): string[] {
+  return reexported(face, read, resolve).filter((f) => f.split(path.sep).includes("testing"));
+}
+
+describe("test doubles", () => {
+  const tree = (files: Record<string, string>) => ({
+    read: (f: string) => files[f] ?? "",
+    resolve: (from: string, spec: string) => path.join(path.dirname(from), spec) + ".ts",
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ["a face of production modules", { "e/index.ts": 'export { Node } from "./core/Node";\nexport * from "./ui/index";', "e/ui/index.ts": 'export { Sprite } from "./Sprite";' }, []],
+    ["a face re-exporting a double", { "e/index.ts": 'export { MemoryStore } from "./testing/MemoryStore";' }, ["e/testing/MemoryStore.ts"]],
+    ["a sub-face passing a double on", { "e/index.ts": 'export * from "./audio/index";', "e/audio/index.ts": 'export { RecordingOutput } from "../testing/RecordingOutput";' }, ["e/testing/RecordingOutput.ts"]],
+    ["an import of a double is not passed on", { "e/index.ts": 'import { ManualClock } from "./testing/ManualClock";\nexport { Node } from "./core/Node";' }, []],
+  ])("%s", (_n, files, want) => {
+    const t = tree(files);
+    expect(doublesPassedOn("e/index.ts", t.read, t.resolve)).toEqual(want);
+  });
+
+  it("the engine's face and its binding door pass on no test double", () => {
+    expect([...doublesPassedOn(path.join(ENGINE, "index.ts")), ...doublesPassedOn(path.join(ENGINE, "binding", "index.ts"))]).toEqual([]);
   });
 });
 

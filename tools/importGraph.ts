@@ -14,6 +14,8 @@ export interface ImportRef {
   runtime: boolean;
   /** True for `import()`. */
   dynamic: boolean;
+  /** True for `export … from`. */
+  reexport: boolean;
 }
 
 /** Every `.ts` file under `dir`. */
@@ -42,7 +44,7 @@ const allTypes = (els: readonly { isTypeOnly: boolean }[]): boolean => els.lengt
 export function importsOf(file: string, text: string, resolve = resolveSpec): ImportRef[] {
   const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const out: ImportRef[] = [];
-  const add = (spec: string, runtime: boolean, dynamic: boolean) => out.push({ spec, target: resolve(file, spec), runtime, dynamic });
+  const add = (spec: string, runtime: boolean, dynamic: boolean, reexport = false) => out.push({ spec, target: resolve(file, spec), runtime, dynamic, reexport });
   const visit = (n: ts.Node): void => {
     if (ts.isImportDeclaration(n) && ts.isStringLiteral(n.moduleSpecifier)) {
       const c = n.importClause;
@@ -51,7 +53,7 @@ export function importsOf(file: string, text: string, resolve = resolveSpec): Im
       add(n.moduleSpecifier.text, !typeOnly, false);
     } else if (ts.isExportDeclaration(n) && n.moduleSpecifier && ts.isStringLiteral(n.moduleSpecifier)) {
       const named = n.exportClause && ts.isNamedExports(n.exportClause) ? n.exportClause.elements : null;
-      add(n.moduleSpecifier.text, !(n.isTypeOnly || (named !== null && allTypes(named))), false);
+      add(n.moduleSpecifier.text, !(n.isTypeOnly || (named !== null && allTypes(named))), false, true);
     } else if (ts.isCallExpression(n) && n.expression.kind === ts.SyntaxKind.ImportKeyword && n.arguments[0] && ts.isStringLiteralLike(n.arguments[0])) {
       add(n.arguments[0].text, false, true);
     }
@@ -59,6 +61,15 @@ export function importsOf(file: string, text: string, resolve = resolveSpec): Im
   };
   visit(sf);
   return out;
+}
+
+/** Every file whose exports `face` passes on, through chains of `export … from`, the face itself first. */
+export function reexported(face: string, read = (f: string) => readFileSync(f, "utf8"), resolve = resolveSpec): string[] {
+  const seen = new Set<string>([face]);
+  for (const f of seen) {
+    for (const i of importsOf(f, read(f), resolve)) if (i.reexport && i.target !== null) seen.add(i.target);
+  }
+  return [...seen];
 }
 
 /** The runtime import graph of `files`: each file to the files it imports at load. */

@@ -1,55 +1,49 @@
-// The engine's one public face: game code imports from here only.
+// The engine's face for game code: what the game's folders use, and nothing else. The browser binding
+// reaches the rest through engine/binding, tests the kit and the doubles through engine/testing.
 import { currentEngine } from "./core/current";
 import { Component } from "./core/Component";
 import { Node } from "./core/Node";
 import type { TweenBuilder } from "./tween/TweenBuilder";
 
 export { engine, valid, setEngine, currentEngine } from "./core/current";
-export { Engine, type EngineOptions, type EngineInstaller, type FramePhase, type FrameHook, type SceneListener } from "./core/Engine";
-export { FrameTime } from "./core/FrameTime";
+export { Engine } from "./core/Engine";
 export { FixedStepper } from "./core/FixedStepper";
-export { Screen, type FitPolicy, type SafeInsets } from "./core/Screen";
-export { CompletionQueue } from "./core/CompletionQueue";
-export { Node, type ComponentCtor, type ComponentType } from "./core/Node";
+export { Node, type ComponentCtor } from "./core/Node";
 export { Component } from "./core/Component";
-export { registerComponent, componentClass, componentName } from "./core/registry";
+export { registerComponent, componentClass } from "./core/registry";
 export { Layers } from "./core/Layers";
 export { settleNewObjects } from "./core/settleNewObjects";
 export { NodeEvent } from "./events/NodeEvent";
-export type { ListenerFn } from "./events/ListenerList";
-export { Director, type SceneDef, type PreloadProgress } from "./scene/Director";
+export { type SceneDef } from "./scene/Director";
 export { lazyScene } from "./scene/lazyScene";
-export { Assets, type AssetKind, type LoadCallback, type AssetProvider, type LoadInterceptor } from "./assets/Assets";
+export { Camera, DefaultView, type View } from "./scene/Camera";
+export { Assets } from "./assets/Assets";
 export { Prefab } from "./assets/Prefab";
 export { JsonAsset } from "./assets/JsonAsset";
-export { Picture, type PictureInit, type Insets } from "./assets/Picture";
+export { Picture } from "./assets/Picture";
 export { AudioClip } from "./assets/AudioClip";
-export { Camera, DefaultView, type View } from "./scene/Camera";
-export { Input } from "./input/Input";
-export { Key, type KeyName } from "./input/Key";
-export { KeyInput, KeyEvent, type KeyListener } from "./input/KeyInput";
-export { AppEvents } from "./input/AppEvents";
-export { TouchPoint } from "./input/TouchPoint";
-export { TouchEvent, TOUCH_TYPES, type TouchType } from "./input/TouchEvent";
+export { Key } from "./input/Key";
+export { KeyEvent } from "./input/KeyInput";
+export { TouchEvent } from "./input/TouchEvent";
 export { InputBlocker } from "./input/InputBlocker";
-export { ContentBox } from "./ui/ContentBox";
-export { Opacity } from "./ui/Opacity";
 export { Vec2 } from "./math/Vec2";
 export { Vec3 } from "./math/Vec3";
 export { Rect } from "./math/Rect";
 export { Size } from "./math/Size";
 export { Color } from "./math/Color";
-export { Mat2D } from "./math/Mat2D";
-export * from "./tween/index";
-export * from "./platform/index";
-export * from "./graphics/index";
-export * from "./ui/index";
-export * from "./physics/index";
-export * from "./anim/index";
-export * from "./tilemap/index";
-export * from "./particles/index";
-export * from "./audio/index";
-export * from "./pool/index";
+export { Tween, TimerHandle } from "./tween/index";
+export { ConsoleLog, type KeyValueStore, type SystemInfo } from "./platform/index";
+export { Graphics, type GraphicsCommand } from "./graphics/index";
+export { ContentBox } from "./ui/ContentBox";
+export { Opacity } from "./ui/Opacity";
+export { Sprite, Label, Button, ScrollView, ProgressBar, Mask, Widget, SafeArea } from "./ui/index";
+export { Body, Collider, CircleCollider, BoxCollider, PolygonCollider, Contact, PhysicsDebugDraw, loadPhysics } from "./physics/index";
+export { ClipPlayer, Skeleton } from "./anim/index";
+export type { ClipTrack, ClipEvent, ClipData, BoneData, SlotData, BoneTimeline, SlotTimeline, RigAnimation, RigData } from "./anim/index";
+export { TiledMap, TileLayer, TileMapAsset, type TileMapData } from "./tilemap/index";
+export { ParticleSystem2D } from "./particles/index";
+export { AudioPlayer } from "./audio/index";
+export { Pool } from "./pool/index";
 
 /**
  * Starts building a tween of `target`. It lives as long as its owner: the target node, the node of
@@ -68,9 +62,4 @@ export function tween<T extends object>(target: T, owner?: object): TweenBuilder
 /** Stops every tween of the running engine whose target is exactly `target`, pending delays and calls included. */
 export function stopAllByTarget(target: object): void {
   currentEngine()?.tweens.stopAllByTarget(target);
-}
-
-/** Stops every tween of the running engine owned by `owner`. */
-export function stopAllByOwner(owner: object): void {
-  currentEngine()?.tweens.stopAllByOwner(owner);
 }

@@ -1,5 +1,6 @@
 // The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
-export { retryFetch, WebGame } from "./boot";
+export { retryFetch, WebGame, type WebGameOptions } from "./boot";
 export { loadWebTestScene } from "./demo";
-export { type BotReport, loadTestHook, type TestHook } from "./testHook";
 export { distinctCharacters, stackFamilies } from "./text";
+export type { PictureArt, PictureProvider } from "./render";
+export type { SoundRecipe } from "./audio";

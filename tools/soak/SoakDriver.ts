@@ -8,7 +8,8 @@ import { Global } from "../../src/core";
 import { BowScript } from "../../src/bow";
 import { GridLayer } from "../../src/match3";
 import { cellPoint } from "../../src/match3/testing";
-import { Key, type Node, SeededRandom, Vec2 } from "../../src/engine";
+import { Key, type Node, Vec2 } from "../../src/engine";
+import { SeededRandom } from "../../src/engine/binding";
 import type { Kit } from "../../src/engine/testing";
 import { waysOut } from "./wayOut";
 

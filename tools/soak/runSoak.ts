@@ -6,7 +6,7 @@
 // blank screen between visits. It fails on an error the engine caught or logged, a node at no number, a
 // screen with no way out, or a retained heap that grows from the fifth visit of a level to its last.
 import { Global } from "../../src/core";
-import { SeededRandom } from "../../src/engine";
+import { SeededRandom } from "../../src/engine/binding";
 import { createKit, type Kit, mb, visitGrowth } from "../../src/engine/testing";
 import { installScenes } from "../../src/scenes/testing";
 import { SCENE_NAMES } from "../../src/scenes";

@@ -6,7 +6,7 @@ import { registerComponent } from "../core/registry";
 import { createKit, type Kit } from "../testing/Kit";
 import { Sprite } from "../ui/Sprite";
 import { ClipPlayer } from "./ClipPlayer";
-import { twoKeyClip } from "./testFixtures";
+import { twoKeyClip } from "../testing/animFixtures";
 import type { ClipData } from "./types";
 
 /** Records the clip events and "finished" reports its node receives. */

@@ -6,7 +6,7 @@ import { Vec3 } from "../math/Vec3";
 import { createKit, type Kit } from "../testing/Kit";
 import { ClipPlayer } from "./ClipPlayer";
 import { Skeleton } from "./Skeleton";
-import { twoBoneRig, twoKeyClip } from "./testFixtures";
+import { twoBoneRig, twoKeyClip } from "../testing/animFixtures";
 
 let kit: Kit;
 beforeEach(() => {

@@ -5,4 +5,3 @@ export { AudioPlayer } from "./AudioPlayer";
 export { AudioSource } from "./AudioSource";
 export { Voice } from "./Voice";
 export { type AudioOutput, SilentOutput } from "./AudioOutput";
-export { RecordingOutput, viewOf, type AudioLogEntry, type AudioOp, type VoiceView, type AudibleEntry } from "./RecordingOutput";

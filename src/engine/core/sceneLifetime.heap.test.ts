@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ClipPlayer } from "../anim/ClipPlayer";
-import { twoKeyClip } from "../anim/testFixtures";
+import { twoKeyClip } from "../testing/animFixtures";
 import { AudioClip } from "../assets/AudioClip";
 import { JsonAsset } from "../assets/JsonAsset";
 import type { AudioPlayer } from "../audio/AudioPlayer";

@@ -1,17 +1,7 @@
+// Platform services: the interfaces every binding implements, and the implementations that are not test doubles.
 export type * from "./types";
-export { MemoryStore } from "./MemoryStore";
-export { ManualClock, DEFAULT_START_MS } from "./ManualClock";
 export { SeededRandom } from "./SeededRandom";
-export { FakeSystemInfo } from "./FakeSystemInfo";
-export { RecordingShell } from "./RecordingShell";
-export { RecordingHost } from "./RecordingHost";
-export type { AndroidCall, IosCall, HostRecord, NativeHost, WebViewNames } from "./RecordingHost";
-export { FakeHttp } from "./FakeHttp";
-export type { HttpAnswer, AnswerTable } from "./FakeHttp";
 export { MemoryFileTree, normalizePath } from "./MemoryFileTree";
 export type { FileData } from "./MemoryFileTree";
-export { MemoryFiles } from "./MemoryFiles";
-export { RecordingLog } from "./RecordingLog";
-export type { LogLevel, LogEntry } from "./RecordingLog";
 export { ConsoleLog } from "./ConsoleLog";
 export type { ConsoleLike } from "./ConsoleLog";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Picture } from "../assets/Picture";
 import { Skeleton } from "../anim/Skeleton";
-import { twoBoneRig } from "../anim/testFixtures";
+import { twoBoneRig } from "./animFixtures";
 import { Node } from "../core/Node";
 import { Graphics } from "../graphics/Graphics";
 import { ParticleSystem2D } from "../particles/ParticleSystem2D";

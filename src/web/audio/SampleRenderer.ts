@@ -1,9 +1,9 @@
-// Turns clips into samples, once each: recipes of src/sounds are rendered in a worker when the
+// Turns clips into samples, once each: the game's own recipes are rendered in a worker when the
 // page can start one (else here, on the spot), recipes of other origin here; a clip whose
 // source is encoded audio is decoded by the audio context. One job runs at a time, the clips
 // somebody is waiting to hear before the ones fetched ahead.
 import type { AudioClip } from "../../engine";
-import type { SoundRecipe } from "../../sounds";
+import type { SoundRecipe } from "./audioTypes";
 
 /** Rendered mono samples, or null when the clip cannot be made. */
 export type SamplesDone = (samples: Float32Array | null) => void;
@@ -34,7 +34,7 @@ export class SampleRenderer {
   private worker: RenderWorker | null;
 
   /**
-   * Renders at `sampleRate`. `worker` renders the recipes it knows by path (src/sounds); null
+   * Renders at `sampleRate`. `worker` renders the recipes it knows by path (the game's own); null
    * renders everything here. `isShared(recipe)` says whether the worker knows a recipe.
    */
   constructor(

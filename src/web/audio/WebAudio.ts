@@ -2,9 +2,9 @@
 // gesture. The first press creates the Web Audio context and resumes it; once it runs, the
 // engine's audio unlocks and whatever plays by then sounds from where engine time has taken it.
 // Hiding the page suspends both; showing it resumes them.
-import type { AudioClip, AudioSystem } from "../../engine";
-import { soundRecipes, type SoundRecipe } from "../../sounds";
-import type { ContextLike } from "./audioTypes";
+import type { AudioClip } from "../../engine";
+import type { AudioSystem } from "../../engine/binding";
+import type { ContextLike, SoundRecipe } from "./audioTypes";
 import { SampleRenderer, type RenderWorker } from "./SampleRenderer";
 import { WebAudioOutput } from "./WebAudioOutput";
 
@@ -14,6 +14,8 @@ export interface WebAudioParts {
   context(): ContextLike | null;
   /** A render worker, or null to render on the page's thread. */
   worker(): RenderWorker | null;
+  /** The recipes the worker knows, by path: others render on the page's thread. */
+  shared?: ReadonlyMap<string, SoundRecipe>;
   /** Told of problems (a clip that could not be made, a context that would not start). */
   warn(message: string): void;
   /** Runs a render on this thread in a later task (setTimeout when left out). */
@@ -51,7 +53,7 @@ export class WebAudio {
         return;
       }
       this.ctx = ctx;
-      const shared = soundRecipes();
+      const shared = this.parts.shared ?? new Map<string, SoundRecipe>();
       const inWorker = (path: string, recipe: SoundRecipe): boolean => shared.get(path) === recipe;
       const later = this.parts.later ? (fn: () => void) => this.parts.later?.(fn) : undefined;
       this.output.attach(ctx, new SampleRenderer(ctx.sampleRate, this.parts.worker(), inWorker, later));
@@ -100,8 +102,8 @@ export class WebAudio {
   }
 }
 
-/** The browser's own parts. */
-export function browserAudioParts(warn: (message: string) => void): WebAudioParts {
+/** The browser's own parts; `makeWorker` starts the worker that renders the `shared` recipes. */
+export function browserAudioParts(warn: (message: string) => void, shared?: ReadonlyMap<string, SoundRecipe>, makeWorker?: () => Worker): WebAudioParts {
   return {
     context: () => {
       const C = globalThis.AudioContext ?? (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
@@ -113,13 +115,14 @@ export function browserAudioParts(warn: (message: string) => void): WebAudioPart
       }
     },
     worker: () => {
-      if (typeof Worker === "undefined") return null;
+      if (typeof Worker === "undefined" || !makeWorker) return null;
       try {
-        return new Worker(new URL("./renderWorker.ts", import.meta.url), { type: "module" }) as unknown as RenderWorker;
+        return makeWorker() as unknown as RenderWorker;
       } catch {
         return null;
       }
     },
+    shared,
     warn,
   };
 }

@@ -3,7 +3,8 @@
 // heard. A voice whose clip is not made yet starts, once it is, from where the engine has taken
 // it meanwhile, and one cut before that is never heard. Volume changes (the mute switches) reach
 // the gain node at once.
-import type { AudioClip, AudioOutput, Voice } from "../../engine";
+import type { AudioClip } from "../../engine";
+import type { AudioOutput, Voice } from "../../engine/binding";
 import type { BufferLike, ContextLike, GainLike, SourceLike } from "./audioTypes";
 import { recipeOf, type SampleRenderer } from "./SampleRenderer";
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AudioClip, type AudioPlayer } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
-import type { SoundRecipe } from "../../sounds";
+import type { SoundRecipe } from "./audioTypes";
 import type { BufferLike, ContextLike, GainLike, SourceLike } from "./audioTypes";
 import { SampleRenderer, type RenderWorker } from "./SampleRenderer";
 import { WebAudio } from "./WebAudio";
@@ -74,11 +74,9 @@ class FakeContext implements ContextLike {
 let kit: Kit;
 afterEach(() => kit?.dispose());
 
-function recipe(path: string, duration: number, counter: { renders: number }, broken = false): SoundRecipe {
+function recipe(_path: string, duration: number, counter: { renders: number }, broken = false): SoundRecipe {
   return {
-    path,
     duration,
-    loop: false,
     render: (rate) => {
       counter.renders++;
       if (broken) throw new Error("bad recipe");

@@ -66,3 +66,11 @@ export interface ContextLike {
   /** Ends the context. */
   close(): Promise<void>;
 }
+
+/** A clip made in code, as the page renders it: its length, known without rendering, and a pure render. */
+export interface SoundRecipe {
+  /** Length in seconds; a render at rate r has round(duration × r) samples. */
+  duration: number;
+  /** Mono samples in -1..1, the same on every call. */
+  render(sampleRate: number): Float32Array;
+}

@@ -1,31 +1,37 @@
 // The web build put together: the page's platform services, the engine, the canvas renderer,
 // pointer and key input, Web Audio, page visibility and the display loop, and the first scene.
-import { AudioClip, DEFAULT_FONT_FAMILY, Engine, setEngine, setTextMeasurer, type Platform } from "../../engine";
-import { setArtLogger } from "../../art";
-import { soundRecipes } from "../../sounds";
-import { installArtPictures } from "../../scenes";
+import { AudioClip, Engine, setEngine } from "../../engine";
+import { DEFAULT_FONT_FAMILY, setTextMeasurer, type Platform } from "../../engine/binding";
 import { bindSounds } from "../soundBinding";
-import { browserAudioParts, WebAudio } from "../audio";
+import { browserAudioParts, WebAudio, type SoundRecipe } from "../audio";
 import { KeyboardInput, PointerInput } from "../input";
 import { FrameRecorder, WebLoop } from "../loop";
 import { OrientationGate, cssInsetReader, PageSizer, PortraitHint, PageVisibility, LoadTrouble, type LoadTroubleWords } from "../page";
 import { createWebPlatform } from "../platform";
-import { CanvasRenderer, FontStrings, PictureCache, forgetReleasedPictures, browserSurfaces, readableSurfaces } from "../render";
+import { CanvasRenderer, FontStrings, PictureCache, forgetReleasedPictures, browserSurfaces, readableSurfaces, type PictureProvider } from "../render";
 import { BUNDLED_WEIGHTS, CanvasTextMeasurer, stackFamilies, textPerFamily, loadFonts } from "../text";
 import { chooseScene } from "./chooseScene";
 import { browserIdle, prefetchWhenIdle } from "./idlePrefetch";
 import { installPixelCheck } from "./PixelCheck";
 import { type SceneWarmUp, warmSceneDuring } from "./warmScene";
 
-/** What the page hands the game. */
+/** What the page hands the game: its elements, and the game's content, which the binding knows nothing of. */
 export interface WebGameOptions {
   /** The game's canvas. */
   canvas: HTMLCanvasElement;
+  /** The design size in units the screen is fitted from. */
+  design: { width: number; height: number };
+  /** Draws the pictures that carry no drawing of their own, and the stand-ins for missing ones. */
+  pictures: PictureProvider;
+  /** The sound clips made in code, by path: each becomes an audio clip of the asset table. */
+  sounds: ReadonlyMap<string, SoundRecipe>;
+  /** Starts a worker that renders `sounds` off the page's thread (they render on it when left out). */
+  soundWorker?: () => Worker;
   /** Shown until the first scene has drawn. */
   loading: HTMLElement | null;
   /** An element padded by the safe-area insets (see page.css). */
   safeArea: Element | null;
-  /** Registers the scenes with the running engine. */
+  /** Registers the scenes, and the pictures they name, with the running engine. */
   registerScenes(engine: Engine): void | Promise<void>;
   /** The words of the hint to turn a phone held upright, in the current language. */
   turnPhoneText?: () => string;
@@ -77,15 +83,13 @@ export class WebGame {
     const ctx = canvas.getContext("2d", { alpha: false });
     if (!ctx) throw new Error("this browser cannot draw on a canvas");
     this.ctx = ctx;
-    const engine = new Engine({ platform, design: { width: 1280, height: 720 }, fitPolicy: "fit-min" });
+    const engine = new Engine({ platform, design: opts.design, fitPolicy: "fit-min" });
     this.engine = engine;
     setEngine(engine);
     const log = platform.log;
-    setArtLogger((m) => log.warn("art", m));
-    installArtPictures(engine);
-    bindSounds(engine.assets);
+    bindSounds(engine.assets, opts.sounds);
 
-    const pictures = new PictureCache(browserSurfaces, { mapLater: true, readSurfaces: readableSurfaces, primeOnWarm: true, onDrawError: (name, err) => log.warn("render", `picture "${name}" failed to draw: ${String(err)}`) });
+    const pictures = new PictureCache(browserSurfaces, { art: opts.pictures, mapLater: true, readSurfaces: readableSurfaces, primeOnWarm: true, onDrawError: (name, err) => log.warn("render", `picture "${name}" failed to draw: ${String(err)}`) });
     forgetReleasedPictures(engine.assets, pictures);
     this.pictures = pictures;
     this.renderer = new CanvasRenderer(engine, ctx, pictures, { chunkPace: { msPerFrame: CHUNK_MS_PER_FRAME, now: () => performance.now() } });
@@ -124,8 +128,8 @@ export class WebGame {
     this.sizer = new PageSizer(canvas, window, engine.screen, cssInsetReader(opts.safeArea), () => this.onPageSize());
 
     this.audio = new WebAudio(engine.audio, {
-      ...browserAudioParts((m) => log.warn("audio", m)),
-      prefetch: () => [...soundRecipes().keys()].map((p) => engine.assets.get(p, AudioClip)).filter((c): c is AudioClip => c !== null),
+      ...browserAudioParts((m) => log.warn("audio", m), opts.sounds, opts.soundWorker),
+      prefetch: () => [...opts.sounds.keys()].map((p) => engine.assets.get(p, AudioClip)).filter((c): c is AudioClip => c !== null),
     });
     const gesture = (): void => this.audio.gesture();
     this.pointer = new PointerInput(canvas, engine.input, gesture);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { lazyScene, Node, Picture, Sprite, type SceneDef } from "../../engine";
-import type { PictureArt } from "../../art";
+import type { PictureArt } from "../render";
 import { createKit, type Kit, Probe } from "../../engine/testing";
 import { RecordingContext, recordingSurfaces } from "../testing";
 import { CanvasRenderer, PictureCache } from "../render";

@@ -1,14 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Graphics, Label, type Node } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
-import { bindArt } from "../../scenes";
 import { registerWebTestScene, TAPS_KEY, WEBTEST_COLORS } from "./webTestScene";
 
 let kit: Kit;
 afterEach(() => kit?.dispose());
 
 function open(k: Kit): Kit {
-  bindArt(k.engine.assets);
   registerWebTestScene(k.engine);
   k.open("webtest");
   return k;

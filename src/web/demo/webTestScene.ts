@@ -2,26 +2,8 @@
 // renderer has, a button, and a value kept in the store, at known places and in known colours
 // so the browser tests can check the pixels. It also shows what the page does before the game's
 // scenes exist. Its state is published as `webtest` for the browser tests to read.
-import {
-  AudioClip,
-  Button,
-  Color,
-  ContentBox,
-  Graphics,
-  Key,
-  Label,
-  Mask,
-  Node,
-  ParticleSystem2D,
-  Picture,
-  RichText,
-  Skeleton,
-  Sprite,
-  TiledMap,
-  TileMapAsset,
-  type Engine,
-} from "../../engine";
-import { rigData } from "../../art";
+import { AudioClip, Button, Color, ContentBox, Graphics, Key, Label, Mask, Node, ParticleSystem2D, Picture, Skeleton, Sprite, TiledMap, TileMapAsset, type Engine, type RigData } from "../../engine";
+import { RichText } from "../../engine/binding";
 import { TEST_SCENE } from "../boot";
 import { WebAudioOutput } from "../audio";
 import { FrameWatch } from "./FrameWatch";
@@ -60,12 +42,12 @@ const SCRIPTS: readonly [string, string | null][] = [
   ["اردو: کوبادی دوڑتا ہے", null],
 ];
 
-/** Registers the test scene with `engine`'s director. */
-export function registerWebTestScene(engine: Engine): void {
-  engine.director.register(TEST_SCENE, { build: (root) => buildWebTest(engine, root) });
+/** Registers the test scene with `engine`'s director; `rig` runs in it when given. */
+export function registerWebTestScene(engine: Engine, rig: RigData | null = null): void {
+  engine.director.register(TEST_SCENE, { build: (root) => buildWebTest(engine, root, rig) });
 }
 
-function buildWebTest(engine: Engine, root: Node): void {
+function buildWebTest(engine: Engine, root: Node, rig: RigData | null): void {
   const L = WEBTEST_LAYOUT;
   const C = WEBTEST_COLORS;
   const store = engine.platform.store;
@@ -114,8 +96,7 @@ function buildWebTest(engine: Engine, root: Node): void {
     if (name.startsWith("classic/")) n.setScale(2);
   }
 
-  // A skeleton stand-in, running.
-  const rig = rigData("kobadi");
+  // A skeleton stand-in, running: the game's dog rig when the page hands it in.
   if (rig) {
     const dog = add(root, "rig", 260, -60);
     dog.setScale(0.8);

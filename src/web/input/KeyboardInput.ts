@@ -1,6 +1,6 @@
 // Keyboard events of the page, turned into the engine's key-down and key-up. A key-up only goes
 // out for a key whose key-down did, so a shortcut released in the wrong order sends nothing.
-import type { KeyName } from "../../engine";
+import type { KeyName } from "../../engine/binding";
 import { mapKey, type KeyLike } from "./keyMap";
 
 /** Where key events go (the engine's input). */

@@ -1,7 +1,8 @@
 // Which browser keys reach the game, under which engine name, and which keep their browser
 // meaning. Escape is the phone's back key; Backspace is its own key (the menus treat both as
 // back) and must not let the browser act on it.
-import { Key, type KeyName } from "../../engine";
+import { Key } from "../../engine";
+import type { KeyName } from "../../engine/binding";
 
 /** The fields of a KeyboardEvent the mapping reads. */
 export interface KeyLike {

@@ -1,7 +1,7 @@
 // The message over the game when a scene could not be fetched even after its retries: what went
 // wrong in the player's language and a button that asks again. Without it a failed download
 // leaves a loading screen that never ends.
-import { DEFAULT_FONT_FAMILY, hasRtlLetter } from "../../engine";
+import { DEFAULT_FONT_FAMILY, hasRtlLetter } from "../../engine/binding";
 
 /** The message's words in the current language. */
 export interface LoadTroubleWords {

@@ -2,7 +2,7 @@
 // device pixel ratio (capped, see MAX_PIXEL_RATIO), and the engine's screen (visible size, safe insets). Checked on resize
 // events and once per display frame, since a zoom or a move to another monitor changes the
 // ratio without a resize.
-import type { Screen } from "../../engine";
+import type { Screen } from "../../engine/binding";
 import { DEFAULT_ASPECTS, fitCanvas, insetsOnCanvas, MAX_CANVAS_PIXELS, MAX_PIXEL_RATIO, type AspectLimits, type CanvasFit, type PageInsets } from "./fitCanvas";
 
 /** The canvas as the sizer needs it. */

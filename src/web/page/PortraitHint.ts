@@ -1,6 +1,6 @@
 // The hint over the page while the phone is held upright: the game's night purple, a phone that turns
 // sideways, and the text in the player's language (right to left where the text is).
-import { DEFAULT_FONT_FAMILY, hasRtlLetter } from "../../engine";
+import { DEFAULT_FONT_FAMILY, hasRtlLetter } from "../../engine/binding";
 
 // A phone outline with its screen and a turning arrow, in the game's gold and cream on a dark outline.
 const PHONE_SVG = `<svg viewBox="0 0 120 120" width="150" height="150" aria-hidden="true">

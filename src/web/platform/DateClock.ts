@@ -1,4 +1,4 @@
-import type { WallClock } from "../../engine";
+import type { WallClock } from "../../engine/binding";
 
 /** The browser's wall clock. */
 export class DateClock implements WallClock {

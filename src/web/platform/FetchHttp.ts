@@ -1,4 +1,4 @@
-import type { Defer, Http } from "../../engine";
+import type { Defer, Http } from "../../engine/binding";
 import { DEFAULT_TIMEOUT_MS, fetchWithTimeout, pageFetch, type FetchLike } from "./fetchWithTimeout";
 
 /** HTTP GET over fetch; answers through `defer`, status 0 on a network error or time-out. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RecordingLog } from "../../engine";
+import { RecordingLog } from "../../engine/testing";
 import { LocalStorageStore, type StorageLike } from "./LocalStorageStore";
 
 /** A browser-like storage whose operations can be made to throw. */

@@ -1,4 +1,5 @@
-import type { KeyValueStore, Log } from "../../engine";
+import type { KeyValueStore } from "../../engine";
+import type { Log } from "../../engine/binding";
 
 /** The part of the browser's Storage the store uses. */
 export type StorageLike = Pick<Storage, "length" | "key" | "getItem" | "setItem" | "removeItem">;

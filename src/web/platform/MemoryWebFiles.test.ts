@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { FileData } from "../../engine";
+import type { FileData } from "../../engine/binding";
 import { deferQueue } from "../../engine/testing";
 import type { FetchLike } from "./fetchWithTimeout";
 import { MemoryWebFiles } from "./MemoryWebFiles";

@@ -1,4 +1,4 @@
-import { MemoryFileTree, type Defer, type FileData, type Files } from "../../engine";
+import { MemoryFileTree, type Defer, type FileData, type Files } from "../../engine/binding";
 import { DEFAULT_TIMEOUT_MS, fetchWithTimeout, pageFetch, type FetchLike } from "./fetchWithTimeout";
 
 /** Turns file bytes into a picture the renderer can draw. */

@@ -1,4 +1,4 @@
-import type { HostBridge } from "../../engine";
+import type { HostBridge } from "../../engine/binding";
 
 /** The host bridge of a web page: globals are window properties; there is no native host. */
 export class WebHostBridge implements HostBridge {

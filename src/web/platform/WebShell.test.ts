@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RecordingLog } from "../../engine";
+import { RecordingLog } from "../../engine/testing";
 import { WebShell } from "./WebShell";
 
 function shell(open?: (url: string, target: string, features: string) => unknown) {

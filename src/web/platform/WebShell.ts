@@ -1,4 +1,4 @@
-import type { Log, Shell } from "../../engine";
+import type { Log, Shell } from "../../engine/binding";
 
 /** Opens a browsing context, as window.open does. */
 export type OpenWindow = (url: string, target: string, features: string) => unknown;

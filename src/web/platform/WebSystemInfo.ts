@@ -1,4 +1,5 @@
-import type { OsName, SystemInfo } from "../../engine";
+import type { SystemInfo } from "../../engine";
+import type { OsName } from "../../engine/binding";
 
 /** The navigator fields the system info reads; all optional since browsers differ. */
 export interface NavigatorLike {

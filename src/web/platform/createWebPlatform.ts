@@ -1,4 +1,5 @@
-import { ConsoleLog, type Defer, type Log, type Platform } from "../../engine";
+import { ConsoleLog } from "../../engine";
+import type { Defer, Log, Platform } from "../../engine/binding";
 import { DateClock } from "./DateClock";
 import { FetchHttp } from "./FetchHttp";
 import { LocalStorageStore } from "./LocalStorageStore";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { SeededRandom } from "../../engine";
+import { SeededRandom } from "../../engine/binding";
 import { createWebRandom, seedFromCrypto } from "./webRandom";
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { SeededRandom } from "../../engine";
+import { SeededRandom } from "../../engine/binding";
 
 /** A fresh 32-bit seed from the browser's cryptographic source. */
 export function seedFromCrypto(crypto: Pick<Crypto, "getRandomValues"> = globalThis.crypto): number {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Camera, Color, ContentBox, Graphics, Label, Mask, Node, Picture, RichText, Sprite, type MaskShape } from "../../engine";
+import { Camera, Color, ContentBox, Graphics, Label, Mask, Node, Picture, Sprite } from "../../engine";
+import { RichText, type MaskShape } from "../../engine/binding";
 import { createKit, type Kit } from "../../engine/testing";
-import type { PictureArt } from "../../art";
+import type { PictureArt } from "./PictureProvider";
 import { RecordingContext, recordingSurfaces } from "../testing";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { PictureCache } from "./PictureCache";

@@ -3,22 +3,8 @@
 // Opacity multiplies down the tree; a subtree that is inactive or fully transparent is skipped
 // without visiting it. A Mask clips its node's drawing and its subtree. Nothing here allocates
 // per frame once the caches are warm.
-import {
-  Camera,
-  ContentBox,
-  Graphics,
-  Label,
-  Mask,
-  ParticleSystem2D,
-  RichText,
-  Skeleton,
-  Sprite,
-  TiledMap,
-  type Component,
-  type ComponentType,
-  type Engine,
-  type Node,
-} from "../../engine";
+import { Camera, ContentBox, Graphics, Label, Mask, ParticleSystem2D, Skeleton, Sprite, TiledMap, type Component, type Engine, type Node } from "../../engine";
+import { RichText, type ComponentType } from "../../engine/binding";
 import { cssRgb } from "./cssColor";
 import { drawGraphics, tracePath } from "./drawGraphics";
 import { drawLabel } from "./drawLabel";
@@ -107,7 +93,7 @@ export class CanvasRenderer {
     this.register(Label, drawLabel);
     this.register(RichText, drawRichText);
     this.register(Graphics, drawGraphics);
-    const names = new PictureNames(engine);
+    const names = new PictureNames(engine, pictures.art);
     this.register(Skeleton, skeletonDrawer(names));
     this.register(ParticleSystem2D, drawParticles);
     this.tiles = tiledMapDrawer(names, options.tileChunks === false ? null : pictures.surfaces, options.chunkPace);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Picture } from "../../engine";
-import type { Ctx2D, PictureArt } from "../../art";
+import type { Ctx2D, PictureArt } from "./PictureProvider";
 import { RecordingContext, recordingSurfaces } from "../testing";
 import { PictureCache, bucketOf } from "./PictureCache";
 

@@ -3,9 +3,9 @@
 // picture is never drawn with fewer pixels than it covers and at most √2 times more. Tinted
 // copies are kept beside the plain ones. Past a pixel budget the least recently used go.
 import type { Picture } from "../../engine";
-import { pictureArt, placeholderArt, type Ctx2D, type PictureArt } from "../../art";
 import { cssRgb } from "./cssColor";
 import { PaintMap } from "./PaintMap";
+import { NO_PICTURES, type Ctx2D, type PictureArt, type PictureProvider } from "./PictureProvider";
 import type { Surface, SurfaceFactory } from "./surfaces";
 
 /** What a sprite draws from: a source canvas or image and how many source pixels per picture pixel. */
@@ -21,6 +21,8 @@ export interface CachedPicture {
 
 /** Options of the cache. */
 export interface PictureCacheOptions {
+  /** Draws the pictures that carry no drawing or image, and the stand-ins (a plain checker when left out). */
+  art?: PictureProvider;
   /** Most pixels kept over all entries (24 million, about 96 MB). */
   budgetPixels?: number;
   /** Longest side of one cached canvas (4096). */
@@ -99,6 +101,8 @@ export class PictureCache {
   private mappedAt = -1;
   private readonly primeOnWarm: boolean;
   private scratch: Surface | null = null;
+  /** Where pictures without a drawing of their own are drawn from. */
+  readonly art: PictureProvider;
 
   /** `surfaces` makes the offscreen canvases. */
   constructor(
@@ -106,6 +110,7 @@ export class PictureCache {
     readonly surfaces: SurfaceFactory,
     options: PictureCacheOptions = {},
   ) {
+    this.art = options.art ?? NO_PICTURES;
     this.budget = options.budgetPixels ?? 24_000_000;
     this.maxSide = options.maxSide ?? 4096;
     this.onDrawError = options.onDrawError ?? ((name, err) => console.warn(`picture "${name}" failed to draw`, err));
@@ -200,7 +205,7 @@ export class PictureCache {
     else if (isImage(src)) {
       image = src;
       art = imageArt(pic, src);
-    } else art = pictureArt(pic.name);
+    } else art = this.art.art(pic.name);
     const imageView = image ? { source: image, scaleX: image.width / Math.max(1e-9, pic.width), scaleY: image.height / Math.max(1e-9, pic.height), map: null } : null;
     rec = { pic, art, image, imageView, plain: [], tinted: [] };
     this.records.set(pic, rec);
@@ -284,7 +289,7 @@ export class PictureCache {
       ctx.save();
       ctx.clearRect(0, 0, cw, ch);
       ctx.scale(cw / w, ch / h);
-      placeholderArt(name).draw(ctx, w, h);
+      this.art.placeholder(name).draw(ctx, w, h);
     } finally {
       ctx.restore();
     }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Camera, Color, ContentBox, Graphics, Mask, Node, Picture, Sprite, TiledMap, TileMapAsset } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
-import type { PictureArt } from "../../art";
+import type { PictureArt } from "./PictureProvider";
 import { RecordingContext, recordingSurfaces } from "../testing";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { PictureCache } from "./PictureCache";

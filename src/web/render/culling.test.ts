@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Color, Graphics, Label, Node, RichText } from "../../engine";
+import { Color, Graphics, Label, Node } from "../../engine";
+import { RichText } from "../../engine/binding";
 import { createKit, type Kit } from "../../engine/testing";
 import { RecordingContext, recordingSurfaces } from "../testing";
 import { CanvasRenderer } from "./CanvasRenderer";

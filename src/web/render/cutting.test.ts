@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Color, ContentBox, Graphics, Mask, Node, Picture, Sprite } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
-import type { PictureArt } from "../../art";
+import type { PictureArt } from "./PictureProvider";
 import { RecordingContext } from "../testing";
 import { CanvasRenderer, type RendererOptions } from "./CanvasRenderer";
 import { PictureCache } from "./PictureCache";

@@ -1,7 +1,8 @@
 // Labels: the lines of the label's own layout, drawn with the browser's text shaping in the layout's
 // base direction, each line where the engine placed it.
 // "clamp" clips to the box; an outline is stroked under the fill.
-import { ContentBox, type Label, type LabelLayout } from "../../engine";
+import { ContentBox, type Label } from "../../engine";
+import type { LabelLayout } from "../../engine/binding";
 import { cssRgb } from "./cssColor";
 import type { DrawState } from "./DrawState";
 import { startOutline, startText } from "./textPen";

@@ -1,7 +1,7 @@
 // Rich text: each laid-out line is cut where its colour or weight changes, and the pieces are
 // drawn one after another (from the right in a right-to-left layout), outlines under all fills. The cut pieces and their offsets are kept until the layout or the
 // markup changes, so a still text allocates nothing per frame.
-import type { LabelLayout, RichText, TextRun } from "../../engine";
+import type { LabelLayout, RichText, TextRun } from "../../engine/binding";
 import { cssRgb } from "./cssColor";
 import type { DrawState } from "./DrawState";
 import { coverLine, linesOutside } from "./drawLabel";

@@ -5,7 +5,8 @@
 // New chunks are painted a few a frame, within a time budget (at least one): a chunk that must wait
 // has its visible part drawn tile by tile meanwhile, in the chunk grid's own place, so the first
 // frame of a map shows every tile without painting a whole screen of chunks at once.
-import { ContentBox, TILE_ID_MASK, type Picture, type TiledMap, type TileLayer, type TileMapAsset } from "../../engine";
+import { ContentBox, type Picture, type TiledMap, type TileLayer, type TileMapAsset } from "../../engine";
+import { TILE_ID_MASK } from "../../engine/binding";
 import type { DrawState } from "./DrawState";
 import type { PictureCache } from "./PictureCache";
 import type { PictureNames } from "./PictureNames";

@@ -1,7 +1,8 @@
 // The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
 export { CanvasRenderer } from "./CanvasRenderer";
 export { FontStrings } from "./FontStrings";
-export { PictureCache } from "./PictureCache";
+export { PictureCache, bucketOf } from "./PictureCache";
 export { forgetReleasedPictures } from "./releasedPictures";
 export { browserSurfaces, readableSurfaces } from "./surfaces";
 export { picturesUnder, warmSlice, type PictureUse } from "./warmPictures";
+export { NO_PICTURES, type Ctx2D, type PictureArt, type PictureProvider } from "./PictureProvider";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Picture } from "../../engine";
-import type { PictureArt } from "../../art";
+import type { PictureArt } from "./PictureProvider";
 import { createKit, type Kit } from "../../engine/testing";
 import { recordingSurfaces } from "../testing";
 import { PictureCache } from "./PictureCache";

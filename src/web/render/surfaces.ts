@@ -1,6 +1,6 @@
 // Offscreen drawing surfaces for cached pictures and text measuring: an OffscreenCanvas where
 // the browser has one, else a detached canvas element. Tests pass their own factory.
-import type { Ctx2D } from "../../art";
+import type { Ctx2D } from "./PictureProvider";
 
 /** A canvas and its 2D context. */
 export interface Surface {

@@ -1,5 +1,5 @@
 // What labels and rich texts set up alike before drawing glyphs.
-import type { Outline, TextDirection } from "../../engine";
+import type { Outline, TextDirection } from "../../engine/binding";
 import { cssRgb } from "./cssColor";
 
 /**

@@ -3,7 +3,8 @@
 // first frame would otherwise paint them all in one long task). The sizes follow the sprite,
 // skeleton and tile-map drawers; a size a little off only lands in another bucket and is painted
 // on first draw, as without the warm-up.
-import { ContentBox, type Engine, type Node, Picture, Skeleton, Sprite, TILE_ID_MASK, TiledMap } from "../../engine";
+import { ContentBox, type Engine, type Node, Picture, Skeleton, Sprite, TiledMap } from "../../engine";
+import { TILE_ID_MASK } from "../../engine/binding";
 import { packRgb } from "./cssColor";
 import { bucketOf, type PictureCache } from "./PictureCache";
 

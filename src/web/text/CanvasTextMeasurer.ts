@@ -1,9 +1,8 @@
 // Label measurement with the browser's own text shaping, so the engine's line breaks match what
 // the canvas draws. Widths are kept per font and text: layouts ask for the same pieces again
 // and again while breaking lines and shrinking.
-import type { TextMeasurer } from "../../engine";
-import type { Ctx2D } from "../../art";
-import type { FontStrings } from "../render";
+import type { TextMeasurer } from "../../engine/binding";
+import type { Ctx2D, FontStrings } from "../render";
 
 // Texts per font kept before a font's table starts over.
 const PER_FONT = 4096;

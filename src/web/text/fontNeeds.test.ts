@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DEFAULT_FONT_FAMILY } from "../../engine";
-import { LANGUAGE_TABLES } from "../../i18n/testing";
-import { distinctCharacters, parseUnicodeRange, stackFamilies, textPerFamily } from "./fontNeeds";
+import { parseUnicodeRange, stackFamilies, textPerFamily } from "./fontNeeds";
 
 describe("parseUnicodeRange", () => {
   it.each<[string, [number, number][]]>([
@@ -29,21 +27,6 @@ describe("textPerFamily", () => {
     { family: "Noto Sans Myanmar", unicodeRange: "U+1000-109F,U+A9E0-A9FE,U+AA60-AA7F" },
     { family: "Noto Sans Myanmar", unicodeRange: latin },
   ];
-  const stack = stackFamilies(DEFAULT_FONT_FAMILY);
-  const need = (code: string): string[] => [...textPerFamily(distinctCharacters(Object.values(LANGUAGE_TABLES[code])), stack, faces).keys()];
-
-  it.each<[string, string[]]>([
-    ["en", ["Noto Sans"]],
-    ["fr", ["Noto Sans"]],
-    ["ru", ["Noto Sans"]],
-    ["hi", ["Noto Sans"]],
-    ["ar", ["Noto Sans", "Noto Sans Arabic"]],
-    ["ur", ["Noto Sans", "Noto Sans Arabic"]],
-    ["my", ["Noto Sans", "Noto Sans Myanmar"]],
-  ])("the %s table is drawn in %j", (code, want) => {
-    expect(need(code)).toEqual(want);
-  });
-
   it.each<[string, string, readonly string[], [string, string][]]>([
     ["a character takes the first family that covers it", "a", ["Noto Sans Arabic", "Noto Sans"], [["Noto Sans Arabic", "a"]]],
     ["each family gets only the characters it draws, once each", "سلام ok سس", ["Noto Sans", "Noto Sans Arabic"], [["Noto Sans", "ok"], ["Noto Sans Arabic", "سلام"]]],

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../../engine/testing";
-import { Global } from "../../core";
-import { openLiveMaze } from "../../scenes/testing";
-import { RecordingContext, recordingSurfaces } from "../testing";
-import { CanvasRenderer } from "./CanvasRenderer";
-import { PictureCache } from "./PictureCache";
+import { createKit, type Kit } from "../engine/testing";
+import { pictureArt, placeholderArt } from "../art";
+import { Global } from "../core";
+import { openLiveMaze } from "../scenes/testing";
+import { CanvasRenderer, PictureCache, RecordingContext, recordingSurfaces } from "../web/testing";
 
 // The real maze scene on a 1280 × 720 backing store, drawn by the real renderer into a recording context.
 const ROWS = [
@@ -54,7 +53,7 @@ describe("the maze's intro cover", () => {
     expect(circle.radius).toBe(50);
 
     const ctx = new RecordingContext(1280, 720);
-    new CanvasRenderer(kit.engine, ctx.asContext(), new PictureCache(recordingSurfaces(), { onDrawError: () => undefined })).render();
+    new CanvasRenderer(kit.engine, ctx.asContext(), new PictureCache(recordingSurfaces(), { art: { art: pictureArt, placeholder: placeholderArt }, onDrawError: () => undefined })).render();
 
     // Where the circle stands on the canvas (y down): the cover's frame is the design area, here the canvas.
     const cx = circle.center.x;

@@ -1,7 +1,7 @@
 // The headless output of the test kit: every change of state as a log entry, and what would be
 // heard at each change of audibility.
-import type { AudioOutput } from "./AudioOutput";
-import type { Voice } from "./Voice";
+import type { AudioOutput } from "../audio/AudioOutput";
+import type { Voice } from "../audio/Voice";
 
 /** What happened to a voice. */
 export type AudioOp = "play" | "once" | "stop" | "ended" | "pause" | "resume" | "change";

@@ -1,7 +1,7 @@
 // What the browser tests read of a running maze level to plan their strokes: the floor, the dog, the bones,
 // the exit and the monsters, by grid cell, and where a cell's centre lies in the world.
-import { type Actor, ActorStatus, type GameManager, ItemType, type Exit } from "../../classic";
-import { Vec2 } from "../../engine";
+import { type Actor, ActorStatus, type GameManager, ItemType, type Exit } from "../classic";
+import { Vec2 } from "../engine";
 
 /** A grid cell: column from the left, row from the bottom. */
 export interface CellAt {

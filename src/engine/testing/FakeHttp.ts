@@ -1,4 +1,4 @@
-import type { Defer, Http } from "./types";
+import type { Defer, Http } from "../platform/types";
 
 /** What a server answers. */
 export interface HttpAnswer {

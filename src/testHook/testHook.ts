@@ -1,11 +1,11 @@
 // The page functions of the browser tests, in test builds only: where to touch (nodes, maze cells, candies, the
 // bow's aim) in CSS pixels, and what the running scene shows, so a test can play by touch and check the
 // outcome. They read the game and change nothing, except opening a level as a map box would.
-import { BowScript } from "../../bow";
-import { GameManager } from "../../classic";
-import { Global, TutorialBoxScript } from "../../core";
-import { DefaultView, type Engine, type Node, type View } from "../../engine";
-import { Match3Script } from "../../match3";
+import { BowScript } from "../bow";
+import { GameManager } from "../classic";
+import { Global, TutorialBoxScript } from "../core";
+import { DefaultView, type Engine, type Node, type View } from "../engine";
+import { Match3Script } from "../match3";
 import { type BowState, bestAim, bowFingerWorld, bowState } from "./bowProbe";
 import { type CanvasFrame, type CssPoint, findActive, nodeToCss, pixelToCss, worldToCss } from "./cssPlace";
 import { type BotReport, type BotTouch, MazeBotDriver } from "./MazeBotDriver";

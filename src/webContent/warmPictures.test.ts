@@ -1,12 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Color, ContentBox, Node, Picture, Skeleton, Sprite } from "../../engine";
-import { type PictureArt, rigData } from "../../art";
-import type { Kit } from "../../engine/testing";
-import { menuKit, openScene } from "../../menu/testing";
-import { RecordingContext, recordingSurfaces } from "../testing";
-import { CanvasRenderer } from "./CanvasRenderer";
-import { bucketOf, PictureCache } from "./PictureCache";
-import { picturesUnder, warmSlice } from "./warmPictures";
+import { Color, ContentBox, Node, Picture, Skeleton, Sprite } from "../engine";
+import { type PictureArt, pictureArt, placeholderArt, rigData } from "../art";
+import type { Kit } from "../engine/testing";
+import { menuKit, openScene } from "../menu/testing";
+import { CanvasRenderer, PictureCache, RecordingContext, bucketOf, picturesUnder, recordingSurfaces, warmSlice } from "../web/testing";
 
 // A cache that notes every picture asked of it, by name, bucket and tint: what a frame drew.
 class NotingCache extends PictureCache {
@@ -26,7 +23,7 @@ const PHONE_PX = { width: 1688, height: 780 };
 
 function drawFrame(): NotingCache {
   // The recording context draws no gradients: such art falls back to its placeholder, which changes nothing here.
-  const pictures = new NotingCache(recordingSurfaces(), { onDrawError: () => {} });
+  const pictures = new NotingCache(recordingSurfaces(), { art: { art: pictureArt, placeholder: placeholderArt }, onDrawError: () => {} });
   const ctx = new RecordingContext(PHONE_PX.width, PHONE_PX.height);
   new CanvasRenderer(kit.engine, ctx.asContext(), pictures).render();
   return pictures;
@@ -119,7 +116,7 @@ describe("warmSlice", () => {
   it("paints until the budget is spent, at least one picture a slice, and goes on where it stopped", () => {
     kit = menuKit();
     const made: { width: number; height: number }[] = [];
-    const cache = new PictureCache(recordingSurfaces(made));
+    const cache = new PictureCache(recordingSurfaces(made), { art: { art: pictureArt, placeholder: placeholderArt } });
     let clock = 0;
     // Each painting takes 4 ms.
     const art = (name: string): PictureArt => ({ name, width: 10, height: 10, draw: () => void (clock += 4) });

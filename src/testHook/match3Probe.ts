@@ -1,7 +1,7 @@
 // What the browser tests read of a running match3 level: the board's colours by cell, whether a swipe may
 // swap now, the hero's place on the strip, and where a cell's centre lies in the world.
-import { ContentBox, type Node, Vec2 } from "../../engine";
-import type { Match3Script } from "../../match3";
+import { ContentBox, type Node, Vec2 } from "../engine";
+import type { Match3Script } from "../match3";
 
 /** A match3 level as a test plays it. */
 export interface Match3State {

@@ -2,10 +2,10 @@
 // Before each engine step the bot looks and decides, as it does headless; each finger event it makes holds
 // the game until the browser test has sent it as a real touch and the canvas has had it, so what the bot
 // sees, when it acts and where its finger lands do not depend on how busy the machine is.
-import type { GameManager } from "../../classic";
-import { ContentBox, type Engine, type Node, Vec2, Vec3 } from "../../engine";
-import type { BotFinger } from "../../../tools/bot/BotFinger";
-import { MazeBot } from "../../../tools/bot/MazeBot";
+import type { GameManager } from "../classic";
+import { ContentBox, type Engine, type Node, Vec2, Vec3 } from "../engine";
+import type { BotFinger } from "../../tools/bot/BotFinger";
+import { MazeBot } from "../../tools/bot/MazeBot";
 import { viewOfNode } from "./cssPlace";
 
 /** A finger event the bot made, in design units from the visible area's lower left. */

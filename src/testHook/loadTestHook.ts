@@ -1,5 +1,5 @@
 // The browser tests' page functions, fetched only by builds that have them (never production's).
-import type { Engine } from "../../engine";
+import type { Engine } from "../engine";
 import type { TestPage } from "./testHook";
 
 /** Fetches the page functions and installs them over `engine` and `canvas`; `setStepGate` holds the game's steps. */

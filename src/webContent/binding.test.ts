@@ -3,7 +3,7 @@ import { AudioClip, JsonAsset, Picture } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { ArtRegistry } from "../art";
 import { bindArt } from "../scenes";
-import { bindSounds } from "./soundBinding";
+import { bindSounds } from "../web/testing";
 
 let kit: Kit;
 afterEach(() => kit?.dispose());

@@ -1,7 +1,7 @@
 // Where things of the scene show on the page, in CSS pixels from the page's top left: the frame the browser
 // tests touch in. A node or a world point goes through the camera that draws it to backing-store pixels (from
 // the lower left), then onto the canvas's place on the page.
-import { Camera, ContentBox, DefaultView, type Engine, type Node, Vec2, Vec3, type View } from "../../engine";
+import { Camera, ContentBox, DefaultView, type Engine, type Node, Vec2, Vec3, type View } from "../engine";
 
 /** A point on the page, CSS pixels from its top left. */
 export interface CssPoint {

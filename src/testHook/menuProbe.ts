@@ -1,7 +1,7 @@
 // What the browser tests read of the menu: the stars a map slot shows and the balance the coin box shows.
-import { Const } from "../../core";
-import { Label, type Node } from "../../engine";
-import { CoinsBoxScript, MapScript, GID_STARS_1 } from "../../menu";
+import { Const } from "../core";
+import { Label, type Node } from "../engine";
+import { CoinsBoxScript, MapScript, GID_STARS_1 } from "../menu";
 
 /** Stars the map on screen shows on the maze box of `slot` (0–3), or null without a map shown or such a box. */
 export function mapStars(root: Node, slot: number): number | null {

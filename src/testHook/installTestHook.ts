@@ -1,5 +1,5 @@
 // Publishes the browser tests' page functions on the window. Only test builds load this module.
-import type { Engine } from "../../engine";
+import type { Engine } from "../engine";
 import type { CanvasFrame } from "./cssPlace";
 import { createTestHook, type TestPage } from "./testHook";
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../../engine/testing";
-import { ContentBox, Node } from "../../engine";
-import { Global } from "../../core";
-import { openLiveMaze, tapLiveCover } from "../../scenes/testing";
+import { createKit, type Kit } from "../engine/testing";
+import { ContentBox, Node } from "../engine";
+import { Global } from "../core";
+import { openLiveMaze, tapLiveCover } from "../scenes/testing";
 import { type CanvasFrame, findActive, pixelToCss } from "./cssPlace";
 import { createTestHook } from "./testHook";
 

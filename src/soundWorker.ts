@@ -1,7 +1,7 @@
 // Renders the game's sound recipes off the page's thread: a long music track takes a noticeable
 // time to synthesise, and the game must not stall while it does. Asked by path and rate; answers
 // with the samples, handing their memory over.
-import { soundRecipes } from "../../sounds";
+import { soundRecipes } from "./sounds";
 
 interface Job {
   id: number;

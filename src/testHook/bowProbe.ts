@@ -1,8 +1,8 @@
 // What the browser tests read of a running bow level to aim: whether a shot may be aimed, the monsters left,
 // the tutorial's guide, where a finger stands to aim along a direction, and a direction whose bounce path
 // meets a monster still standing.
-import { BaseActor, BaseActorStatus, type BowScript, EntityType, BAT_OUTLINE, SKELETON_OUTLINE } from "../../bow";
-import { Vec2 } from "../../engine";
+import { BaseActor, BaseActorStatus, type BowScript, EntityType, BAT_OUTLINE, SKELETON_OUTLINE } from "../bow";
+import { Vec2 } from "../engine";
 
 /** The finger stands this far from the muzzle along the aim, and the launcher aims this much below it. */
 const REACH = 300;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Global } from "../../core";
-import { SCENE_NAMES } from "../../scenes";
-import { openMaze, type OpenMaze, shippedLevelFile } from "../../../tools/bot/shippedMaze";
-import { playLevel } from "../../../tools/bot/playLevel";
+import { Global } from "../core";
+import { SCENE_NAMES } from "../scenes";
+import { openMaze, type OpenMaze, shippedLevelFile } from "../../tools/bot/shippedMaze";
+import { playLevel } from "../../tools/bot/playLevel";
 import { type BotTouch, MazeBotDriver } from "./MazeBotDriver";
 
 // The page's side of the bot, headless: the driver's gate is asked before each frame as the web loop asks it,

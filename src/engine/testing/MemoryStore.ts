@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "./types";
+import type { KeyValueStore } from "../platform/types";
 
 /** In-memory key–value store; keys enumerate in insertion order, like a browser's storage. */
 export class MemoryStore implements KeyValueStore {
