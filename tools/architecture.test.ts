@@ -31,7 +31,7 @@ export function breach(file: string, target: string): string | null {
 
 describe("layering", () => {
   it.each<[string, string, string | null]>([
-    ["src/engine/core/Node.ts", "src/core/Global", "the engine imports outside itself"],
+    ["src/engine/node/Node.ts", "src/core/Global", "the engine imports outside itself"],
     ["src/core/Global.ts", "src/web/platform", "game code imports the browser binding"],
     ["src/web/boot/WebGame.ts", "src/art/index", "the browser binding imports game content"],
     ["src/web/audio/WebAudio.ts", "src/sounds", "the browser binding imports game content"],
@@ -42,7 +42,7 @@ describe("layering", () => {
     ["src/web/boot/WebGame.ts", "src/engine/index", null],
     ["src/main.ts", "src/art", null],
     ["src/webContent/mazeCover.test.ts", "src/scenes/testing", null],
-    ["src/core/Global.ts", "src/engine/core/Node", "game code imports the engine's insides"],
+    ["src/core/Global.ts", "src/engine/node/Node", "game code imports the engine's insides"],
     ["src/core/Global.test.ts", "src/engine/testing/Kit", null],
     ["src/core/Global.ts", "src/classic/GameManager", "the core imports a game mode"],
     ["src/bow/BowController.ts", "src/match3/Board", "a mode imports another mode"],
@@ -76,12 +76,10 @@ const inside = (file: string, dir: string): boolean => file.startsWith(dir + pat
  * Why an import from `file` of the module `target` (both files, relative to the repository) passes a
  * folder's face, or null. Code outside a folder imports the face of the outermost folder that does not
  * hold it; a testing folder is a door of its own. Inside a folder, modules import one another, never
- * a face of a folder they lie in (a test beside a face may read it). The engine's folders still import each
- * other's modules: through their faces they would close cycles.
+ * a face of a folder they lie in (a test beside a face may read it). The engine's folders too.
  */
 export function faceBreach(file: string, target: string): string | null {
   if (!inside(target, SRC)) return null;
-  if (inside(file, ENGINE) && inside(target, ENGINE)) return null;
   const chain: string[] = [];
   for (let d = path.dirname(target); d !== SRC && d !== "."; d = path.dirname(d)) chain.unshift(d);
   const outer = chain.findIndex((d) => !inside(file, d));
@@ -115,11 +113,13 @@ describe("faces", () => {
     ["a nested testing folder's module", "bench/grids.ts", "src/classic/pathfinding/testing/gridFixture.ts", "reaches into src/classic/pathfinding/testing past its face"],
     ["a tool reaching into the game", "tools/bot/MazeBot.ts", "src/classic/GameManager.ts", "reaches into src/classic past its face"],
     ["a top-level module from the entry", "src/main.ts", "src/web/boot/WebGame.ts", "reaches into src/web past its face"],
-    ["the engine's own folders", "src/engine/ui/Button.ts", "src/engine/core/Node.ts", null],
-    ["the engine from outside", "src/web/render/CanvasRenderer.ts", "src/engine/core/Node.ts", "reaches into src/engine past its face"],
+    ["another engine folder's module", "src/engine/ui/Button.ts", "src/engine/node/Node.ts", "reaches into src/engine/node past its face"],
+    ["another engine folder's face", "src/engine/ui/Button.ts", "src/engine/node/index.ts", null],
+    ["the engine's face from one of its folders", "src/engine/ui/Button.ts", "src/engine/index.ts", "imports the face of src/engine, a folder it lies in"],
+    ["the engine from outside", "src/web/render/CanvasRenderer.ts", "src/engine/node/Node.ts", "reaches into src/engine past its face"],
     ["the engine's kit from a test", "src/core/Global.test.ts", "src/engine/testing/index.ts", null],
     ["the engine's binding door", "src/web/render/CanvasRenderer.ts", "src/engine/binding/index.ts", null],
-    ["past the engine's binding door", "src/web/render/CanvasRenderer.ts", "src/engine/core/Screen.ts", "reaches into src/engine past its face"],
+    ["past the engine's binding door", "src/web/render/CanvasRenderer.ts", "src/engine/scene/Screen.ts", "reaches into src/engine past its face"],
     ["a package", "src/engine/physics/library.ts", "node_modules/planck/index.ts", null],
   ])("%s", (_n, file, target, why) => {
     expect(faceBreach(path.normalize(file), path.normalize(target))).toBe(why);

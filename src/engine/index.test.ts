@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Component, Node, Opacity, engine, registerComponent, stopAllByTarget, tween } from "./index";
-import { createKit, type Kit } from "./testing/Kit";
+import { createKit, type Kit } from "./testing";
 
 class Mover extends Component {
   speed = 0;

@@ -1,49 +1,25 @@
 // The engine's face for game code: what the game's folders use, and nothing else. The browser binding
 // reaches the rest through engine/binding, tests the kit and the doubles through engine/testing.
-import { currentEngine } from "./core/current";
-import { Component } from "./core/Component";
-import { Node } from "./core/Node";
-import type { TweenBuilder } from "./tween/TweenBuilder";
+import { currentEngine, Component, Node } from "./node";
+import type { TweenBuilder } from "./tween";
 
-export { engine, valid, setEngine, currentEngine } from "./core/current";
-export { Engine } from "./core/Engine";
-export { FixedStepper } from "./core/FixedStepper";
-export { Node, type ComponentCtor } from "./core/Node";
-export { Component } from "./core/Component";
-export { registerComponent, componentClass } from "./core/registry";
-export { Layers } from "./core/Layers";
-export { settleNewObjects } from "./core/settleNewObjects";
-export { NodeEvent } from "./events/NodeEvent";
-export { type SceneDef } from "./scene/Director";
-export { lazyScene } from "./scene/lazyScene";
-export { Camera, DefaultView, type View } from "./scene/Camera";
-export { Assets } from "./assets/Assets";
-export { Prefab } from "./assets/Prefab";
-export { JsonAsset } from "./assets/JsonAsset";
-export { Picture } from "./assets/Picture";
-export { AudioClip } from "./assets/AudioClip";
-export { Key } from "./input/Key";
-export { KeyEvent } from "./input/KeyInput";
-export { TouchEvent } from "./input/TouchEvent";
-export { InputBlocker } from "./input/InputBlocker";
-export { Vec2 } from "./math/Vec2";
-export { Vec3 } from "./math/Vec3";
-export { Rect } from "./math/Rect";
-export { Size } from "./math/Size";
-export { Color } from "./math/Color";
-export { Tween, TimerHandle } from "./tween/index";
-export { ConsoleLog, type KeyValueStore, type SystemInfo } from "./platform/index";
-export { Graphics, type GraphicsCommand } from "./graphics/index";
-export { ContentBox } from "./ui/ContentBox";
-export { Opacity } from "./ui/Opacity";
-export { Sprite, Label, Button, ScrollView, ProgressBar, Mask, Widget, SafeArea } from "./ui/index";
-export { Body, Collider, CircleCollider, BoxCollider, PolygonCollider, Contact, PhysicsDebugDraw, loadPhysics } from "./physics/index";
-export { ClipPlayer, Skeleton } from "./anim/index";
-export type { ClipTrack, ClipEvent, ClipData, BoneData, SlotData, BoneTimeline, SlotTimeline, RigAnimation, RigData } from "./anim/index";
-export { TiledMap, TileLayer, TileMapAsset, type TileMapData } from "./tilemap/index";
-export { ParticleSystem2D } from "./particles/index";
-export { AudioPlayer } from "./audio/index";
-export { Pool } from "./pool/index";
+export { engine, valid, setEngine, currentEngine, Node, type ComponentCtor, Component, registerComponent, componentClass, Layers, NodeEvent, ContentBox } from "./node";
+export { Engine, FixedStepper } from "./runtime";
+export { settleNewObjects, type SceneDef, lazyScene, Camera, DefaultView, type View } from "./scene";
+export { Assets, Prefab, JsonAsset, Picture, AudioClip } from "./assets";
+export { Key, KeyEvent, TouchEvent, InputBlocker } from "./input";
+export { Vec2, Vec3, Rect, Size, Color } from "./math";
+export { Tween, TimerHandle } from "./tween";
+export { ConsoleLog, type KeyValueStore, type SystemInfo } from "./platform";
+export { Graphics, type GraphicsCommand } from "./graphics";
+export { Opacity, Sprite, Label, Button, ScrollView, ProgressBar, Mask, Widget, SafeArea } from "./ui";
+export { Body, Collider, CircleCollider, BoxCollider, PolygonCollider, Contact, PhysicsDebugDraw, loadPhysics } from "./physics";
+export { ClipPlayer, Skeleton } from "./anim";
+export type { ClipTrack, ClipEvent, ClipData, BoneData, SlotData, BoneTimeline, SlotTimeline, RigAnimation, RigData } from "./anim";
+export { TiledMap, TileLayer, TileMapAsset, type TileMapData } from "./tilemap";
+export { ParticleSystem2D } from "./particles";
+export { AudioPlayer } from "./audio";
+export { Pool } from "./pool";
 
 /**
  * Starts building a tween of `target`. It lives as long as its owner: the target node, the node of

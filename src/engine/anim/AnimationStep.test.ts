@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { Component } from "../core/Component";
-import { currentEngine } from "../core/current";
-import { Node } from "../core/Node";
-import { registerComponent } from "../core/registry";
-import { createKit, type Kit } from "../testing/Kit";
+import { Component, currentEngine, Node, registerComponent } from "../node";
+import { createKit, type Kit } from "../testing";
 import { AnimationStep, type PlayerLane, type SteppedPlayer } from "./AnimationStep";
 
 const seen: string[] = [];

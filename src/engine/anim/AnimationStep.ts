@@ -2,9 +2,8 @@
 // animate(), which only queues it here; the engine's "animation" hook then runs the queue in
 // lanes: every clip player first, then every skeleton, then every particle system, each lane in
 // tree order. A clip event that starts a skeleton's animation is therefore posed the same frame.
-import type { Component } from "../core/Component";
-import { reportError } from "../core/current";
-import type { Engine } from "../core/Engine";
+import { type Component, reportError } from "../node";
+import type { Engine } from "../runtime";
 
 /** Lane of a player in the animation step: 0 clips, 1 skeletons, 2 particles; lower lanes run first. */
 export type PlayerLane = 0 | 1 | 2;

@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Picture } from "../assets/Picture";
-import { Component } from "../core/Component";
-import { Node } from "../core/Node";
-import { registerComponent } from "../core/registry";
-import { createKit, type Kit } from "../testing/Kit";
-import { Sprite } from "../ui/Sprite";
+import { Picture } from "../assets";
+import { Component, Node, registerComponent } from "../node";
+import { createKit, type Kit, twoKeyClip } from "../testing";
+import { Sprite } from "../ui";
 import { ClipPlayer } from "./ClipPlayer";
-import { twoKeyClip } from "../testing/animFixtures";
 import type { ClipData } from "./types";
 
 /** Records the clip events and "finished" reports its node receives. */

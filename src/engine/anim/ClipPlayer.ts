@@ -4,9 +4,7 @@
 // node that has the method. "finished" is emitted on the node once, after the final keys and
 // events, only when a "once" clip reaches its end by itself: stop() and replacing are silent,
 // because callers (the animators' end reports) treat "finished" as "the clip really ended".
-import { Component } from "../core/Component";
-import { currentEngine, reportError } from "../core/current";
-import { registerComponent } from "../core/registry";
+import { Component, currentEngine, reportError, registerComponent } from "../node";
 import { AnimationStep, type PlayerLane, type SteppedPlayer } from "./AnimationStep";
 import { resolveTargets, sampleClip } from "./clipSampling";
 import { ClipState } from "./ClipState";

@@ -1,6 +1,6 @@
 // The play state of one clip of a clip player. It lives as long as the player, so a speed set
 // on it (the animator's per-clip speed) holds across plays.
-import type { Node } from "../core/Node";
+import type { Node } from "../node";
 import type { ClipData } from "./types";
 
 /** Where one clip of a player stands. */

@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Component } from "../core/Component";
-import { Node } from "../core/Node";
-import { registerComponent } from "../core/registry";
-import { Vec3 } from "../math/Vec3";
-import { createKit, type Kit } from "../testing/Kit";
+import { Component, Node, registerComponent } from "../node";
+import { Vec3 } from "../math";
+import { createKit, type Kit, twoBoneRig, twoKeyClip } from "../testing";
 import { ClipPlayer } from "./ClipPlayer";
 import { Skeleton } from "./Skeleton";
-import { twoBoneRig, twoKeyClip } from "../testing/animFixtures";
 
 let kit: Kit;
 beforeEach(() => {

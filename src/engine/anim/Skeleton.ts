@@ -3,10 +3,7 @@
 // it moves. Tracks hold one entry each plus a queue; the pose is written in the animation step,
 // track by track upwards, and only for keyed channels: a bone channel set by code holds until an
 // animation keys it. There are no end events; callers count `animationEnd` down themselves.
-import { Component } from "../core/Component";
-import { currentEngine, warn } from "../core/current";
-import { Node } from "../core/Node";
-import { registerComponent } from "../core/registry";
+import { Component, currentEngine, warn, Node, registerComponent } from "../node";
 import { AnimationStep, type PlayerLane, type SteppedPlayer } from "./AnimationStep";
 import { TIME_EPS } from "./keyframes";
 import { applyAnimation } from "./skeletonPose";

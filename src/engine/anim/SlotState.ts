@@ -1,6 +1,6 @@
 // What a skeleton's renderer draws for one slot: the attachment picture and tint at its bone.
-import type { Node } from "../core/Node";
-import { Color } from "../math/Color";
+import type { Node } from "../node";
+import { Color } from "../math";
 import type { SlotData } from "./types";
 
 /** The live state of one slot. */

@@ -2,11 +2,10 @@
 // booleans and colours step; numbers follow straight lines between keys unless the track steps.
 // A picture key names a registered Picture and goes to the target's Sprite; a colour goes to the
 // first component of the target with a Color `color` (a sprite or a label).
-import { Picture } from "../assets/Picture";
-import { currentEngine } from "../core/current";
-import type { Node } from "../core/Node";
-import { Color } from "../math/Color";
-import { Sprite } from "../ui/Sprite";
+import { Picture } from "../assets";
+import { currentEngine, type Node } from "../node";
+import { Color } from "../math";
+import { Sprite } from "../ui";
 import type { ClipState } from "./ClipState";
 import { numberAt, steppedKey } from "./keyframes";
 import type { ClipTrack } from "./types";

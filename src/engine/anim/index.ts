@@ -6,3 +6,4 @@ export { Skeleton } from "./Skeleton";
 export { TrackState } from "./TrackState";
 export { SlotState } from "./SlotState";
 export { AnimationStep, type PlayerLane, type SteppedPlayer } from "./AnimationStep";
+export { TIME_EPS } from "./keyframes";

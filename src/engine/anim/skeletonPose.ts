@@ -1,6 +1,6 @@
 // Writes one animation at one time onto bone nodes and slots. Only keyed channels are written,
 // so a channel the animation leaves alone keeps what code (or an earlier track) put there.
-import type { Node } from "../core/Node";
+import type { Node } from "../node";
 import { numberAt, steppedKey } from "./keyframes";
 import type { SlotState } from "./SlotState";
 import type { RigAnimation } from "./types";

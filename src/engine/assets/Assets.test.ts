@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Component } from "../core/Component";
-import { Node } from "../core/Node";
-import { registerComponent } from "../core/registry";
-import { createKit, type Kit } from "../testing/Kit";
+import { Component, Node, registerComponent } from "../node";
+import { createKit, type Kit, Probe } from "../testing";
 import { AudioClip } from "./AudioClip";
 import { JsonAsset } from "./JsonAsset";
 import { Picture } from "./Picture";
 import { Prefab } from "./Prefab";
-import { Probe } from "../testing/Probe";
 
 class Loader extends Component {}
 registerComponent("AssetsLoader", Loader);

@@ -1,6 +1,6 @@
 // Assets by path. A load always completes in a later frame, even for a cached asset, so game code
 // behaves the same whether or not something was loaded before.
-import { reportError, valid } from "../core/current";
+import { reportError, valid } from "../node";
 import { Picture } from "./Picture";
 
 /** A class of asset; loads check the result with instanceof. */

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Component } from "../core/Component";
-import { Node } from "../core/Node";
-import { registerComponent } from "../core/registry";
-import { createKit, type Kit } from "../testing/Kit";
+import { Component, Node, registerComponent } from "../node";
+import { createKit, type Kit } from "../testing";
 import { JsonAsset } from "./JsonAsset";
 import { Picture } from "./Picture";
 

@@ -1,6 +1,6 @@
 // Picture metadata. Headless code only needs the sizes; the web renderer draws `source` once into
 // an offscreen canvas and reuses it.
-import { Vec2 } from "../math/Vec2";
+import { Vec2 } from "../math";
 
 /** Nine-slice insets of a picture, in pixels. */
 export interface Insets {

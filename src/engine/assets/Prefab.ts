@@ -1,6 +1,6 @@
 // A prefab is a path and a builder: each create() builds a fresh, parentless tree. Nothing loads
 // until the tree joins the running scene, so building many copies is cheap.
-import { Node } from "../core/Node";
+import { Node } from "../node";
 
 /** A node-tree builder registered under a path. */
 export class Prefab {

@@ -2,9 +2,8 @@
 // the music player goes on across scene switches. "ended" comes only when a non-looping play
 // reaches its end by itself, never after stop() or a replacing play(), so the game may restart
 // or chain music from it without hearing about plays it cut itself.
-import type { AudioClip } from "../assets/AudioClip";
-import { warn } from "../core/current";
-import { ListenerList, type ListenerFn } from "../events/ListenerList";
+import type { AudioClip } from "../assets";
+import { warn, ListenerList, type ListenerFn } from "../node";
 import type { AudioSystem } from "./AudioSystem";
 import { Voice } from "./Voice";
 

@@ -1,8 +1,6 @@
 // An audio player that belongs to a node: destroying the node (a scene switch included) stops it,
 // unlike the plain players of the audio manager that outlive scenes.
-import { Component } from "../core/Component";
-import { currentEngine } from "../core/current";
-import { registerComponent } from "../core/registry";
+import { Component, currentEngine, registerComponent } from "../node";
 import type { AudioPlayer } from "./AudioPlayer";
 import "./install";
 

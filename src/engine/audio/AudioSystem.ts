@@ -2,13 +2,12 @@
 // Audibility (locked before the first gesture, suspended while hidden) is only passed on to the
 // output; it never changes state, so a jingle started while the page is locked still ends on time
 // and a looping track heard after unlocking picks up where engine time has taken it.
-import type { AudioClip } from "../assets/AudioClip";
-import { valid } from "../core/current";
-import { TIME_EPS } from "../anim/keyframes";
+import type { AudioClip } from "../assets";
+import { valid, type ListenerSweep } from "../node";
+import { TIME_EPS } from "../anim";
 import { type AudioOutput, SilentOutput } from "./AudioOutput";
 import { AudioPlayer } from "./AudioPlayer";
 import type { Voice } from "./Voice";
-import type { ListenerSweep } from "../events/ListenerSweep";
 
 /** Players, voices and the output of one engine (`engine.audio`). */
 export class AudioSystem {

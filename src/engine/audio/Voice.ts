@@ -1,6 +1,6 @@
 // One sounding play of a clip: a player's main play or one of its overlapping one-shots. Its
 // position runs on engine time, whether or not anyone can hear it.
-import type { AudioClip } from "../assets/AudioClip";
+import type { AudioClip } from "../assets";
 import type { AudioPlayer } from "./AudioPlayer";
 
 /** A play of a clip by a player. */

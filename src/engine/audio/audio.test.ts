@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AudioClip } from "../assets/AudioClip";
-import { Node } from "../core/Node";
-import { createKit, type Kit } from "../testing/Kit";
+import { AudioClip } from "../assets";
+import { Node } from "../node";
+import { createKit, type Kit } from "../testing";
 import type { AudioPlayer } from "./AudioPlayer";
 import { AudioSource } from "./AudioSource";
 

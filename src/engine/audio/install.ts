@@ -1,9 +1,9 @@
 // Gives every engine its audio system: voices advance in the animation step, and the players of
 // audio sources whose scene was torn down are stopped.
-import { Engine } from "../core/Engine";
+import { Engine } from "../runtime";
 import { AudioSystem } from "./AudioSystem";
 
-declare module "../core/Engine" {
+declare module "../runtime/Engine" {
   interface Engine {
     /** Audio players, voices and the output. */
     readonly audio: AudioSystem;

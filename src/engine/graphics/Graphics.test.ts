@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Node } from "../core/Node";
-import { Color } from "../math/Color";
-import { createKit, type Kit } from "../testing/Kit";
+import { Node } from "../node";
+import { Color } from "../math";
+import { createKit, type Kit } from "../testing";
 import { Graphics } from "./Graphics";
 
 let kit: Kit;

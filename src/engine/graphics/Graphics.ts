@@ -3,9 +3,8 @@
 // circle). The first path command after a paint starts a fresh path, so a renderer begins a new
 // path there. Commands are pooled: clearing and redrawing every frame allocates nothing once the
 // pools have grown.
-import { Component } from "../core/Component";
-import { registerComponent } from "../core/registry";
-import { Color } from "../math/Color";
+import { Component, registerComponent } from "../node";
+import { Color } from "../math";
 import type {
   CircleCommand,
   CloseCommand,

@@ -1,6 +1,6 @@
 // The drawing commands a Graphics component records, as plain data the renderer replays and
 // tests compare. Points are node-local, measured from the node's origin (no anchor offset).
-import type { Color } from "../math/Color";
+import type { Color } from "../math";
 
 /** How a fill decides what is inside a self-overlapping path. */
 export type FillRule = "nonzero" | "evenodd";

@@ -1,6 +1,6 @@
 // The app going to the background and back. Each change is reported once; repeated hides (a
 // visibilitychange followed by a pagehide) are one hide.
-import { ListenerList } from "../events/ListenerList";
+import { ListenerList } from "../node";
 
 /** engine.app: "hide" and "show", owner-bound. */
 export class AppEvents {

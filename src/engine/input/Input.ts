@@ -2,12 +2,10 @@
 // in arrival order. One pointer at a time: the first down is the touch, others wait until it lifts.
 // The target is hit-tested at touch start and its ancestor path fixed; moves, end and cancel walk
 // that path even outside the target's box, and no other node sees the touch.
-import { dispatchAlong } from "../events/dispatch";
-import type { Node } from "../core/Node";
-import type { Engine } from "../core/Engine";
-import { Camera, DefaultView, type View } from "../scene/Camera";
-import { ContentBox } from "../ui/ContentBox";
-import { Vec3 } from "../math/Vec3";
+import { dispatchAlong, type Node, ContentBox } from "../node";
+import type { Engine } from "../runtime";
+import { Camera, DefaultView, type View } from "../scene";
+import { Vec3 } from "../math";
 import type { KeyName } from "./Key";
 import { TOUCH_TYPES, TouchEvent, type TouchType } from "./TouchEvent";
 import { TouchPoint } from "./TouchPoint";

@@ -1,6 +1,6 @@
 // Global key events. The newest listener runs first and may stop older ones, so a popup opened
 // over a screen handles "back" before the screen below it.
-import { ListenerList } from "../events/ListenerList";
+import { ListenerList } from "../node";
 import type { KeyName } from "./Key";
 
 /** The event a key listener receives (one reused object per delivery). */

@@ -1,6 +1,6 @@
 // A touch event walking the path fixed at touch start: capture, target, bubble.
-import { NodeEvent } from "../events/NodeEvent";
-import { Vec2 } from "../math/Vec2";
+import { NodeEvent } from "../node";
+import { Vec2 } from "../math";
 import type { TouchPoint } from "./TouchPoint";
 
 /** Touch event types. */

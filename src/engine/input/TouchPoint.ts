@@ -1,6 +1,6 @@
 // The one touch the engine tracks. Locations are screen pixels from the lower left; UI locations
 // are design units from the lower left of the visible area.
-import { Vec2 } from "../math/Vec2";
+import { Vec2 } from "../math";
 
 /** The current touch. */
 export class TouchPoint {

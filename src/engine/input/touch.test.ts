@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Node } from "../core/Node";
-import { Layers } from "../core/Layers";
-import { Camera } from "../scene/Camera";
-import { ContentBox } from "../ui/ContentBox";
-import { createKit, type Kit, type KitOptions } from "../testing/Kit";
+import { Node, Layers, ContentBox } from "../node";
+import { Camera } from "../scene";
+import { createKit, type Kit, type KitOptions } from "../testing";
 import { InputBlocker } from "./InputBlocker";
 import type { TouchEvent } from "./TouchEvent";
 

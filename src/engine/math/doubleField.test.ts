@@ -1,7 +1,6 @@
 import { setFlagsFromString } from "node:v8";
 import { describe, expect, it } from "vitest";
-import { Node } from "../core/Node";
-import { ContentBox } from "../ui/ContentBox";
+import { Node, ContentBox } from "../node";
 import { Mat2D } from "./Mat2D";
 
 setFlagsFromString("--allow-natives-syntax");

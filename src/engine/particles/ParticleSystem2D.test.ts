@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Node } from "../core/Node";
-import { createKit, type Kit } from "../testing/Kit";
+import { Node } from "../node";
+import { createKit, type Kit } from "../testing";
 import { ParticleSystem2D } from "./ParticleSystem2D";
 
 let kit: Kit;

@@ -1,14 +1,11 @@
 // A 2D particle emitter, simulated headless in the animation step while its node is active; only
 // the web draws the particles. Every number it draws comes from its own random stream, so a burst
 // of coins never changes what the game's own draws turn out to be.
-import type { Picture } from "../assets/Picture";
-import { Component } from "../core/Component";
-import { currentEngine } from "../core/current";
-import { registerComponent } from "../core/registry";
-import { Color } from "../math/Color";
-import { Vec2 } from "../math/Vec2";
-import type { RandomSource } from "../platform/types";
-import { AnimationStep, type PlayerLane, type SteppedPlayer } from "../anim/AnimationStep";
+import type { Picture } from "../assets";
+import { Component, currentEngine, registerComponent } from "../node";
+import { Color, Vec2 } from "../math";
+import type { RandomSource } from "../platform";
+import { AnimationStep, type PlayerLane, type SteppedPlayer } from "../anim";
 import { ParticleBuffer } from "./ParticleBuffer";
 
 /** Name of the random stream every particle system draws from. */

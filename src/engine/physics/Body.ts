@@ -1,7 +1,6 @@
 // The body of a node's colliders. Nothing is simulated: the body only says how its colliders take
 // part in contacts. A node with colliders and no Body behaves as if it had a static one.
-import { Component } from "../core/Component";
-import { registerComponent } from "../core/registry";
+import { Component, registerComponent } from "../node";
 import { followsBody, ON_BODY_CHANGE } from "./followsBody";
 import type { BodyType } from "./types";
 

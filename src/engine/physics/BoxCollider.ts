@@ -1,5 +1,5 @@
 // A box centred on the node's origin plus `offset`; it turns and scales with the node.
-import { registerComponent } from "../core/registry";
+import { registerComponent } from "../node";
 import { Collider } from "./Collider";
 import type { Outline } from "./Outline";
 

@@ -1,5 +1,5 @@
 // A circle. Its radius grows with the larger of the node's two world scales.
-import { registerComponent } from "../core/registry";
+import { registerComponent } from "../node";
 import { Collider } from "./Collider";
 import type { Outline } from "./Outline";
 

@@ -1,9 +1,8 @@
 // Base of the engine's colliders. A collider takes part in the world while it is enabled on an
 // active node (and its node's Body, if any, is enabled); the world picks changes up at its next
 // sync, so changing colliders inside a contact callback is safe.
-import { Component } from "../core/Component";
-import { currentEngine } from "../core/current";
-import { Vec2 } from "../math/Vec2";
+import { Component, currentEngine } from "../node";
+import { Vec2 } from "../math";
 import { Body } from "./Body";
 import { type FollowsBody, ON_BODY_CHANGE } from "./followsBody";
 import type { ColliderLink } from "./ColliderLink";

@@ -1,6 +1,6 @@
 // The contact handed to "contact-begin" listeners. One object serves every report and is only
 // valid inside the callback; kept beyond it, it answers a zero normal.
-import type { Vec2 } from "../math/Vec2";
+import type { Vec2 } from "../math";
 import type { Collider } from "./Collider";
 import { worldNormal } from "./contactNormal";
 import type { ColliderLink } from "./ColliderLink";

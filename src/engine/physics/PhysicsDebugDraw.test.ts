@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Node } from "../core/Node";
-import { Graphics } from "../graphics/Graphics";
-import type { GraphicsCommand } from "../graphics/GraphicsCommand";
-import { createKit, type Kit } from "../testing/Kit";
+import { Node } from "../node";
+import { Graphics, type GraphicsCommand } from "../graphics";
+import { createKit, type Kit } from "../testing";
 import { PhysicsDebugDraw } from "./PhysicsDebugDraw";
 import { shape } from "./testFixture";
 

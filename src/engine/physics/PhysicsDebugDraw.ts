@@ -1,10 +1,8 @@
 // A debug picture of the physics world: every collider's outline (red while it touches another), its bounding
 // box, each body's centre and a line across each touching pair, redrawn each frame after the physics step.
-import { Component } from "../core/Component";
-import { currentEngine } from "../core/current";
-import { registerComponent } from "../core/registry";
-import { Graphics } from "../graphics/Graphics";
-import { Color } from "../math/Color";
+import { Component, currentEngine, registerComponent } from "../node";
+import { Graphics } from "../graphics";
+import { Color } from "../math";
 import type { DebugShapeVisitor } from "./debugShapes";
 
 const SHAPE = new Color(64, 255, 96, 255);

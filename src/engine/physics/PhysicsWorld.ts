@@ -4,8 +4,7 @@
 // reports every end, then every begin, each in (older id, younger id) order.
 import type { Fixture, World } from "planck";
 import { physicsLibrary } from "./library";
-import { ListenerList, type ListenerFn } from "../events/ListenerList";
-import { warn } from "../core/current";
+import { ListenerList, type ListenerFn, warn } from "../node";
 import type { Collider } from "./Collider";
 import { ColliderLink } from "./ColliderLink";
 import { Contact } from "./Contact";

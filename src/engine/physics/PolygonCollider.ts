@@ -1,7 +1,7 @@
 // A polygon in node space. Concave outlines are cut into convex pieces by the world, so any simple
 // polygon works; the pieces still count as one collider.
-import { registerComponent } from "../core/registry";
-import { Vec2 } from "../math/Vec2";
+import { registerComponent } from "../node";
+import { Vec2 } from "../math";
 import { Collider } from "./Collider";
 import type { Outline } from "./Outline";
 

@@ -3,7 +3,7 @@
 // over (a bounce that restarts on a surface must not hit that surface again); each collider is
 // reported once, at its nearest entry; hits are sorted by fraction, then by collider age.
 import type { Fixture, World } from "planck";
-import { Vec2 } from "../math/Vec2";
+import { Vec2 } from "../math";
 import type { ColliderLink } from "./ColliderLink";
 import type { RayCastMode, RayHit } from "./types";
 

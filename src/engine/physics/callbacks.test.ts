@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../testing/Kit";
-import { Component } from "../core/Component";
-import { Node } from "../core/Node";
-import { Vec2 } from "../math/Vec2";
+import { createKit, type Kit } from "../testing";
+import { Component, Node } from "../node";
+import { Vec2 } from "../math";
 import type { Collider } from "./Collider";
 import type { Contact } from "./Contact";
 import { contactLog, shape, type ShapeDef } from "./testFixture";

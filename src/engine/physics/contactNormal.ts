@@ -2,7 +2,7 @@
 // shapes as they stood at the step. Sensors carry no manifold, so the library's collision
 // routines are run here for the pair of pieces that overlap.
 import type { CircleShape, Fixture, Manifold, PolygonShape, Transform, WorldManifold } from "planck";
-import type { Vec2 } from "../math/Vec2";
+import type { Vec2 } from "../math";
 import type { ColliderLink } from "./ColliderLink";
 import { physicsLibrary } from "./library";
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../testing/Kit";
-import { Component } from "../core/Component";
-import { Node } from "../core/Node";
+import { createKit, type Kit } from "../testing";
+import { Component, Node } from "../node";
 import { Body } from "./Body";
 import { BoxCollider } from "./BoxCollider";
 import { CircleCollider } from "./CircleCollider";

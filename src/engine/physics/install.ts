@@ -1,9 +1,9 @@
 // Gives every engine its physics world: stepped in the frame's physics phase (after update,
 // before lateUpdate) and emptied, without reports, when a scene is torn down.
-import { Engine } from "../core/Engine";
+import { Engine } from "../runtime";
 import { PhysicsWorld } from "./PhysicsWorld";
 
-declare module "../core/Engine" {
+declare module "../runtime/Engine" {
   interface Engine {
     /** 2D physics: colliders, contacts and ray casts. */
     readonly physics: PhysicsWorld;

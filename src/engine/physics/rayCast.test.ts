@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../testing/Kit";
+import { createKit, type Kit } from "../testing";
 import type { Collider } from "./Collider";
 import { shape } from "./testFixture";
 import type { RayCastMode, RayHit } from "./types";

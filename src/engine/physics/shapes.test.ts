@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../testing/Kit";
-import { Node } from "../core/Node";
+import { createKit, type Kit } from "../testing";
+import { Node } from "../node";
 import type { CircleCollider } from "./CircleCollider";
 import { contactLog, shape, type ShapeDef } from "./testFixture";
 

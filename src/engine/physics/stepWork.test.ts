@@ -1,6 +1,6 @@
 import { Contact, Solver } from "planck";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createKit, type Kit } from "../testing/Kit";
+import { createKit, type Kit } from "../testing";
 import { contactLog, shape } from "./testFixture";
 
 let kit: Kit;

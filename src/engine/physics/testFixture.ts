@@ -1,7 +1,7 @@
 // Small scenes for the physics tests: nodes with one collider each under the scene root, and the
 // kit's contact record as "frame:kind:A-B" lines named after the colliders' nodes.
-import type { Kit } from "../testing/Kit";
-import { Node } from "../core/Node";
+import type { Kit } from "../testing";
+import { Node } from "../node";
 import { Body } from "./Body";
 import { BoxCollider } from "./BoxCollider";
 import { CircleCollider } from "./CircleCollider";

@@ -1,5 +1,5 @@
 // Shapes of values the physics module hands out and takes in.
-import type { Vec2 } from "../math/Vec2";
+import type { Vec2 } from "../math";
 import type { Collider } from "./Collider";
 import type { Contact } from "./Contact";
 

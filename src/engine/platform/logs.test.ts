@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ConsoleLog, type ConsoleLike } from "./ConsoleLog";
-import { RecordingLog, type LogLevel } from "../testing/RecordingLog";
+import { RecordingLog, type LogLevel } from "../testing";
 
 const LEVELS: LogLevel[] = ["debug", "info", "warn", "error"];
 

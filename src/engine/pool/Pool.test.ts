@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Node } from "../core/Node";
-import { createKit, type Kit } from "../testing/Kit";
-import { Probe } from "../testing/Probe";
+import { Node } from "../node";
+import { createKit, type Kit, Probe } from "../testing";
 import { Pool } from "./Pool";
 
 let kit: Kit;

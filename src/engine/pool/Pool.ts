@@ -3,10 +3,8 @@
 // turning the next candy made from the same node. get() hands back the node put last; reuse runs
 // onEnable again but never onLoad or start. A pool with an owner is cleared (its nodes destroyed)
 // once the owner is destroyed, so a scene's pools go with the scene.
-import type { Component } from "../core/Component";
-import { currentEngine, valid, warn } from "../core/current";
-import type { Node } from "../core/Node";
-import type { TweenSystem } from "../tween/TweenSystem";
+import { type Component, currentEngine, valid, warn, type Node } from "../node";
+import type { TweenSystem } from "../tween";
 import { PoolWatch } from "./PoolWatch";
 
 // Which pool holds a node: a node is held by one pool at a time.

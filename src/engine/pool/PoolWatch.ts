@@ -1,7 +1,7 @@
 // Notices owners of pools going away. Nothing tells a pool when its owner is destroyed, so the
 // watch looks at the end of every frame and right after a scene's teardown; there it also runs the
 // held nodes' onDestroy at once, as the teardown does for the rest of the old scene.
-import type { Engine } from "../core/Engine";
+import type { Engine } from "../runtime";
 import type { Pool } from "./Pool";
 
 const watches = new WeakMap<Engine, PoolWatch>();

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Node } from "../core/Node";
-import { ContentBox } from "../ui/ContentBox";
-import { createKit, type Kit } from "../testing/Kit";
+import { Node, ContentBox } from "../node";
+import { createKit, type Kit } from "../testing";
 import { Camera } from "./Camera";
 
 let kit: Kit;

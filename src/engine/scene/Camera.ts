@@ -1,15 +1,9 @@
 // A camera draws the active nodes of its layers, centred on its node's world position (rotation
 // and scale ignored), `zoom` design units per world unit (one by default). Pixels are the backing
 // store's, lower-left origin.
-import { Component } from "../core/Component";
-import { currentEngine } from "../core/current";
-import { Layers } from "../core/Layers";
-import type { Node } from "../core/Node";
-import { registerComponent } from "../core/registry";
-import type { Screen } from "../core/Screen";
-import type { Color } from "../math/Color";
-import { Size } from "../math/Size";
-import { Vec3 } from "../math/Vec3";
+import { Component, currentEngine, Layers, type Node, registerComponent } from "../node";
+import type { Screen } from "./Screen";
+import { type Color, Size, Vec3 } from "../math";
 
 /** What draws and hit-tests a part of the scene: a Camera, or the default view when there is none. */
 export interface View {

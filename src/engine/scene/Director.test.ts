@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Component } from "../core/Component";
-import { Node } from "../core/Node";
-import { registerComponent } from "../core/registry";
-import { ContentBox } from "../ui/ContentBox";
-import { createKit, type Kit } from "../testing/Kit";
-import { Probe } from "../testing/Probe";
-import { JsonAsset } from "../assets/JsonAsset";
+import { Component, Node, registerComponent, ContentBox } from "../node";
+import { createKit, type Kit, Probe } from "../testing";
+import { JsonAsset } from "../assets";
 import { lazyScene } from "./lazyScene";
 
 class Holder extends Component {

@@ -1,11 +1,9 @@
 // Scenes by name. A switch is asked for with loadScene(), waits for the scene's assets while the
 // old scene runs on, and happens at the end of a frame: the old tree is torn down, everything
 // bound to it dropped, and the new tree built and attached.
-import { reportError } from "../core/current";
-import type { Engine } from "../core/Engine";
-import { Node } from "../core/Node";
-import { ContentBox } from "../ui/ContentBox";
-import { settleNewObjects } from "../core/settleNewObjects";
+import { reportError, Node, ContentBox } from "../node";
+import type { Engine } from "../runtime";
+import { settleNewObjects } from "./settleNewObjects";
 import { PrepareRetries } from "./PrepareRetries";
 
 /** A scene: a builder that fills the root, and the asset paths to load first. */

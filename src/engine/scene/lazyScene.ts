@@ -1,6 +1,6 @@
 // A scene whose code arrives later: its definition is fetched by the preparation, and the build
 // and the asset list are those of the definition that arrived.
-import type { Node } from "../core/Node";
+import type { Node } from "../node";
 import type { SceneDef } from "./Director";
 
 /** A scene that fetches its definition (`load`) before its first switch or preload. */

@@ -1,4 +1,4 @@
-import type { Defer, Http } from "../platform/types";
+import type { Defer, Http } from "../platform";
 
 /** What a server answers. */
 export interface HttpAnswer {

@@ -1,4 +1,4 @@
-import type { OsName, SystemInfo } from "../platform/types";
+import type { OsName, SystemInfo } from "../platform";
 
 /** System info a test sets freely; by default a web build on Linux in English. */
 export class FakeSystemInfo implements SystemInfo {

@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Component } from "../core/Component";
-import { engine } from "../core/current";
-import { Node } from "../core/Node";
-import { registerComponent } from "../core/registry";
-import { Camera } from "../scene/Camera";
-import { Layers } from "../core/Layers";
+import { Component, engine, Node, registerComponent, Layers } from "../node";
+import { Camera } from "../scene";
 import { createKit, type Kit } from "./Kit";
 
 class Drawn extends Component {

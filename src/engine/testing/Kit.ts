@@ -1,14 +1,11 @@
 // The headless test kit: a complete engine over fakes, made current for one test. Errors that
 // game code throws inside the engine are collected and rethrown by advance(), so they fail tests.
-import { Engine } from "../core/Engine";
-import { setEngine, currentEngine } from "../core/current";
-import type { FitPolicy, SafeInsets } from "../core/Screen";
-import type { Node, ComponentType } from "../core/Node";
-import type { Component } from "../core/Component";
-import type { SystemInfo } from "../platform/types";
+import { Engine } from "../runtime";
+import { setEngine, currentEngine, type Node, type ComponentType, type Component } from "../node";
+import type { FitPolicy, SafeInsets } from "../scene";
+import { type SystemInfo, SeededRandom } from "../platform";
 import { MemoryStore } from "./MemoryStore";
 import { ManualClock } from "./ManualClock";
-import { SeededRandom } from "../platform/SeededRandom";
 import { FakeSystemInfo } from "./FakeSystemInfo";
 import { RecordingShell } from "./RecordingShell";
 import { RecordingHost } from "./RecordingHost";
@@ -19,14 +16,13 @@ import { Probe } from "./Probe";
 import { describeTree } from "./describe";
 import { KitAssets } from "./KitAssets";
 import { KitInput, type DragOptions } from "./KitInput";
-import type { KeyName } from "../input/Key";
+import type { KeyName } from "../input";
 import { effectiveOpacity, isVisible } from "./inspect";
-import "../physics/install";
+import "../physics";
 import * as planck from "planck";
-import { setPhysicsLibrary } from "../physics/library";
-import "../audio/install";
+import { setPhysicsLibrary, type ContactRecord } from "../physics";
+import "../audio";
 import { RecordingOutput, viewOf, type AudioLogEntry, type VoiceView } from "./RecordingOutput";
-import type { ContactRecord } from "../physics/types";
 
 // Headless, planck is simply there: scenes with colliders build without awaiting it.
 setPhysicsLibrary(planck);

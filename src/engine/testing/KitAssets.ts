@@ -1,5 +1,5 @@
 // The kit's handle on asset loading: register assets, force failures and delays, read requests.
-import type { Assets, LoadInterceptor } from "../assets/Assets";
+import type { Assets, LoadInterceptor } from "../assets";
 
 /** Asset controls of a test kit. */
 export class KitAssets implements LoadInterceptor {

@@ -1,12 +1,10 @@
 // Touch and key injection for the kit. Points are design units from the lower left of the
 // visible area (the frame of getUILocation); the kit turns them into backing-store pixels.
-import type { Engine } from "../core/Engine";
-import type { Node } from "../core/Node";
-import type { KeyName } from "../input/Key";
-import { Camera, DefaultView, type View } from "../scene/Camera";
-import { ContentBox } from "../ui/ContentBox";
-import { Vec2 } from "../math/Vec2";
-import { Vec3 } from "../math/Vec3";
+import type { Engine } from "../runtime";
+import { type Node, ContentBox } from "../node";
+import type { KeyName } from "../input";
+import { Camera, DefaultView, type View } from "../scene";
+import { Vec2, Vec3 } from "../math";
 
 /** Options of a drag. */
 export interface DragOptions {

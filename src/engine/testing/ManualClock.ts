@@ -1,4 +1,4 @@
-import type { WallClock } from "../platform/types";
+import type { WallClock } from "../platform";
 
 /** 2023-11-14 22:13:20 UTC: a fixed, unremarkable start so runs repeat. */
 export const DEFAULT_START_MS = 1_700_000_000_000;

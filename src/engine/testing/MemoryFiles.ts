@@ -1,6 +1,5 @@
 import type { AnswerTable } from "./FakeHttp";
-import { MemoryFileTree, normalizePath, type FileData } from "../platform/MemoryFileTree";
-import type { Defer, Files } from "../platform/types";
+import { MemoryFileTree, normalizePath, type FileData, type Defer, type Files } from "../platform";
 
 /** The writable file area for tests: downloads come from seeded data or an answer table. */
 export class MemoryFiles implements Files {

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "../platform/types";
+import type { KeyValueStore } from "../platform";
 
 /** In-memory key–value store; keys enumerate in insertion order, like a browser's storage. */
 export class MemoryStore implements KeyValueStore {

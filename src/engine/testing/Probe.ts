@@ -1,7 +1,5 @@
 // A component that records its life-cycle calls, for tests of call order.
-import { Component } from "../core/Component";
-import { currentEngine } from "../core/current";
-import { registerComponent } from "../core/registry";
+import { Component, currentEngine, registerComponent } from "../node";
 
 /** One recorded call. */
 export interface ProbeCall {

@@ -1,4 +1,4 @@
-import type { HostBridge } from "../platform/types";
+import type { HostBridge } from "../platform";
 
 /** A native Android static call as the game made it. */
 export interface AndroidCall {

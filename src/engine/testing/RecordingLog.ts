@@ -1,4 +1,4 @@
-import type { Log } from "../platform/types";
+import type { Log } from "../platform";
 
 /** The four log levels. */
 export type LogLevel = "debug" | "info" | "warn" | "error";

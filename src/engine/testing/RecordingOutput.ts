@@ -1,7 +1,6 @@
 // The headless output of the test kit: every change of state as a log entry, and what would be
 // heard at each change of audibility.
-import type { AudioOutput } from "../audio/AudioOutput";
-import type { Voice } from "../audio/Voice";
+import type { AudioOutput, Voice } from "../audio";
 
 /** What happened to a voice. */
 export type AudioOp = "play" | "once" | "stop" | "ended" | "pause" | "resume" | "change";

@@ -1,4 +1,4 @@
-import type { Shell } from "../platform/types";
+import type { Shell } from "../platform";
 
 /** Records what the game asked of the shell. */
 export class RecordingShell implements Shell {

@@ -1,6 +1,6 @@
 // Small animation data for the player tests: a two-key clip with one event, and a two-bone rig
 // with one 0.5 s animation.
-import type { ClipData, RigData } from "../anim/types";
+import type { ClipData, RigData } from "../anim";
 
 /**
  * A clip of `duration` seconds: x runs 0 → 100 over the clip, the child "body" shows picture

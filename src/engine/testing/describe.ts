@@ -1,6 +1,5 @@
 // Compact tree dumps for failure messages: one line per node with its state and components.
-import type { Node } from "../core/Node";
-import { componentName, type RegisteredClass } from "../core/registry";
+import { type Node, componentName, type RegisteredClass } from "../node";
 
 /** One line per node, indented by depth: name, flags, position and component names. */
 export function describeTree(root: Node, maxLines = 200): string {

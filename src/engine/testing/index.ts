@@ -19,3 +19,4 @@ export { RecordingOutput, viewOf, type AudioLogEntry, type AudioOp, type VoiceVi
 export { twoBoneRig } from "./animFixtures";
 export { deferQueue } from "./testDefer";
 export { mb, visitGrowth } from "./retainedHeap";
+export { twoKeyClip } from "./animFixtures";

@@ -1,7 +1,7 @@
 // What a player would see of a node, headless: used by kit.visible() and kit.effectiveOpacity().
-import type { Engine } from "../core/Engine";
-import type { Node } from "../core/Node";
-import { Camera } from "../scene/Camera";
+import type { Engine } from "../runtime";
+import type { Node } from "../node";
+import { Camera } from "../scene";
 
 /** Opacity as drawn, 0–255: the node's own times each ancestor's share. */
 export function effectiveOpacity(n: Node): number {

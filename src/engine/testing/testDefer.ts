@@ -1,4 +1,4 @@
-import type { Defer } from "../platform/types";
+import type { Defer } from "../platform";
 
 /** A defer queue for the platform's own tests: nothing runs until `flush()`. */
 export function deferQueue(): { defer: Defer; flush(): number } {

@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Picture } from "../assets/Picture";
-import { Skeleton } from "../anim/Skeleton";
+import { Picture } from "../assets";
+import { Skeleton } from "../anim";
 import { twoBoneRig } from "./animFixtures";
-import { Node } from "../core/Node";
-import { Graphics } from "../graphics/Graphics";
-import { ParticleSystem2D } from "../particles/ParticleSystem2D";
-import { TiledMap } from "../tilemap/TiledMap";
-import { TileMapAsset } from "../tilemap/TileMapAsset";
-import { ContentBox } from "../ui/ContentBox";
-import { Label } from "../ui/Label";
-import { RichText } from "../ui/RichText";
-import { Sprite } from "../ui/Sprite";
+import { Node, ContentBox } from "../node";
+import { Graphics } from "../graphics";
+import { ParticleSystem2D } from "../particles";
+import { TiledMap, TileMapAsset } from "../tilemap";
+import { Label, RichText, Sprite } from "../ui";
 import { createKit, type Kit } from "./Kit";
 
 let kit: Kit;

@@ -2,8 +2,8 @@
 // so a map opened again starts from the file. Writes only mark the layer dirty; the renderer
 // redraws a dirty layer once in its next frame, however many cells changed (a map redraw sets
 // hundreds at once).
-import { warn } from "../core/current";
-import { Rect } from "../math/Rect";
+import { warn } from "../node";
+import { Rect } from "../math";
 import { isStoredId, TILE_ID_MASK } from "./TileMapAsset";
 
 /** A named grid of tile ids, row 0 at the top. */

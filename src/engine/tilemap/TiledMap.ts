@@ -1,10 +1,8 @@
 // A tile map on a node: layers made from the asset, drawn in the asset's order, and the node's box
 // sized to the map. An oversized tile (a box spanning 3 × 3 cells) draws from its cell's
 // bottom-left corner up and to the right; that is the renderer's business, this holds the data.
-import { Component } from "../core/Component";
-import { registerComponent } from "../core/registry";
-import { Size } from "../math/Size";
-import { ContentBox } from "../ui/ContentBox";
+import { Component, registerComponent, ContentBox } from "../node";
+import { Size } from "../math";
 import { TileLayer } from "./TileLayer";
 import type { TileMapAsset } from "./TileMapAsset";
 

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Node } from "../core/Node";
-import { Rect } from "../math/Rect";
-import { createKit, type Kit } from "../testing/Kit";
-import { ContentBox } from "../ui/ContentBox";
+import { Node, ContentBox } from "../node";
+import { Rect } from "../math";
+import { createKit, type Kit } from "../testing";
 import { TiledMap } from "./TiledMap";
 import { TileMapAsset, type TileMapData } from "./TileMapAsset";
 

@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Component } from "../core/Component";
-import { Node } from "../core/Node";
-import { registerComponent } from "../core/registry";
-import type { TouchEvent } from "../input/TouchEvent";
-import { createKit, type Kit } from "../testing/Kit";
+import { Component, Node, registerComponent, ContentBox } from "../node";
+import type { TouchEvent } from "../input";
+import { createKit, type Kit } from "../testing";
 import { Button, type ClickBinding } from "./Button";
-import { ContentBox } from "./ContentBox";
 
 // Design points: the screen centre (640, 360) is world (0, 0). The button is 100 × 100 there.
 const IN = { x: 640, y: 360 };

@@ -3,14 +3,9 @@
 // scroll view dragging it. A button that is not interactable never clicks but still takes the
 // touch, so nothing beneath it reacts. The innermost button owns a touch: it stops the touch
 // events from bubbling further up (capture listeners above have already seen them).
-import { Component } from "../core/Component";
-import { reportError, warn } from "../core/current";
-import type { Node } from "../core/Node";
-import { componentClass, registerComponent } from "../core/registry";
-import type { TouchEvent } from "../input/TouchEvent";
-import { Color } from "../math/Color";
-import { Vec3 } from "../math/Vec3";
-import { ContentBox } from "./ContentBox";
+import { Component, reportError, warn, type Node, componentClass, registerComponent, ContentBox } from "../node";
+import type { TouchEvent } from "../input";
+import { Color, Vec3 } from "../math";
 import { Sprite } from "./Sprite";
 import { touchToWorld } from "./touchWorld";
 

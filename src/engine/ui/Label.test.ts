@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Node } from "../core/Node";
-import { createKit, type Kit } from "../testing/Kit";
-import { ContentBox } from "./ContentBox";
+import { Node, ContentBox } from "../node";
+import { createKit, type Kit } from "../testing";
 import { type HAlign, Label, type Overflow } from "./Label";
 import type { DirectionSetting } from "./textDirection";
 import { setTextMeasurer } from "./TextMeasurer";

@@ -3,10 +3,8 @@
 // Overflow: "none" sizes the box to the text and never wraps; "clamp" keeps the box and lets the
 // renderer clip; "shrink" keeps the box and lowers the font size until the text fits; "grow-height"
 // keeps the width, wraps, and sets the height to the lines.
-import { Component } from "../core/Component";
-import { registerComponent } from "../core/registry";
-import { Color } from "../math/Color";
-import { ContentBox } from "./ContentBox";
+import { Component, registerComponent, ContentBox } from "../node";
+import { Color } from "../math";
 import { breakLines, shrinkToFit, widest } from "./textLayout";
 import { type DirectionSetting, resolveDirection, type TextDirection } from "./textDirection";
 import { textMeasurer, textMeasurerVersion } from "./TextMeasurer";

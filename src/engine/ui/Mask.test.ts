@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Node } from "../core/Node";
-import { Graphics } from "../graphics/Graphics";
-import { createKit, type Kit } from "../testing/Kit";
-import { ContentBox } from "./ContentBox";
+import { Node, ContentBox } from "../node";
+import { Graphics } from "../graphics";
+import { createKit, type Kit } from "../testing";
 import { Mask, type MaskShape } from "./Mask";
 
 // A 200 × 100 mask at the screen centre (design 640, 360) over a full-screen touch target.

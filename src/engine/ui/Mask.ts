@@ -3,10 +3,9 @@
 // Rect and ellipse masks clip touches too: a point the mask hides hits nothing below it. Drawn
 // stencils are left to the renderer, and do not clip touches.
 // Not registered by name: the maze's pickup of the same name needs it.
-import { Component } from "../core/Component";
-import { Vec2 } from "../math/Vec2";
-import type { Graphics } from "../graphics/Graphics";
-import { ContentBox } from "./ContentBox";
+import { Component, ContentBox } from "../node";
+import { Vec2 } from "../math";
+import type { Graphics } from "../graphics";
 
 /** The shape of a mask. */
 export type MaskShape = "rect" | "ellipse" | "graphics";

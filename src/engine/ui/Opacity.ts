@@ -1,6 +1,5 @@
 // A separate tween target over the node's opacity, so opacity tweens can be stopped on their own.
-import { Component } from "../core/Component";
-import { registerComponent } from "../core/registry";
+import { Component, registerComponent } from "../node";
 
 /** A thin component over its node's opacity (0–255). */
 export class Opacity extends Component {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Picture } from "../assets/Picture";
-import { Node } from "../core/Node";
-import { createKit, type Kit } from "../testing/Kit";
+import { Picture } from "../assets";
+import { Node } from "../node";
+import { createKit, type Kit } from "../testing";
 import { ProgressBar } from "./ProgressBar";
 import { Sprite } from "./Sprite";
 

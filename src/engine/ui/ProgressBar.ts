@@ -1,8 +1,7 @@
 // A bar that fills with progress: the bar sprite's length along the bar is totalLength × progress.
 // The bar node's position is the bar's fixed end: its anchor along the bar is set to 0 (grows right
 // or up) or, reversed, to 1 (grows left or down).
-import { Component } from "../core/Component";
-import { registerComponent } from "../core/registry";
+import { Component, registerComponent } from "../node";
 import type { Sprite } from "./Sprite";
 
 /** A horizontal or vertical progress bar. */

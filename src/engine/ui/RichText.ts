@@ -1,6 +1,6 @@
 // A label whose text carries colour and bold tags (see richTextMarkup). Layout runs on the text
 // without its tags; renderers draw each line's characters with the runs that cover them.
-import { registerComponent } from "../core/registry";
+import { registerComponent } from "../node";
 import { Label } from "./Label";
 import { parseMarkup, type ParsedMarkup, type TextRun } from "./richTextMarkup";
 

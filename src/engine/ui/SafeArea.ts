@@ -1,7 +1,6 @@
 // A widget that fills its parent (normally the full-screen root) inside the screen's safe
 // insets, plus any margins of its own; it realigns when the screen or the insets change.
-import { currentEngine } from "../core/current";
-import { registerComponent } from "../core/registry";
+import { currentEngine, registerComponent } from "../node";
 import { Widget, type Margins } from "./Widget";
 
 /** Stretches its node over the safe area. */

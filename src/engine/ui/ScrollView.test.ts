@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Node } from "../core/Node";
-import type { TouchEvent } from "../input/TouchEvent";
-import { createKit, type Kit } from "../testing/Kit";
+import { Node, ContentBox } from "../node";
+import type { TouchEvent } from "../input";
+import { createKit, type Kit } from "../testing";
 import { Button } from "./Button";
-import { ContentBox } from "./ContentBox";
 import { ScrollView } from "./ScrollView";
 
 // The view is 400 × 300 around world (0, 0), which shows at design point (640, 360):

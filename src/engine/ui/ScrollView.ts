@@ -6,15 +6,10 @@
 // It listens on its own node in the capture phase, so it sees touches on the content's buttons
 // before they do. A drag past `dragThreshold` (measured along the enabled axes) claims the touch: buttons then do not click, while
 // plain node listeners still get every event, the end included.
-import { Component } from "../core/Component";
-import { currentEngine } from "../core/current";
-import type { Node } from "../core/Node";
-import { registerComponent } from "../core/registry";
-import type { TouchEvent } from "../input/TouchEvent";
-import { Vec2 } from "../math/Vec2";
-import { Vec3 } from "../math/Vec3";
-import type { Tween } from "../tween/Tween";
-import { ContentBox } from "./ContentBox";
+import { Component, currentEngine, type Node, registerComponent, ContentBox } from "../node";
+import type { TouchEvent } from "../input";
+import { Vec2, Vec3 } from "../math";
+import type { Tween } from "../tween";
 import { DragVelocity } from "./DragVelocity";
 import { ContentFrame, measureContent } from "./scrollGeometry";
 import { clamp, dragStep, glideKeep, glideRate, glideTravel, springStep } from "./scrollMotion";

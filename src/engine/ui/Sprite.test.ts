@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Picture } from "../assets/Picture";
-import { Node } from "../core/Node";
-import { createKit, type Kit } from "../testing/Kit";
-import { ContentBox } from "./ContentBox";
+import { Picture } from "../assets";
+import { Node, ContentBox } from "../node";
+import { createKit, type Kit } from "../testing";
 import { Sprite, type SizeMode } from "./Sprite";
 
 let kit: Kit;

@@ -1,11 +1,9 @@
 // A picture drawn over the node's box. In "trimmed" and "raw" size modes the box follows the
 // picture on every change; resizing the box from outside switches the sprite to "custom", so a
 // size set by the game (a bar's width) survives the next picture change.
-import { Component } from "../core/Component";
-import { registerComponent } from "../core/registry";
-import type { Picture } from "../assets/Picture";
-import { Color } from "../math/Color";
-import { ContentBox } from "./ContentBox";
+import { Component, registerComponent, ContentBox } from "../node";
+import type { Picture } from "../assets";
+import { Color } from "../math";
 
 /** How the box is sized: to the trimmed picture, to the untrimmed one, or left alone. */
 export type SizeMode = "trimmed" | "raw" | "custom";

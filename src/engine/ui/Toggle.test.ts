@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Node } from "../core/Node";
-import { createKit, type Kit } from "../testing/Kit";
-import { ContentBox } from "./ContentBox";
+import { Node, ContentBox } from "../node";
+import { createKit, type Kit } from "../testing";
 import { Toggle } from "./Toggle";
 
 let kit: Kit;

@@ -1,7 +1,6 @@
 // A two-state button: each click flips `isChecked` before the click handlers run, so they read
 // the new state, and emits "toggle" (with the toggle) on the node.
-import { registerComponent } from "../core/registry";
-import type { Node } from "../core/Node";
+import { registerComponent, type Node } from "../node";
 import { Button } from "./Button";
 
 /** A check box. */

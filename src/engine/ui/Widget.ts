@@ -4,10 +4,7 @@
 // node's box as it shows, its scale (and mirroring) included.
 // "once" aligns at start; "on-resize" also after every screen resize; "always" also every frame,
 // after the game's updates. Parents align before their children, in both cases.
-import { Component } from "../core/Component";
-import { currentEngine } from "../core/current";
-import { registerComponent } from "../core/registry";
-import { ContentBox } from "./ContentBox";
+import { Component, currentEngine, registerComponent, ContentBox } from "../node";
 
 /** When a widget aligns. */
 export type WidgetMode = "once" | "on-resize" | "always";

@@ -1,5 +1,5 @@
-// UI components: the public face of this folder. ContentBox and Opacity are exported by the
-// engine's index itself.
+// UI components: the public face of this folder. The box every UI node has (ContentBox) lies with
+// the node basics in engine/node.
 export { Sprite, type SizeMode, type SpriteType } from "./Sprite";
 export {
   Label,
@@ -22,3 +22,4 @@ export { ProgressBar } from "./ProgressBar";
 export { Mask, type MaskShape } from "./Mask";
 export { Widget, type WidgetMode, type Margins } from "./Widget";
 export { SafeArea } from "./SafeArea";
+export { Opacity } from "./Opacity";

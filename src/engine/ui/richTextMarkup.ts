@@ -1,6 +1,6 @@
 // The little markup of rich text: <color=#rgb|#rrggbb|#rrggbbaa>…</color> and <b>…</b>, nested
 // freely. Anything else that looks like a tag stays in the text as written.
-import { Color } from "../math/Color";
+import { Color } from "../math";
 
 /** A stretch of the plain text with one look. */
 export interface TextRun {

@@ -1,8 +1,7 @@
 // Where a scroll view's content lies against its view, measured in the view's space from the
 // content box's four corners (so anchors, scales and mirroring are all taken into account).
-import type { Node } from "../core/Node";
-import { Vec2 } from "../math/Vec2";
-import type { ContentBox } from "./ContentBox";
+import type { Node, ContentBox } from "../node";
+import { Vec2 } from "../math";
 
 /** Offsets and their largest values, as a scroll view reports them. */
 export class ContentFrame {

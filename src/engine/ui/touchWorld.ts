@@ -1,12 +1,10 @@
 // Where a touch lies in the world as seen by the camera that draws a given node: buttons test
 // their box with it on moves and on the end, as the hit test did at the start.
-import { currentEngine } from "../core/current";
-import type { Engine } from "../core/Engine";
-import type { Node } from "../core/Node";
-import type { TouchPoint } from "../input/TouchPoint";
-import { Vec2 } from "../math/Vec2";
-import { Vec3 } from "../math/Vec3";
-import { Camera, DefaultView, type View } from "../scene/Camera";
+import { currentEngine, type Node } from "../node";
+import type { Engine } from "../runtime";
+import type { TouchPoint } from "../input";
+import { Vec2, Vec3 } from "../math";
+import { Camera, DefaultView, type View } from "../scene";
 
 const cameras: Camera[] = [];
 const defaults = new WeakMap<Engine, DefaultView>();

@@ -1,19 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ClipPlayer } from "../anim/ClipPlayer";
-import { twoKeyClip } from "../testing/animFixtures";
-import { AudioClip } from "../assets/AudioClip";
-import { JsonAsset } from "../assets/JsonAsset";
-import type { AudioPlayer } from "../audio/AudioPlayer";
-import { Body } from "../physics/Body";
-import { CircleCollider } from "../physics/CircleCollider";
-import { Pool } from "../pool/Pool";
-import { Camera } from "../scene/Camera";
-import { createKit, type Kit } from "../testing/Kit";
-import { tween } from "..";
-import { ContentBox } from "../ui/ContentBox";
-import { Component } from "./Component";
-import { Node } from "./Node";
-import { registerComponent } from "./registry";
+import { ClipPlayer } from "../anim";
+import { twoKeyClip, createKit, type Kit } from "../testing";
+import { AudioClip, JsonAsset } from "../assets";
+import type { AudioPlayer } from "../audio";
+import { Body, CircleCollider } from "../physics";
+import { Pool } from "../pool";
+import { Camera } from "../scene";
+import { ContentBox, Component, Node, registerComponent } from "../node";
 
 // A scene that is switched away must be collectable: nothing that outlives it (the engine's
 // services, a player kept by a singleton) may still reach its tree.
@@ -106,7 +99,7 @@ const CASES: { name: string; build: (root: Node) => void; play?: () => void }[] 
     name: "tweens, timers and a pool still running or holding nodes",
     build: (root) => {
       const s = child(root, "s").addComponent(Script);
-      tween(s.node).by(1, { angle: 90 }).repeatForever().start();
+      kit.engine.tweens.create(s.node, s.node).by(1, { angle: 90 }).repeatForever().start();
       s.every(0.1, noop);
       const pool = new Pool(s.node);
       pool.put(new Node("pooled"));

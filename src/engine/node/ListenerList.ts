@@ -1,7 +1,8 @@
 // Listener storage with snapshot semantics and no allocation while dispatching: a dispatch walks
 // the entries present when it began, removals only mark entries dead, and the list compacts once
 // no dispatch is walking it.
-import { reportError, valid } from "../core/current";
+import { valid } from "./current";
+import { reportError } from "./errors";
 
 /** Any listener; arguments are checked by the caller that registers it. */
 export type ListenerFn = (...args: never[]) => unknown;

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { JsonAsset } from "../assets/JsonAsset";
-import { createKit, type Kit } from "../testing/Kit";
-import { Component } from "./Component";
-import { Node } from "./Node";
-import { registerComponent } from "./registry";
+import { JsonAsset } from "../assets";
+import { createKit, type Kit } from "../testing";
+import { Component, Node, registerComponent } from "../node";
 
 const seen: string[] = [];
 

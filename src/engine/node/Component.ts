@@ -5,10 +5,11 @@
 //   hidden since (panels are often shown in onLoad and hidden in start);
 // - update / lateUpdate while started, enabled and active;
 // - onDestroy once, in the destroy phase (or at scene teardown).
-import type { TimerHandle } from "../tween/TimerHandle";
-import type { ListenerFn } from "../events/ListenerList";
+import type { TimerHandle } from "../tween";
+import type { ListenerFn } from "./ListenerList";
 import type { Node, ComponentType } from "./Node";
-import { currentEngine, reportError, warn } from "./current";
+import { currentEngine } from "./current";
+import { reportError, warn } from "./errors";
 import { componentName } from "./registry";
 
 /** Base class of every component. */

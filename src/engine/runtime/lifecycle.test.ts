@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../testing/Kit";
-import { Probe } from "../testing/Probe";
-import { Component } from "./Component";
-import { Node } from "./Node";
-import { registerComponent } from "./registry";
+import { createKit, type Kit, Probe } from "../testing";
+import { Component, Node, registerComponent } from "../node";
 
 let kit: Kit;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 // Walks an event along a fixed node path: capture listeners from the top down to the target's
 // parent, the target's capture then bubble listeners, then bubble listeners upwards.
-import type { Node } from "../core/Node";
+import type { Node } from "./Node";
 import { NodeEvent } from "./NodeEvent";
 
 /**

@@ -4,19 +4,14 @@
 // Between 9 and 10 the long-lived listener lists let go of owners destroyed in the frame.
 // Every call into game code is guarded: a throw is logged under the component's name and the
 // frame goes on.
-import { Assets } from "../assets/Assets";
-import type { Platform } from "../platform/types";
-import { Director } from "../scene/Director";
-import { AppEvents } from "../input/AppEvents";
-import { Input } from "../input/Input";
-import { KeyInput } from "../input/KeyInput";
-import { ListenerSweep } from "../events/ListenerSweep";
-import { TweenSystem } from "../tween/TweenSystem";
-import { type Component, call } from "./Component";
+import { Assets } from "../assets";
+import type { Platform } from "../platform";
+import { Director, Screen, type FitPolicy } from "../scene";
+import { AppEvents, Input, KeyInput } from "../input";
+import { ListenerSweep, type Component, call, type Node } from "../node";
+import { TweenSystem } from "../tween";
 import { CompletionQueue } from "./CompletionQueue";
 import { FrameTime } from "./FrameTime";
-import type { Node } from "./Node";
-import { Screen, type FitPolicy } from "./Screen";
 
 /** Extension points of a frame for systems outside the core (physics, audio, rendering). */
 export type FramePhase = "animation" | "physics" | "render";

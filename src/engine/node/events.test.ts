@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Component } from "../core/Component";
-import { Node } from "../core/Node";
-import { registerComponent } from "../core/registry";
-import { createKit, type Kit } from "../testing/Kit";
+import { Component } from "./Component";
+import { Node } from "./Node";
+import { registerComponent } from "./registry";
+import { createKit, type Kit } from "../testing";
 import { NodeEvent } from "./NodeEvent";
 
 class Owner extends Component {}

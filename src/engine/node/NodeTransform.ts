@@ -1,9 +1,6 @@
 // The transform half of a node: local position, scale and angle (y up, counter-clockwise degrees,
 // never wrapped), cached local and world matrices with dirty flags, and world conversions.
-import { DOUBLE_SEED } from "../math/doubleField";
-import { Mat2D } from "../math/Mat2D";
-import { Vec2 } from "../math/Vec2";
-import { Vec3 } from "../math/Vec3";
+import { DOUBLE_SEED, Mat2D, Vec2, Vec3 } from "../math";
 
 /** Transform state and conversions; Node adds the tree, activity and components. */
 export abstract class NodeTransform {

@@ -1,10 +1,8 @@
 // The size and anchor of a node: what hit tests, widgets and renderers measure. The node's
 // position is its anchor point; children sit relative to that point, not to the lower-left corner.
-import { Component } from "../core/Component";
-import { registerComponent } from "../core/registry";
-import { DOUBLE_SEED } from "../math/doubleField";
-import { Rect } from "../math/Rect";
-import { Vec2 } from "../math/Vec2";
+import { Component } from "./Component";
+import { registerComponent } from "./registry";
+import { DOUBLE_SEED, Rect, Vec2 } from "../math";
 
 const corner = new Vec2();
 const world = new Vec2();

@@ -1,7 +1,7 @@
 import { getHeapSpaceStatistics } from "node:v8";
 import { describe, expect, it } from "vitest";
-import { createKit } from "../testing/Kit";
-import { Node } from "./Node";
+import { createKit } from "../testing";
+import { Node } from "../node";
 import { settleNewObjects } from "./settleNewObjects";
 
 const oldSpaceUsed = (): number => getHeapSpaceStatistics().find((s) => s.space_name === "old_space")?.space_used_size ?? NaN;

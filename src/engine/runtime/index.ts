@@ -1,2 +1,3 @@
 // The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
-export {};
+export { Engine } from "./Engine";
+export { FixedStepper } from "./FixedStepper";

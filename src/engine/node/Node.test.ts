@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../testing/Kit";
-import { Vec2 } from "../math/Vec2";
+import { createKit, type Kit } from "../testing";
+import { Vec2 } from "../math";
 import { Node } from "./Node";
 import { valid } from "./current";
 

@@ -1,7 +1,7 @@
 // Design size, fit policy and the visible area. Visible size is in design units and follows the
 // canvas aspect; visibleSizePx is the canvas backing store, the one pixel space (lower-left origin).
-import { ListenerList, type ListenerFn } from "../events/ListenerList";
-import { Size } from "../math/Size";
+import { ListenerList, type ListenerFn } from "../node";
+import { Size } from "../math";
 
 /** How the design area maps onto the canvas. */
 export type FitPolicy = "fit-height" | "fit-width" | "fit-min";

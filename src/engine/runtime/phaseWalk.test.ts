@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../testing/Kit";
-import { Component } from "./Component";
-import { Node } from "./Node";
-import { registerComponent } from "./registry";
+import { createKit, type Kit } from "../testing";
+import { Component, Node, registerComponent } from "../node";
 
 const updated: string[] = [];
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Node } from "../core/Node";
-import { Vec2 } from "../math/Vec2";
-import { createKit, type Kit } from "../testing/Kit";
+import { Node } from "./Node";
+import { Vec2 } from "../math";
+import { createKit, type Kit } from "../testing";
 import { ContentBox } from "./ContentBox";
 
 let kit: Kit;

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AudioClip } from "../assets/AudioClip";
-import type { AudioPlayer } from "../audio/AudioPlayer";
-import { Component } from "../core/Component";
-import type { Engine } from "../core/Engine";
-import { Node } from "../core/Node";
-import { registerComponent } from "../core/registry";
-import { createKit, type Kit } from "../testing/Kit";
+import { AudioClip } from "../assets";
+import type { AudioPlayer } from "../audio";
+import { Component } from "./Component";
+import type { Engine } from "../runtime";
+import { Node } from "./Node";
+import { registerComponent } from "./registry";
+import { createKit, type Kit } from "../testing";
 import type { ListenerList } from "./ListenerList";
 
 class Holder extends Component {}

@@ -1,12 +1,13 @@
 // The scene graph node: tree, transform (y up, counter-clockwise degrees), opacity, activity,
 // layer, components and listeners. Activity changes walk the subtree in pre-order and drive the
 // components' life cycle; see Component for the calls themselves.
-import { dispatchAlong } from "../events/dispatch";
-import { ListenerList, type ListenerFn } from "../events/ListenerList";
-import type { NodeEvent } from "../events/NodeEvent";
+import { dispatchAlong } from "./dispatch";
+import { ListenerList, type ListenerFn } from "./ListenerList";
+import type { NodeEvent } from "./NodeEvent";
 import type { Component } from "./Component";
-import { currentEngine, warn } from "./current";
-import { DOUBLE_SEED } from "../math/doubleField";
+import { currentEngine } from "./current";
+import { warn } from "./errors";
+import { DOUBLE_SEED } from "../math";
 import { Layers } from "./Layers";
 import { NodeTransform } from "./NodeTransform";
 

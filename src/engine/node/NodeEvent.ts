@@ -1,5 +1,5 @@
 // An event dispatched along a node path: capture from the top down, the target, then bubbling up.
-import type { Node } from "../core/Node";
+import type { Node } from "./Node";
 
 /** A custom or engine event that travels through the node tree. */
 export class NodeEvent {

@@ -1,6 +1,6 @@
 // The engine that game code reaches. Exported as a live binding so a test kit can swap in a fresh
 // engine per test and every importer sees it at once.
-import type { Engine } from "./Engine";
+import type { Engine } from "../runtime";
 
 /** The running engine. Undefined until one is made current (the web entry or a test kit does). */
 export let engine: Engine = undefined as unknown as Engine;
@@ -23,18 +23,4 @@ export function valid(x: unknown): boolean {
   if (x === null || x === undefined) return false;
   if (typeof x !== "object" && typeof x !== "function") return true;
   return (x as { valid?: unknown }).valid !== false;
-}
-
-/** Logs an error thrown by game code under `tag` and lets the frame go on. */
-export function reportError(tag: string, err: unknown): void {
-  const e = currentEngine();
-  if (e) e.reportError(tag, err);
-  else console.error(`[${tag}]`, err);
-}
-
-/** Logs a warning under `tag` (misuse that the engine ignores). */
-export function warn(tag: string, message: string): void {
-  const e = currentEngine();
-  if (e) e.platform.log.warn(tag, message);
-  else console.warn(`[${tag}] ${message}`);
 }
