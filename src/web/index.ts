@@ -1,6 +1,5 @@
 // The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
-export { retryFetch, WebGame, type WebGameOptions } from "./boot";
+export { retryFetch, WebGame } from "./boot";
 export { loadWebTestScene } from "./demo";
 export { distinctCharacters, stackFamilies } from "./text";
-export type { PictureArt, PictureProvider } from "./render";
-export type { SoundRecipe } from "./audio";
+export type { PictureProvider } from "./render";

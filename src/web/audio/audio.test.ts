@@ -285,4 +285,26 @@ describe("SampleRenderer", () => {
     expect(t.done).toEqual(["own/a", "shared/b", "shared/c"]);
     expect(t.counter.renders).toBe(3);
   });
+
+  // The worker knows the recipes the page handed in by path; WebAudio sends it only those very recipes.
+  it.each<[string, boolean, boolean, string[]]>([
+    ["a recipe of the table handed in renders in the worker", true, true, ["sounds/a"]],
+    ["another recipe under the same path renders on the page", true, false, []],
+    ["with no table handed in, everything renders on the page", false, true, []],
+  ])("%s", async (_n, handed, same, posted) => {
+    kit = createKit();
+    const ctx = new FakeContext();
+    const worker = new FakeWorker();
+    const counter = { renders: 0 };
+    const known = recipe("sounds/a", 0.004, counter);
+    const shared = handed ? new Map([["sounds/a", known]]) : undefined;
+    const web = new WebAudio(kit.engine.audio, { context: () => ctx, worker: () => worker, shared, warn: () => {}, later: () => {} });
+    web.gesture();
+    await flush();
+    const p = kit.engine.audio.createPlayer();
+    p.clip = new AudioClip("sounds/a", 0.004, same ? known : recipe("sounds/a", 0.004, counter));
+    p.play();
+    kit.advance(1 / 60);
+    expect(worker.posted).toEqual(posted);
+  });
 });

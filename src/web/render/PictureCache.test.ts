@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Picture } from "../../engine";
-import type { Ctx2D, PictureArt } from "./PictureProvider";
+import type { Ctx2D, PictureArt, PictureProvider } from "./PictureProvider";
 import { RecordingContext, recordingSurfaces } from "../testing";
 import { PictureCache, bucketOf } from "./PictureCache";
 
@@ -104,17 +104,45 @@ describe("PictureCache", () => {
     expect(ctx.name).toBe("surface0");
   });
 
-  it("a picture without a source is drawn from the art of its name, or the art's placeholder", () => {
-    const surfaces: RecordingContext[] = [];
-    const factory = recordingSurfaces();
-    const cache = new PictureCache((w, h) => {
-      const s = factory(w, h);
-      surfaces.push(s.ctx as unknown as RecordingContext);
-      return s;
+  // Pictures with no drawing of their own are drawn from the provider the page hands in.
+  describe("a picture without a source", () => {
+    const drawn: string[] = [];
+    const art = (name: string, throws = false): PictureArt => ({
+      name,
+      width: 64,
+      height: 64,
+      draw: () => {
+        if (throws) throw new Error("no");
+        drawn.push(name);
+      },
     });
-    cache.get(new Picture("no/such/picture", { width: 64, height: 64 }), 1);
-    // The placeholder checker: 16 squares.
-    expect(surfaces[0].of("fillRect")).toHaveLength(16);
+    const provider: PictureProvider = {
+      art: (name) => (name === "known" ? art("known") : name === "broken" ? art("broken", true) : art(`stand-in for ${name}`)),
+      placeholder: (name) => art(`placeholder for ${name}`),
+    };
+
+    it.each<[string, string, string[]]>([
+      ["is drawn from the provider's art of its name", "known", ["known"]],
+      ["nobody drew is drawn from what the provider answers for it", "nothing", ["stand-in for nothing"]],
+      ["whose art throws shows the provider's placeholder", "broken", ["placeholder for broken"]],
+    ])("%s", (_n, name, want) => {
+      drawn.length = 0;
+      const cache = new PictureCache(recordingSurfaces(), { art: provider, onDrawError: () => {} });
+      cache.get(new Picture(name, { width: 64, height: 64 }), 1);
+      expect(drawn).toEqual(want);
+    });
+
+    it("with no provider handed in shows a plain checker", () => {
+      const surfaces: RecordingContext[] = [];
+      const factory = recordingSurfaces();
+      const cache = new PictureCache((w, h) => {
+        const s = factory(w, h);
+        surfaces.push(s.ctx as unknown as RecordingContext);
+        return s;
+      });
+      cache.get(new Picture("no/such/picture", { width: 64, height: 64 }), 1);
+      expect(surfaces[0].of("fillRect")).toHaveLength(16);
+    });
   });
 });
 

@@ -5,4 +5,4 @@ export { PictureCache, bucketOf } from "./PictureCache";
 export { forgetReleasedPictures } from "./releasedPictures";
 export { browserSurfaces, readableSurfaces } from "./surfaces";
 export { picturesUnder, warmSlice, type PictureUse } from "./warmPictures";
-export { NO_PICTURES, type Ctx2D, type PictureArt, type PictureProvider } from "./PictureProvider";
+export type { Ctx2D, PictureArt, PictureProvider } from "./PictureProvider";
