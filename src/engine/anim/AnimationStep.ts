@@ -2,8 +2,7 @@
 // animate(), which only queues it here; the engine's "animation" hook then runs the queue in
 // lanes: every clip player first, then every skeleton, then every particle system, each lane in
 // tree order. A clip event that starts a skeleton's animation is therefore posed the same frame.
-import { type Component, reportError } from "../node";
-import type { Engine } from "../runtime";
+import { type Component, reportError, type RunningEngine } from "../node";
 
 /** Lane of a player in the animation step: 0 clips, 1 skeletons, 2 particles; lower lanes run first. */
 export type PlayerLane = 0 | 1 | 2;
@@ -17,7 +16,7 @@ export interface SteppedPlayer extends Component {
 }
 
 const LANES = 3;
-const steps = new WeakMap<Engine, AnimationStep>();
+const steps = new WeakMap<RunningEngine, AnimationStep>();
 
 /**
  * One engine's queue of players for the current frame. The lanes keep their room from frame to frame
@@ -28,13 +27,13 @@ export class AnimationStep {
   private readonly lanes: (SteppedPlayer | undefined)[][] = [];
   private readonly counts = new Int32Array(LANES);
 
-  private constructor(engine: Engine) {
+  private constructor(engine: RunningEngine) {
     for (let i = 0; i < LANES; i++) this.lanes.push([]);
     engine.addHook("animation", (dt) => this.run(dt));
   }
 
   /** The step of `engine`, made (and hooked into its frame) on first use. */
-  static of(engine: Engine): AnimationStep {
+  static of(engine: RunningEngine): AnimationStep {
     let s = steps.get(engine);
     if (!s) {
       s = new AnimationStep(engine);

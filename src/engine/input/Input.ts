@@ -2,8 +2,7 @@
 // in arrival order. One pointer at a time: the first down is the touch, others wait until it lifts.
 // The target is hit-tested at touch start and its ancestor path fixed; moves, end and cancel walk
 // that path even outside the target's box, and no other node sees the touch.
-import { dispatchAlong, type Node, ContentBox } from "../node";
-import type { Engine } from "../runtime";
+import { dispatchAlong, type Node, ContentBox, type RunningEngine } from "../node";
 import { Camera, DefaultView, type View } from "../scene";
 import { Vec3 } from "../math";
 import type { KeyName } from "./Key";
@@ -41,7 +40,7 @@ export class Input {
   private readonly fallback: DefaultView;
 
   /** @internal */
-  constructor(private readonly engine: Engine) {
+  constructor(private readonly engine: RunningEngine) {
     this.fallback = new DefaultView(engine.screen);
   }
 

@@ -1,7 +1,7 @@
 // The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
 export { call, Component } from "./Component";
 export { ContentBox } from "./ContentBox";
-export { currentEngine, engine, setEngine, valid } from "./current";
+export { currentEngine, engine, setEngine, valid, type RunningEngine } from "./current";
 export { reportError, warn } from "./errors";
 export { dispatchAlong } from "./dispatch";
 export { Layers } from "./Layers";

@@ -1,16 +1,16 @@
 // Notices owners of pools going away. Nothing tells a pool when its owner is destroyed, so the
 // watch looks at the end of every frame and right after a scene's teardown; there it also runs the
 // held nodes' onDestroy at once, as the teardown does for the rest of the old scene.
-import type { Engine } from "../runtime";
+import type { RunningEngine } from "../node";
 import type { Pool } from "./Pool";
 
-const watches = new WeakMap<Engine, PoolWatch>();
+const watches = new WeakMap<RunningEngine, PoolWatch>();
 
 /** The owned pools of one engine. */
 export class PoolWatch {
   private readonly pools: Pool[] = [];
 
-  private constructor(private readonly engine: Engine) {
+  private constructor(private readonly engine: RunningEngine) {
     engine.addHook("render", () => this.check());
     engine.addSceneListener({
       teardown: () => {
@@ -20,7 +20,7 @@ export class PoolWatch {
   }
 
   /** The watch of `engine`, made on first use. */
-  static of(engine: Engine): PoolWatch {
+  static of(engine: RunningEngine): PoolWatch {
     let w = watches.get(engine);
     if (!w) {
       w = new PoolWatch(engine);

@@ -48,6 +48,12 @@ export interface SceneListener {
 /** Sets a system up on every new engine (physics, audio): it may add fields, hooks and scene listeners. */
 export type EngineInstaller = (e: Engine) => void;
 
+declare module "../node/current" {
+  // The running engine that the folders below name is this one, with every member installers add.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- takes every member of Engine
+  interface RunningEngine extends Engine {}
+}
+
 const installers: EngineInstaller[] = [];
 
 /** The engine: everything the game reaches through `engine`. */

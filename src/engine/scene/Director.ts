@@ -1,8 +1,7 @@
 // Scenes by name. A switch is asked for with loadScene(), waits for the scene's assets while the
 // old scene runs on, and happens at the end of a frame: the old tree is torn down, everything
 // bound to it dropped, and the new tree built and attached.
-import { reportError, Node, ContentBox } from "../node";
-import type { Engine } from "../runtime";
+import { reportError, Node, ContentBox, type RunningEngine } from "../node";
 import { settleNewObjects } from "./settleNewObjects";
 import { PrepareRetries } from "./PrepareRetries";
 
@@ -48,7 +47,7 @@ export class Director {
   private pending: PendingSwitch | null = null;
 
   /** @internal Made by the engine. */
-  constructor(private readonly engine: Engine) {
+  constructor(private readonly engine: RunningEngine) {
     this._root = this.makeRoot();
     engine.screen.on("resize", () => this.fitRoot());
     // Waits in game time, outside any scene: a scene switch must not drop a retry under way.

@@ -1,13 +1,12 @@
 // Where a touch lies in the world as seen by the camera that draws a given node: buttons test
 // their box with it on moves and on the end, as the hit test did at the start.
-import { currentEngine, type Node } from "../node";
-import type { Engine } from "../runtime";
+import { currentEngine, type Node, type RunningEngine } from "../node";
 import type { TouchPoint } from "../input";
 import { Vec2, Vec3 } from "../math";
 import { Camera, DefaultView, type View } from "../scene";
 
 const cameras: Camera[] = [];
-const defaults = new WeakMap<Engine, DefaultView>();
+const defaults = new WeakMap<RunningEngine, DefaultView>();
 const px = new Vec2();
 
 /** The top-most live camera that draws `node`'s layer, or the default view when there is none. */
