@@ -163,6 +163,50 @@ describe("test doubles", () => {
   });
 });
 
+/**
+ * The engine's folders and the folders each imports, type imports too, from its code that is not a test:
+ * the kit (engine/testing) and the doors above the engine's folders are left out.
+ */
+export function engineFolders(files: readonly string[], read = (f: string) => readFileSync(f, "utf8"), resolve?: (from: string, spec: string) => string | null): Map<string, string[]> {
+  const folderOf = (f: string): string | null => {
+    const rest = path.relative(ENGINE, f).split(path.sep);
+    return rest.length > 1 && !rest[0].startsWith("..") && rest[0] !== "testing" && rest[0] !== "binding" ? rest[0] : null;
+  };
+  const graph = new Map<string, Set<string>>();
+  for (const f of files) {
+    const from = folderOf(f);
+    if (from === null || f.endsWith(".test.ts")) continue;
+    const to = graph.get(from) ?? new Set<string>();
+    graph.set(from, to);
+    for (const i of importsOf(f, read(f), resolve)) {
+      const t = i.target === null ? null : folderOf(i.target);
+      if (t !== null && t !== from) to.add(t);
+    }
+  }
+  return new Map([...graph].map(([k, v]) => [k, [...v].sort()]));
+}
+
+describe("engine layers", () => {
+  const files = (texts: Record<string, string>) => ({
+    list: Object.keys(texts).map((f) => path.normalize(f)),
+    read: (f: string) => texts[f.split(path.sep).join("/")] ?? "",
+    resolve: (from: string, spec: string) => path.join(path.dirname(from), spec, "index.ts"),
+  });
+
+  it.each<[string, Record<string, string>, string[][]]>([
+    ["folders importing downwards", { "src/engine/ui/Button.ts": 'import { Node } from "../node";', "src/engine/node/Node.ts": 'import { Vec2 } from "../math";' }, []],
+    ["a type import back up closes a ring", { "src/engine/scene/Director.ts": 'import { Node } from "../node";', "src/engine/node/current.ts": 'import type { Director } from "../scene";' }, [["node", "scene", "node"]]],
+    ["the kit and tests are left out", { "src/engine/node/Node.ts": 'import type { Kit } from "../testing";', "src/engine/testing/Kit.ts": 'import { Node } from "../node";', "src/engine/math/Vec2.test.ts": 'import { Node } from "../node";', "src/engine/node/Vec.ts": 'import { Vec2 } from "../math";' }, []],
+  ])("%s", (_n, texts, want) => {
+    const t = files(texts);
+    expect(cycles(engineFolders(t.list, t.read, t.resolve))).toEqual(want);
+  });
+
+  it("the engine's folders import one another in layers, type imports too", () => {
+    expect(cycles(engineFolders(sources(ENGINE))).map((c) => c.join(" → "))).toEqual([]);
+  });
+});
+
 describe("import cycles", () => {
   it.each<[string, string, boolean]>([
     ["a plain import runs at load", 'import { a } from "./a";', true],
