@@ -85,7 +85,7 @@ function buildWebTest(engine: Engine, root: Node, rig: RigData | null): void {
     if (family) l.fontFamily = family;
   });
 
-  // Pictures from the art, at twice their size.
+  // Pictures the game registered, at twice their size.
   for (const [name, at] of [
     ["classic/dog/kobadi_idle_315_1", L.dog],
     ["classic/monsters/ghost_idle_225_0", L.ghost],
