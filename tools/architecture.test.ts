@@ -44,6 +44,8 @@ describe("layering", () => {
     ["src/webContent/mazeCover.test.ts", "src/scenes/testing", null],
     ["src/core/Global.ts", "src/engine/node/Node", "game code imports the engine's insides"],
     ["src/core/Global.test.ts", "src/engine/testing/Kit", null],
+    ["src/core/Global.ts", "src/engine/binding/index", "game code imports the engine's insides"],
+    ["src/core/Global.ts", "src/engine/testing/index", "game code imports the engine's insides"],
     ["src/core/Global.ts", "src/classic/GameManager", "the core imports a game mode"],
     ["src/bow/BowController.ts", "src/match3/Board", "a mode imports another mode"],
     ["src/scenes/index.ts", "src/bow/BowController", null],
