@@ -5,10 +5,14 @@ import { levelPictureName, TILE_PICTURES } from "./names";
 import { paintLevel } from "./paintLevel";
 import { themeOf } from "./themes";
 
-/** The picture of a level: its grid painted in its world's look. */
+/**
+ * The picture of a level: its grid painted in its world's look. The floor fills the whole picture first,
+ * so it is opaque: the renderer then needs no read-back of its pixels, a second full paint on the frame
+ * the level first shows.
+ */
 export function levelBackgroundArt(name: string, grid: LevelGrid, world: number): PictureArt {
   const theme = themeOf(world);
-  return { name, width: grid.gridW * grid.size, height: grid.gridH * grid.size, draw: (ctx) => paintLevel(ctx, grid, theme) };
+  return { name, width: grid.gridW * grid.size, height: grid.gridH * grid.size, opaque: true, draw: (ctx) => paintLevel(ctx, grid, theme) };
 }
 
 /** The level picture for a picture world and index (see the maze's picture reuse table). */

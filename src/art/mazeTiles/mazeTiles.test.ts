@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FakeContext } from "../testing";
+import type { FakeCall } from "../testing/FakeContext";
+import type { Ctx2D } from "../types";
 import { levelPictureArt } from "./family";
 import { GROUND, gridFromLevelFile, gridFromRows, groundAt, MAX_GRID_SIDE } from "./LevelGrid";
 import { cellNoise, cellRect, paintLevel } from "./paintLevel";
@@ -89,6 +91,40 @@ describe("painting a level", () => {
     const art = levelPictureArt(4, 7, gridFromRows(["...", "..."], 16));
     expect(art.name).toBe("classic/levels/lev4-7/spriteFrame");
     expect([art.width, art.height]).toEqual([48, 32]);
+  });
+
+  // The renderer trusts an opaque picture to hide all under it: the paint must fill its whole box with
+  // an opaque colour before anything else, and nothing after may punch a hole or fade what is there.
+  const fillsOpaquelyFirst = (calls: readonly FakeCall[], w: number, h: number): boolean => {
+    const fill = calls.findIndex((c) => c.name === "fillRect");
+    if (fill < 0) return false;
+    const [x, y, fw, fh] = calls[fill].args as number[];
+    const before = calls.slice(0, fill).reverse();
+    const colour = before.find((c) => c.name === "fillStyle=")?.args[0];
+    const alpha = before.find((c) => c.name === "globalAlpha=")?.args[0] ?? 1;
+    const punches = calls.some((c) => c.name === "clearRect" || (c.name === "globalCompositeOperation=" && c.args[0] !== "source-over"));
+    return x <= 0 && y <= 0 && x + fw >= w && y + fh >= h && typeof colour === "string" && /^#[0-9a-f]{6}$/i.test(colour) && alpha === 1 && !punches;
+  };
+
+  it("tells opaque paints from ones that leave or punch holes", () => {
+    const paint = (draw: (ctx: Ctx2D) => void): FakeCall[] => {
+      const f = new FakeContext();
+      draw(f.asCtx());
+      return f.calls;
+    };
+    expect(fillsOpaquelyFirst(paint((c) => { c.fillStyle = "#123456"; c.fillRect(0, 0, 48, 32); }), 48, 32)).toBe(true);
+    expect(fillsOpaquelyFirst(paint((c) => { c.fillStyle = "#123456"; c.fillRect(0, 0, 40, 32); }), 48, 32)).toBe(false);
+    expect(fillsOpaquelyFirst(paint((c) => { c.fillStyle = "rgba(0,0,0,0.5)"; c.fillRect(0, 0, 48, 32); }), 48, 32)).toBe(false);
+    expect(fillsOpaquelyFirst(paint((c) => { c.fillStyle = "#123456"; c.fillRect(0, 0, 48, 32); c.clearRect(1, 1, 2, 2); }), 48, 32)).toBe(false);
+  });
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])("paints world %i's level picture opaque over its whole box, as it says", (world) => {
+    const grid = gridFromRows(["#....#", ".~~%%.", "..##..", "#....#"], 16);
+    const art = levelPictureArt(world, 0, grid);
+    const f = new FakeContext();
+    art.draw(f.asCtx(), art.width, art.height);
+    expect(art.opaque).toBe(true);
+    expect(fillsOpaquelyFirst(f.calls, art.width, art.height)).toBe(true);
   });
 
   it("scatters decorations the same way on every paint", () => {

@@ -13,6 +13,7 @@ import {
   Vec2,
   Vec3,
   registerComponent,
+  settleNewObjects,
 } from "../../engine";
 import { AdsHandler, Const, FwColliders2D, FWUtils, Global, type GraphicUtils, LanguageData, Logger, TutorialBoxScript } from "../../core";
 import type { EntityListener } from "../EntityListener";
@@ -33,6 +34,8 @@ import { barBottomPx, ICON_SCREEN_DISTANCE, showCatIcons } from "./offscreenIcon
 import { TOUCH_IDLE, TOUCH_PAN, TOUCH_TRACING, TouchRouter } from "./TouchRouter";
 
 const TAG = "GameManager";
+/** Updates from the level's building to the settling of its objects: past two display frames of four. */
+const SETTLE_AFTER_UPDATES = 9;
 
 /**
  * The one controller of a maze level. It loads the level's picture and file, places the hero, items and
@@ -125,6 +128,8 @@ export class GameManager extends Component implements EntityListener {
   private readonly onAppHide = (): void => {
     if (!this.run.gamePaused) this.hudController?.onPauseMenuClicked();
   };
+  /** Updates left until the built level's fresh objects are settled; 0 when none is due. */
+  private settleIn = 0;
   /** Where the HUD's top bar ends this frame, backing-store pixels from the bottom; NaN without one. */
   private iconTopPx = Number.NaN;
   private readonly touchPoint = new Vec3();
@@ -169,6 +174,10 @@ export class GameManager extends Component implements EntityListener {
 
   /** The frame loop: intro, level clock, path clock, depth order and off-screen markers. */
   override update(dt: number): void {
+    // The level's thousands of fresh objects leave the young generation early in the fade, rather than
+    // in the first young collection of play; a display frame runs at most four updates, so this falls in
+    // a later frame than the building one and the first draw.
+    if (this.settleIn > 0 && --this.settleIn === 0) settleNewObjects();
     const run = this.run;
     if (run.gamePaused) return;
     this.intro.tick(dt);
@@ -248,6 +257,7 @@ export class GameManager extends Component implements EntityListener {
   // The level is built: the intro begins, and the app going to the background pauses the level.
   private onMapLoaded(): void {
     if (this.loadingLabel !== null) this.loadingLabel.active = false;
+    this.settleIn = SETTLE_AFTER_UPDATES;
     const hero = this.maze.player;
     const graphics = hero !== null && this.mapCover !== null ? this.mapCoverGraphics : null;
     this.intro.begin(opacityOf(this.mapBg), opacityOf(this.map), graphics, hero !== null ? hero.node.position : null);

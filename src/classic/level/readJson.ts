@@ -1,4 +1,4 @@
-import { JsonAsset, settleNewObjects, Vec3 } from "../../engine";
+import { JsonAsset, Vec3 } from "../../engine";
 import { Const, Logger } from "../../core";
 import { abandonLevel } from "./abandonLevel";
 import { ActorType } from "../actors";
@@ -44,9 +44,6 @@ export function readJson(host: MazeLevelHost, steps: LevelSteps, levelId: number
   steps.instantiateItems();
   if (Const.DEBUG && Const.DEBUG_PATHFIND) placeDebugMarkers(host);
   steps.onMapLoaded();
-  // The level's thousands of fresh objects leave the young generation here, behind the cover, rather
-  // than in the first young collection of play.
-  settleNewObjects();
   return true;
 }
 

@@ -3,6 +3,12 @@ import { ActorStatus } from "../actors";
 import { DotNode } from "./DotNode";
 
 /**
+ * Segments whose dots one frame makes while the level still loads: about 5 ms of a slow phone's frame, so
+ * the 9000 dots are ready, a slice at a time, long before the level file has arrived.
+ */
+const SEGMENTS_PER_FRAME = 30;
+
+/**
  * The dotted line the dog walks: a ring of 300 segments made while the level loads, the queue of segments
  * drawn but not yet walked (oldest first) and the segment the dog walks now. Each new segment starts where
  * the one before it ends, the first at the dog, and only the newest end dot is big.
@@ -25,6 +31,8 @@ export class PngPath extends Component {
   nextDot: DotNode | null = null;
   /** Length carried over from the last segments that got a single dot. */
   previousDist = 0;
+  /** Segments of the ring already in the layer with their dots, in ring order. */
+  private prepared = 0;
 
   /** Creates the ring's segments, when the dot prefab and the layer are set. */
   override onLoad(): void {
@@ -37,15 +45,31 @@ export class PngPath extends Component {
     }
   }
 
-  /** Puts every segment in the layer and makes its dots there; called once the grid exists. */
+  /** Puts every segment not yet there in the layer and makes its dots there; called once the grid exists. */
   prepareDots(): void {
+    this.prepareSegments(this.dotArray.length);
+  }
+
+  /**
+   * While the level loads, each frame prepares a slice of the ring, in ring order, so the level file's
+   * arrival finds the dots made rather than making them all in that one long frame. Once the ring is
+   * ready this does nothing.
+   */
+  override update(): void {
+    if (this.prepared < this.dotArray.length) this.prepareSegments(SEGMENTS_PER_FRAME);
+  }
+
+  // Up to `count` more segments into the layer, each followed by its dots, as one pass over the ring would.
+  private prepareSegments(count: number): void {
     const layer = this.layer;
     if (layer === null) return;
     const ring = this.dotArray;
-    for (let i = 0; i < ring.length; i++) {
+    const end = Math.min(ring.length, this.prepared + count);
+    for (let i = this.prepared; i < end; i++) {
       if (ring[i].node.parent !== layer) layer.addChild(ring[i].node);
       ring[i].setMap(layer);
     }
+    this.prepared = end;
   }
 
   /**
