@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Color, ContentBox, JsonAsset, Node, Picture, Sprite } from "../../engine";
+import { Color, ContentBox, JsonAsset, Node, Opacity, Picture, Sprite } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
 import { FWGlobal } from "../../core";
 import { type LevelFile, MAX_LEVEL_TEXT_LENGTH } from "./LevelFile";
 import { registerLevelAssets } from "../levels";
-import { loadLevel } from "./loadLevel";
+import { FILE_AFTER_FRAMES, loadLevel } from "./loadLevel";
+import { POPULATE_AFTER_FRAMES } from "./readJson";
 import { FakeLevelHost as FakeHost, fakeLevelGame, levelFromRows } from "../testing";
 
 // World 1, level 7: the file lev1-6-knproj over the picture of world 1 index 1, mirrored.
@@ -56,15 +57,32 @@ describe("loadLevel: picture, then level file", () => {
     expect(host.maze.backSprite?.point.x).toBe(-1500);
   });
 
-  it("requests the level file only once the picture has arrived, then builds the level and starts the intro", () => {
+  /** Runs frames until `done()` holds; answers how many it took. */
+  const framesUntil = (done: () => boolean): number => {
+    let n = 0;
+    while (!done() && n < 60) {
+      kit.frame();
+      n++;
+    }
+    return n;
+  };
+
+  it("requests the level file some frames after the picture, builds the grid, then populates and starts the intro in a later frame", () => {
     addPicture();
     addFile(levelFromRows(ROWS));
     const host = start();
     kit.frame();
-    expect(kit.assets.requests).toEqual([PICTURE_PATH, FILE_PATH]);
+    expect(kit.assets.requests).toEqual([PICTURE_PATH]);
     expect(host.calls).toEqual(["timer 300", "score 0", `music ${LEVEL_ID}`]);
+    // More frames than one display frame runs, so the picture is drawn before the level is built.
+    expect(framesUntil(() => kit.assets.requests.includes(FILE_PATH))).toBeGreaterThan(4);
+    expect(FILE_AFTER_FRAMES).toBeGreaterThanOrEqual(4);
     expect(host.maze.pathFinder).toBeNull();
-    kit.frame();
+    framesUntil(() => host.maze.pathFinder !== null);
+    expect(host.calls.slice(3)).toEqual(["prepareDots"]);
+    // And the populating falls in a later display frame than the grid's building.
+    expect(framesUntil(() => host.calls.includes("onMapLoaded"))).toBeGreaterThan(4);
+    expect(POPULATE_AFTER_FRAMES).toBeGreaterThanOrEqual(4);
     expect(host.calls.slice(3)).toEqual(["prepareDots", "instantiateItems", "onMapLoaded"]);
     expect(host.maze.pathFinder?.getGridWidth()).toBe(12);
     expect(host.maze.actorsAstar.map((c) => [c.getX(), c.getY()])).toEqual([[4, 6]]);
@@ -91,11 +109,46 @@ describe("loadLevel: picture, then level file", () => {
     expect([host.mapBg?.x, host.mapBg?.y]).toEqual([0, 0]);
   });
 
+  it("shows the waiting picture too faintly to see, so it is painted before the level's first frame", () => {
+    addPicture();
+    addFile(levelFromRows(ROWS));
+    const host = start();
+    const map = (host.map as Node).addComponent(Opacity);
+    const holder = (host.mapBg as Node).addComponent(Opacity);
+    map.value = 0;
+    holder.value = 0;
+    kit.frame();
+    expect([map.value, holder.value]).toEqual([1, 255]);
+    expect(host.mapItems?.children.length ?? 0).toBe(0);
+  });
+
+  it("leaves a map already showing as it is", () => {
+    addPicture();
+    addFile(levelFromRows(ROWS));
+    const host = start();
+    const map = (host.map as Node).addComponent(Opacity);
+    const holder = (host.mapBg as Node).addComponent(Opacity);
+    map.value = 128;
+    holder.value = 0;
+    kit.frame();
+    expect([map.value, holder.value]).toEqual([128, 0]);
+  });
+
+  it("populates nothing when the scene is left between the grid's building and the populating", () => {
+    addPicture();
+    addFile(levelFromRows(ROWS));
+    const host = start();
+    framesUntil(() => host.maze.pathFinder !== null);
+    host.node.destroy();
+    kit.advance(0.2);
+    expect(host.calls.filter((c) => c === "instantiateItems" || c === "onMapLoaded")).toEqual([]);
+  });
+
   it("places nothing for object codes it does not know, and that is no error", () => {
     addPicture();
     addFile(levelFromRows(ROWS.map((r, y) => (y === 4 ? "#...?..!...#" : r)), [], { "?": 999, "!": 204 }));
     const host = start();
-    kit.advance(0.1);
+    kit.advance(0.3);
     expect(host.calls).toContain("onMapLoaded");
     expect([...host.maze.itemsAstar, ...host.maze.trapsAstar, ...host.maze.actorsAstar].map((c) => c.getType())).toEqual([102, 103, 200]);
     expect(kit.logs.filter((l) => l.level === "error")).toEqual([]);
@@ -116,7 +169,7 @@ describe("loadLevel: picture, then level file", () => {
     addPicture(200, 160);
     addFile(levelFromRows(ROWS));
     const host = start();
-    kit.advance(0.1);
+    kit.advance(0.3);
     expect(host.calls).toContain("onMapLoaded");
     expect(kit.logs.some((l) => l.level === "warn" && l.message.includes("the picture is 200 × 160, the grid covers 192 × 160"))).toBe(true);
   });

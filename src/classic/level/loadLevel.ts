@@ -1,4 +1,4 @@
-import { ContentBox, engine, JsonAsset, Node, Picture, Sprite } from "../../engine";
+import { ContentBox, engine, JsonAsset, Node, Opacity, Picture, Sprite } from "../../engine";
 import { Const, Logger, RectangleItem } from "../../core";
 import { abandonLevel } from "./abandonLevel";
 import { levelClockStart } from "./levelClock";
@@ -17,6 +17,14 @@ const MAP_SHIFT = 8;
  * multiple of the cell size from their lower-left corner, which is exactly the grid's map space.
  */
 export const MAP_BG_POSITION: Readonly<{ x: number; y: number }> = { x: 0, y: 0 };
+/**
+ * Engine frames between the picture's arrival and the level file's request. A display frame runs at most
+ * four, so the picture is drawn at least once before the level is built: its painting gets a frame of
+ * its own instead of joining the build's and the first fade frame's.
+ */
+export const FILE_AFTER_FRAMES = 4;
+/** The map while the picture waits for the fade: drawn, so painted, yet too faint to see under the cover. */
+const WARM_OPACITY = 1;
 
 function boxOf(node: Node): ContentBox {
   return node.getComponent(ContentBox) ?? node.addComponent(ContentBox);
@@ -59,10 +67,28 @@ export function loadLevel(host: MazeLevelHost, steps: LevelSteps, game: LevelGam
       }
       showPicture(host, frame, picture.mirrored);
       game.playLevelMusic(levelId);
-      engine.assets.load(levelFilePath(maze.world, maze.level), JsonAsset, (err, resource) => readJson(host, steps, levelId, err, resource), host.node);
+      warmPicture(host);
+      const owner = host.node;
+      engine.completions.enqueue(
+        () => {
+          if (!owner.valid) return;
+          engine.assets.load(levelFilePath(maze.world, maze.level), JsonAsset, (err, resource) => readJson(host, steps, levelId, err, resource), owner);
+        },
+        FILE_AFTER_FRAMES,
+        TAG,
+      );
     },
     host.node,
   );
+}
+
+// The map is still empty of items and actors here; the intro's fade sets both opacities from its first frame on.
+function warmPicture(host: MazeLevelHost): void {
+  const map = host.map?.getComponent(Opacity) ?? null;
+  const holder = host.mapBg?.getComponent(Opacity) ?? null;
+  if (map === null || holder === null || map.value !== 0) return;
+  map.value = WARM_OPACITY;
+  holder.value = 255;
 }
 
 function showPicture(host: MazeLevelHost, frame: Picture, mirrored: boolean): void {

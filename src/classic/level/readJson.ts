@@ -1,4 +1,4 @@
-import { JsonAsset, Vec3 } from "../../engine";
+import { engine, JsonAsset, Vec3 } from "../../engine";
 import { Const, Logger } from "../../core";
 import { abandonLevel } from "./abandonLevel";
 import { ActorType } from "../actors";
@@ -10,10 +10,16 @@ import type { DebugMarkerHost, LevelSteps, MazeLevelHost } from "./MazeLevelHost
 const TAG = "GameManager";
 
 /**
+ * Engine frames between the grid's building and the level's populating. A display frame runs at most four,
+ * so the two halves of the build fall in different frames; the map is still unseen in between.
+ */
+export const POPULATE_AFTER_FRAMES = 4;
+
+/**
  * The completion of the level file's load: checks the file, builds the grid, the waypoint graph and the
- * four cell lists into the level record, then prepares the dot path, populates the level and starts the intro.
- * A file that cannot be loaded or read ends the level back at the menu instead. Returns true when the
- * level was built.
+ * four cell lists into the level record and prepares the dot path; a few frames later it populates the
+ * level and starts the intro (nothing, if the scene was left meanwhile). A file that cannot be loaded or
+ * read ends the level back at the menu instead. Returns true when the grid was built.
  */
 export function readJson(host: MazeLevelHost, steps: LevelSteps, levelId: number, error: Error | null, resource: JsonAsset | null): boolean {
   if (error !== null || resource === null) {
@@ -41,9 +47,17 @@ export function readJson(host: MazeLevelHost, steps: LevelSteps, levelId: number
   // Debug builds keep every search's cells for their picture, from the monsters' first routes on.
   if (Const.DEBUG && Const.DEBUG_PATHFIND) built.pathFinder.debugVisited = true;
   host.pngPath?.prepareDots();
-  steps.instantiateItems();
-  if (Const.DEBUG && Const.DEBUG_PATHFIND) placeDebugMarkers(host);
-  steps.onMapLoaded();
+  const owner = host.node;
+  engine.completions.enqueue(
+    () => {
+      if (!owner.valid) return;
+      steps.instantiateItems();
+      if (Const.DEBUG && Const.DEBUG_PATHFIND) placeDebugMarkers(host);
+      steps.onMapLoaded();
+    },
+    POPULATE_AFTER_FRAMES,
+    TAG,
+  );
   return true;
 }
 

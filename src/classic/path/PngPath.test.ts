@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createKit, type Kit } from "../../engine/testing";
 import { ActorStatus } from "../actors";
 import type { DotNode } from "./DotNode";
-import type { PngPath } from "./PngPath";
-import { shownDots, testPngPath } from "../testing";
+import { Node } from "../../engine";
+import { PngPath } from "./PngPath";
+import { shownDots, testPngPath, testSegmentPrefab } from "../testing";
 
 const { STATUS_IDLE, STATUS_WALKING, STATUS_HIDDEN } = ActorStatus;
 
@@ -143,5 +144,53 @@ describe("PngPath handing segments to the dog", () => {
     expect(layer?.children).toHaveLength(300 + 300 * 30);
     for (let i = 1; i <= 40; i++) path.addDot(dog, { x: 10 * i, y: 5 * i }, i === 1 ? STATUS_IDLE : STATUS_WALKING);
     expect(layer?.children).toHaveLength(300 + 300 * 30);
+  });
+});
+
+describe("PngPath: the ring's dots are made while the level loads", () => {
+  // A path in the scene whose segments exist but whose dots nobody has asked for yet.
+  function unprepared(): { path: PngPath; layer: Node } {
+    const root = kit.engine.director.root;
+    const layer = new Node("MapDots");
+    root.addChild(layer);
+    const holder = new Node("PngPath");
+    const path = holder.addComponent(PngPath);
+    path.dot = testSegmentPrefab;
+    path.layer = layer;
+    root.addChild(holder);
+    return { path, layer };
+  }
+  // Each segment followed by its own 30 dots, segments in ring order: the tree one pass would make.
+  const inRingOrder = (path: PngPath, layer: Node): boolean =>
+    layer.children.every((n, i) => (i % 31 === 0 ? n === path.dotArray[i / 31].node : n === path.dotArray[Math.floor(i / 31)].spriteArray[(i % 31) - 1]));
+
+  it("makes a slice of the ring each frame, in ring order, until all of it is made", () => {
+    const { path, layer } = unprepared();
+    kit.frame();
+    const perFrame = layer.children.length;
+    expect(perFrame).toBeGreaterThan(0);
+    expect(perFrame).toBeLessThan(300 * 31);
+    kit.frame();
+    expect(layer.children.length).toBe(2 * perFrame);
+    kit.advance(1);
+    expect(layer.children).toHaveLength(300 + 300 * 30);
+    expect(inRingOrder(path, layer)).toBe(true);
+  });
+
+  it("prepareDots makes the rest at once, after the slices, in the same order", () => {
+    const { path, layer } = unprepared();
+    kit.frame();
+    path.prepareDots();
+    expect(layer.children).toHaveLength(300 + 300 * 30);
+    expect(inRingOrder(path, layer)).toBe(true);
+    kit.advance(0.5);
+    expect(layer.children).toHaveLength(300 + 300 * 30);
+  });
+
+  it("the order check tells a shuffled layer from a ring-ordered one", () => {
+    const { path, layer } = unprepared();
+    path.prepareDots();
+    layer.children[40].setIndex(0);
+    expect(inRingOrder(path, layer)).toBe(false);
   });
 });
