@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { FakeContext } from "../testing";
-import type { FakeCall } from "../testing/FakeContext";
 import type { Ctx2D } from "../types";
 import { levelPictureArt } from "./family";
 import { GROUND, gridFromLevelFile, gridFromRows, groundAt, MAX_GRID_SIDE } from "./LevelGrid";
@@ -54,6 +53,8 @@ describe("reading a level file's grid", () => {
     expect(groundAt(g, 0, 2)).toBe(GROUND.wall);
   });
 });
+
+type FakeCall = FakeContext["calls"][number];
 
 describe("painting a level", () => {
   it("centres cell (x, y) on a multiple of the cell size in map space, rows counted from the bottom", () => {
