@@ -4,10 +4,10 @@
 // arrive as chunks of their own when first needed. The web build's own test scene and the browser
 // tests' page functions are there outside production builds only; the test scene opens by "?scene=webtest".
 import { placeholderArt, pictureArt, rigData, setArtLogger } from "./art";
-import { LanguageData, setLanguageFetcher } from "./core";
+import { LanguageData, SCENE_NAMES, setLanguageFetcher } from "./core";
 import type { Engine } from "./engine";
 import { LANGUAGE_LOADERS } from "./i18n";
-import { installWebScenes, LATER_SCENES, SCENE_NAMES } from "./scenes";
+import { installWebScenes, LATER_SCENES } from "./scenes";
 import { soundRecipes } from "./sounds";
 import { loadTestHook } from "./testHook";
 import { WebGame, distinctCharacters, loadWebTestScene, retryFetch, type PictureProvider } from "./web";

@@ -1,11 +1,10 @@
 // A bow level headless from the first turn the player may aim: a shot every turn, the aim swept across
 // the field, and the level opened again whenever it ends.
-import { Global, ReviveScript, TutorialBoxScript } from "../../src/core";
+import { Global, ReviveScript, SCENE_NAMES, TutorialBoxScript } from "../../src/core";
 import { BowScript, type PlayerActor } from "../../src/bow";
 import type { Node } from "../../src/engine";
 import { createKit, type Kit } from "../../src/engine/testing";
 import { installScenes } from "../../src/scenes/testing";
-import { SCENE_NAMES } from "../../src/scenes";
 import { type StepReport, StepRunner, type TouchAction } from "./stepRunner";
 
 /** World 1, level 7, bow. */

@@ -1,11 +1,10 @@
 // A match3 level headless from its first ready board: a swap that makes a run whenever the board takes
 // one, as a finger swipes it.
-import { Global } from "../../src/core";
+import { Global, SCENE_NAMES } from "../../src/core";
 import { Vec2 } from "../../src/engine";
 import { createKit, type Kit } from "../../src/engine/testing";
 import { GridLayer } from "../../src/match3";
 import { installScenes } from "../../src/scenes/testing";
-import { SCENE_NAMES } from "../../src/scenes";
 import { type StepReport, StepRunner, type TouchAction } from "./stepRunner";
 
 /** World 1, level 3, match3 (no tutorial). */

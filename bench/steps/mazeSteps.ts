@@ -4,12 +4,11 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { registerPicture, gridFromLevelFile, levelPictureArt } from "../../src/art";
-import { Global, ReviveScript, MyPersistentData } from "../../src/core";
+import { Global, MyPersistentData, ReviveScript, SCENE_NAMES } from "../../src/core";
 import { ActorStatus, Bone, GameManager, type LevelFile, levelFilePath, levelPictureOf, levelPicturePath, Snack } from "../../src/classic";
 import { JsonAsset, type Node, Picture } from "../../src/engine";
 import { createKit, type Kit } from "../../src/engine/testing";
 import { installScenes } from "../../src/scenes/testing";
-import { SCENE_NAMES } from "../../src/scenes";
 import { type StepReport, StepRunner, type TouchAction } from "./stepRunner";
 
 const WORLD = 11;

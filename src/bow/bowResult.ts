@@ -1,10 +1,8 @@
 // The bow level's result: what goes into the game object, what the host page hears, and the way to the result
 // scene behind the loading overlay.
 import { type Node, type Prefab } from "../engine";
-import { FWUtils, Global, HostPage, LoadingAnim } from "../core";
+import { FWUtils, Global, HostPage, LoadingAnim, SCENE_NAMES, switchScene } from "../core";
 
-/** The scene the result is shown in. */
-export const RESULT_SCENE = "gameover";
 /** Highest stars a result can hold. */
 const MAX_STARS = 3;
 /** Coins per star. */
@@ -35,7 +33,7 @@ export function trackBowWin(): void {
  */
 export function openBowResult(prefab: Prefab | null, safeView: Node | null, owner: Node, at: { x: number; y: number; z: number } | null): void {
   if (prefab === null || safeView === null) {
-    LoadingAnim.loadScene(RESULT_SCENE, null);
+    switchScene(SCENE_NAMES.gameover);
     return;
   }
   const overlay = prefab.create();
@@ -43,6 +41,6 @@ export function openBowResult(prefab: Prefab | null, safeView: Node | null, owne
   safeView.addChild(overlay);
   if (at) overlay.setPosition(at.x, at.y, at.z);
   const anim = overlay.getComponent(LoadingAnim);
-  if (anim === null) LoadingAnim.loadScene(RESULT_SCENE, overlay);
-  else anim.startAnim(owner, () => LoadingAnim.loadScene(RESULT_SCENE, overlay));
+  if (anim === null) switchScene(SCENE_NAMES.gameover, { overlay });
+  else anim.startAnim(owner, () => switchScene(SCENE_NAMES.gameover, { overlay }));
 }

@@ -9,7 +9,7 @@ export { describeValue, flurryParams, HostChannel, HostPage, type OnSupportListe
 export { LanguageData, LocalizedLabel, numberText, registerLanguage, setLanguageFetcher } from "./i18n";
 export { NO_LETTER } from "./items";
 export { BOW_LAYOUT_SLOTS, bowLevelRemap, CHEST_PREFAB, findChestActivation, levelId, slotLevelId, type ChestActivation, type ItemFields } from "./levels";
-export { LoadingAnim, SceneLauncher, type OnSceneLoader } from "./loading";
+export { LoadingAnim, SCENE_NAMES, SceneLauncher, switchScene, type OnSceneLoader } from "./loading";
 export { ToastBoxScript, TutorialBoxScript } from "./overlays";
 export { FwBoxCollider2D, FwCircleCollider2D, FWCollider, FwColliders2D, FwPolygonCollider2D, type BulletCollisionFilter } from "./physics";
 export { NodePoolBase } from "./pool";

@@ -1,4 +1,4 @@
-import { Const, Global, HostPage, LanguageData, LoadingAnim, MyAudioGlobal, type OnPauseListener, type OnReviveListener } from "../core";
+import { Const, Global, HostPage, LanguageData, MyAudioGlobal, type OnPauseListener, type OnReviveListener, SCENE_NAMES, switchScene } from "../core";
 import {
   type Button,
   type Camera,
@@ -21,8 +21,6 @@ import type { OnMatch3Listener } from "./OnMatch3Listener";
 import { forgetSwipe, swipeMove, swipeStart } from "./swipeInput";
 import { ThrowScript } from "./ThrowScript";
 
-/** The result screen. */
-const RESULT_SCENE = "gameover";
 /** Seconds the background takes to scroll by two blocks. */
 const SCROLL_TIME = 7;
 /** Seconds after load before the hero puts on the worn costume. */
@@ -310,8 +308,7 @@ export class Match3Script extends Component implements OnMatch3Listener, OnPause
     game.curWin = won;
     game.curStars = LEVEL_STARS;
     if (won > 0) game.levelCoins = Math.floor(score / 100);
-    if (this.loadingPrefab === null) LoadingAnim.loadScene(RESULT_SCENE, null);
-    else LoadingAnim.coverAndLoad(this.loadingPrefab, this.node, RESULT_SCENE);
+    switchScene(SCENE_NAMES.gameover, { cover: { prefab: this.loadingPrefab, parent: this.node } });
   }
 
   /** The pause button: opens or closes the pause box. Play holds while it is open; the board's passes go on. */

@@ -1,4 +1,4 @@
-import { type ChestActivation, type ItemFields, Const, EventCustom, Global, LoadingAnim, MyPersistentData } from "../core";
+import { type ChestActivation, type ItemFields, Const, EventCustom, Global, LoadingAnim, MyPersistentData, SCENE_NAMES, switchScene } from "../core";
 import {
   type Button,
   Component,
@@ -26,8 +26,6 @@ const REWARD_FADE = 1;
 const REWARD_LABEL_DELAY = 1;
 const REWARD_LABEL_FADE = 0.5;
 const SCROLL_TIME = 0.5;
-/** Scene the back button returns to after a bonus chest. */
-const MENU_SCENE = "menu";
 
 /**
  * The chest popup: a chest opens and shows the cards the player has just won or bought, and for a bonus slot
@@ -110,8 +108,7 @@ export class ChestScript extends Component implements ChestActivation {
     this.leaving = true;
     if (elementShown(this.skipButton)) {
       // The menu is built again, so the map shows the bonus as taken.
-      if (this.loadingPrefab !== null) LoadingAnim.coverAndLoad(this.loadingPrefab, this.node, MENU_SCENE);
-      else LoadingAnim.loadScene(MENU_SCENE, null);
+      switchScene(SCENE_NAMES.menu, { cover: { prefab: this.loadingPrefab, parent: this.node } });
       return;
     }
     const exit = this.exitCallback;

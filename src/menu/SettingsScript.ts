@@ -1,4 +1,4 @@
-import { Const, Global, LanguageData, type LocalizedLabel, MyAudioGlobal, MyPersistentData } from "../core";
+import { Const, Global, LanguageData, type LocalizedLabel, MyAudioGlobal, MyPersistentData, SCENE_NAMES, switchScene } from "../core";
 import { type Button, Component, engine, type Label, type Node, registerComponent } from "../engine";
 import { openExternal, openTextAddress, STORE_PAGES } from "./externalPages";
 import { OnOffButton } from "./OnOffButton";
@@ -108,7 +108,7 @@ export class SettingsScript extends Component {
   gotoReset(): void {
     Global.instance().getSave().clearAll();
     Global.resetInstance();
-    engine.director.loadScene("logo");
+    switchScene(SCENE_NAMES.logo);
   }
 
   private click(): void {

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createKit, type Kit } from "../engine/testing";
 import { ContentBox, type Node } from "../engine";
-import { Global } from "../core";
+import { Global, SCENE_NAMES } from "../core";
 import { GameManager } from "../classic";
 import { installLiveMaze, openLiveMaze, registerLevelRows } from "./testing";
-import { SCENE_NAMES } from "./sceneNames";
 
 // H the hero in a walled room.
 const ROWS = ["##########", "#........#", "#...H....#", "#........#", "##########"];

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Node, Vec2 } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { Global, HostPage, PauseScript, ReviveScript } from "../core";
+import { Global, HostPage, PauseScript, ReviveScript, SCENE_NAMES } from "../core";
 import { ActorStatus, GameCommands, ItemType } from "../classic";
 import { type LiveMaze, openLiveMaze, tapLiveCover } from "./testing";
-import { SCENE_NAMES } from "./sceneNames";
 
 // 20 × 14 cells of 16 px, free in columns 4–16 and file rows 3–9. The hero stands in file row 5, column 5;
 // two bones lie on his row at columns 8 and 11, the exit at 14, a snack below him in row 8.

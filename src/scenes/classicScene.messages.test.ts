@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node, Vec3 } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { Const, Global, HostPage, TutorialBoxScript } from "../core";
+import { Const, Global, HostPage, SCENE_NAMES, TutorialBoxScript } from "../core";
 import { Actor, ActorType, EnergyDoor, Exit, GameCommands, GameManager, ItemType } from "../classic";
 import { cardLevelEntries, playCards } from "../classic/testing";
 import { type MazeScene, openMazeLevel, tapCover } from "./testing";
-import { SCENE_NAMES } from "./sceneNames";
 
 const C = GameCommands;
 const T = ItemType;

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component, FixedStepper, Node, Vec3 } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
-import { Global, HostPage, TutorialBoxScript } from "../core";
+import { Global, HostPage, SCENE_NAMES, TutorialBoxScript } from "../core";
 import { Actor, ActorStatus, ActorType, BonusStatus, GameCommands, GameManager, type MazeTube, type PlayerActorClassic } from "../classic";
 import { type MazeScene, openMazeLevel, tapCover } from "./testing";
-import { SCENE_NAMES } from "./sceneNames";
 
 // The level of classicScene.test.ts: H at grid cell (5, 8), his node at (72, 120) in the map.
 const LEVEL = [

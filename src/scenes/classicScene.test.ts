@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createKit, type Kit } from "../engine/testing";
-import { Global } from "../core";
+import { Global, SCENE_NAMES } from "../core";
 import { ActorStatus, GameCommands, GameManager } from "../classic";
 import { type MazeScene, openMazeLevel, tapCover, installScenes } from "./testing";
-import { SCENE_NAMES } from "./sceneNames";
 
 // 20 × 14 cells of 16 px: the picture's 64 px frame blocks everything outside columns 4–16 and file rows
 // 3–9. H, the hero, stands in file row 5, column 5: grid cell (5, 8), his node at (72, 120).

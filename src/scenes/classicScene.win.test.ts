@@ -1,10 +1,9 @@
 import { afterEach, expect, it } from "vitest";
 import { createKit, type Kit } from "../engine/testing";
-import { Const, Global, HostPage } from "../core";
+import { Const, Global, HostPage, SCENE_NAMES } from "../core";
 import { Exit } from "../classic";
 import { cardLevelEntries, playCards } from "../classic/testing";
 import { openMazeLevel, tapCover } from "./testing";
-import { SCENE_NAMES } from "./sceneNames";
 
 // The hero, two bones, a snack and the exit along file row 5 (grid row 8) of the 20 × 14 fixture: the
 // hero's node stands at (72, 120), the bones at x 128 and 176, the snack at 144, the exit at 224.

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createKit, type Kit, type KitOptions } from "../engine/testing";
 import { ContentBox, type Node, type Sprite } from "../engine";
-import { Global } from "../core";
+import { Global, SCENE_NAMES } from "../core";
 import { ActorStatus, type Actor, mazeZoomFor } from "../classic";
 import { type LiveMaze, openLiveMaze, tapLiveCover } from "./testing";
-import { SCENE_NAMES } from "./sceneNames";
 
 // Screens by their backing store and pixel ratio; the design is 1280 × 720, fit to the shorter side.
 const PHONE: KitOptions = { visiblePx: { width: 844 * 3, height: 390 * 3 }, pixelRatio: 3 };

@@ -1,5 +1,5 @@
 import { rigData, BACK_PICTURES, RESULT_PICTURES, UI_PICTURES } from "../art";
-import { LoadingAnim } from "../core";
+import { LoadingAnim, SCENE_NAMES } from "../core";
 import { Color, engine, type Node, Opacity, Prefab, type SceneDef, Skeleton } from "../engine";
 import { BackAnim, BackAnimMode, CARDS_BOX_PREFAB, GameoverScript } from "../menu";
 import { iconButton, sized, TEXT_GOLD, textLabel } from "./menuNodes";
@@ -7,7 +7,6 @@ import { LETTER_BOX_PREFAB, MENU_PREFABS, RATE_BOX_PREFAB } from "./menuPrefabs"
 import { addButton, addLabel, addSprite, child, fillScreen } from "./nodes";
 import { scenePicture } from "./pictures";
 import { POPUP_PREFABS } from "./prefabs";
-import { SCENE_NAMES } from "./sceneNames";
 
 /** Where the three buttons stand when all three show; without next, the script moves the other two. */
 const BUTTON_X = [-140, 0, 140];

@@ -6,5 +6,4 @@ export { buildCollectionView, CARDS_BOX_PREFAB, CHEST_BOX_PREFAB, COINS_BOX_PREF
 export { buildLetterBox, MENU_PREFABS } from "./menuPrefabs";
 export { bindArt, installArtPictures } from "./pictures";
 export { buildLoadingBox, buildToastBox, registerPrefabs } from "./prefabs";
-export { SCENE_NAMES } from "./sceneNames";
 export { installWebScenes, LATER_SCENES } from "./webScenes";

@@ -1,10 +1,9 @@
 import { LOGO_PICTURES, UI_PICTURES } from "../art";
-import { SceneLauncher } from "../core";
+import { SCENE_NAMES, SceneLauncher } from "../core";
 import { engine, InputBlocker, type Node, Opacity, ProgressBar, type SceneDef } from "../engine";
 import { AcceptScript, LogoController, LogoScript } from "../menu";
 import { pillButton, TEXT_CREAM, textLabel } from "./menuNodes";
 import { addSprite, child, fillScreen } from "./nodes";
-import { SCENE_NAMES } from "./sceneNames";
 
 /** Length of the progress bar when full. */
 const BAR_WIDTH = 600;

@@ -2,11 +2,10 @@
 // graveyard, and the board on the right, masked so that tiles falling in from above show only once they enter
 // it. The controller sits on the full-screen node, which toasts and popups open on.
 import { STRIP_PICTURES, BACK_PICTURES, GHOST_RIG, KOBADI_RIG, iconButtonName, rigData } from "../art";
-import { Const, LoadingAnim } from "../core";
+import { Const, LoadingAnim, SCENE_NAMES } from "../core";
 import { Camera, Color, ContentBox, engine, Mask, type Node, Prefab, SafeArea, type SceneDef, Skeleton } from "../engine";
 import { GridLayer, Match3Script, candyPrefabs, effectPrefabs, THROW_PREFAB } from "../match3";
 import { addButton, addLabel, addSprite, child, fillScreen } from "./nodes";
-import { SCENE_NAMES } from "./sceneNames";
 
 /** Where the pause box and the revive offer are looked for; a scene without them plays on without. */
 export const PAUSE_PREFAB = "menu/prefabs/pauseBox";

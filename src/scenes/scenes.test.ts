@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Const, Global, LanguageData, LocalizedLabel, LoadingAnim, MyAudioGlobal, MyPersistentData, ToastBoxScript, TutorialBoxScript } from "../core";
+import { Const, Global, LanguageData, LoadingAnim, LocalizedLabel, MyAudioGlobal, MyPersistentData, SCENE_NAMES, ToastBoxScript, TutorialBoxScript } from "../core";
 import { artRegistry } from "../art";
 import { Button, ContentBox, Label, Node, Prefab, ProgressBar, Sprite } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { LANGUAGE_TABLES } from "../i18n/testing";
 import { installScenes } from "./testing";
 import { POPUP_PREFABS } from "./prefabs";
-import { SCENE_NAMES } from "./sceneNames";
 import { MENU_PREFABS } from "./menuPrefabs";
 
 const { en, de } = LANGUAGE_TABLES;
@@ -32,7 +31,8 @@ describe("scenes", () => {
   const overlayPrefab = (): Prefab => kit.engine.assets.get(LoadingAnim.PREFAB, Prefab)!;
   const texts = (n: Node): string[] => n.findComponents(Label).map((l) => l.text);
 
-  it.each(Object.values(SCENE_NAMES))("registers the scene %s", (name) => {
+  // The web build's test scene is the web binding's own, registered beside these in development only.
+  it.each(Object.values(SCENE_NAMES).filter((n) => n !== SCENE_NAMES.webtest))("registers the scene %s", (name) => {
     expect(kit.engine.director.has(name)).toBe(true);
   });
 

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Const, Global } from "../core";
+import { Const, Global, SCENE_NAMES } from "../core";
 import { CoinsBoxScript, ShopItem, ShopScript } from "../menu";
 import type { Node } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { installScenes } from "./testing";
-import { SCENE_NAMES } from "./sceneNames";
 
 const BLANK = "blank";
 let kit: Kit;

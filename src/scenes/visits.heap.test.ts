@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GameManager, LEVEL_FILE_LOADERS } from "../classic";
-import { Global, levelId } from "../core";
+import { Global, levelId, SCENE_NAMES } from "../core";
 import { aimAndRelease, closeHints, waitForAim } from "../bow/testing";
 import { BowScript, type PlayerActor } from "../bow";
 import { GridLayer } from "../match3";
@@ -8,7 +8,6 @@ import { swipe } from "../match3/testing";
 import type { Node } from "../engine";
 import { createKit, type Kit, mb, visitGrowth } from "../engine/testing";
 import { installScenes } from "./testing";
-import { SCENE_NAMES } from "./sceneNames";
 
 const VISITS = 20;
 const FROM = 5;

@@ -4,11 +4,10 @@
 // the physics library. Headless runs use installScenes (testing/), which has everything at once.
 import { type Engine, lazyScene, loadPhysics, type SceneDef } from "../engine";
 import { loadLevels } from "../classic";
-import { LanguageData } from "../core";
+import { LanguageData, SCENE_NAMES } from "../core";
 import { loadMenuScene } from "./menu";
 import { installArtPictures } from "./pictures";
 import { logoScene } from "./logoScene";
-import { SCENE_NAMES } from "./sceneNames";
 
 /** The scenes fetched on demand, for the page to prefetch when the menu has nothing to do. */
 export const LATER_SCENES: readonly string[] = [SCENE_NAMES.classic, SCENE_NAMES.gameover, SCENE_NAMES.bow, SCENE_NAMES.match3];

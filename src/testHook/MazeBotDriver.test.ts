@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Global } from "../core";
-import { SCENE_NAMES } from "../scenes";
+import { Global, SCENE_NAMES } from "../core";
 import { openMaze, type OpenMaze, shippedLevelFile } from "../../tools/bot/shippedMaze";
 import { playLevel } from "../../tools/bot/playLevel";
 import { type BotTouch, MazeBotDriver } from "./MazeBotDriver";

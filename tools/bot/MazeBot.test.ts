@@ -1,9 +1,8 @@
 import { afterEach, expect, it } from "vitest";
 import { ActorAi, ActorStatus } from "../../src/classic";
 import { levelFromRows } from "../../src/classic/testing";
-import { Global } from "../../src/core";
+import { Global, SCENE_NAMES } from "../../src/core";
 import type { Kit } from "../../src/engine/testing";
-import { SCENE_NAMES } from "../../src/scenes";
 import { MAX_STROKE_CELLS, MazeBot, REACTION } from "./MazeBot";
 import { openMaze, tapCover } from "./shippedMaze";
 

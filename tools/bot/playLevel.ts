@@ -1,7 +1,6 @@
 // One level played by the bot from the cover to its end: won or not, with what it cost.
 import type { LevelFile } from "../../src/classic";
-import { Global } from "../../src/core";
-import { SCENE_NAMES } from "../../src/scenes";
+import { Global, SCENE_NAMES } from "../../src/core";
 import { MazeBot } from "./MazeBot";
 import { openMaze, tapCover } from "./shippedMaze";
 

@@ -4,10 +4,10 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { GameManager, type LevelFile, levelFileName, levelFilePath, levelPictureOf, levelPicturePath } from "../../src/classic";
-import { Global, MyPersistentData, ReviveScript } from "../../src/core";
+import { Global, MyPersistentData, ReviveScript, SCENE_NAMES } from "../../src/core";
 import { JsonAsset, type Node, Picture, Prefab } from "../../src/engine";
 import { createKit, type Kit } from "../../src/engine/testing";
-import { LEVEL_POPUP_BUILDERS, SCENE_NAMES } from "../../src/scenes";
+import { LEVEL_POPUP_BUILDERS } from "../../src/scenes";
 import { installLiveMaze } from "../../src/scenes/testing";
 
 /** A phone held sideways: 844 × 390 CSS px at a device pixel ratio of 3. */

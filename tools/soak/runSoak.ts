@@ -5,11 +5,10 @@
 // input for its share wherever the input takes it (the result, the map, the next level), and left for a
 // blank screen between visits. It fails on an error the engine caught or logged, a node at no number, a
 // screen with no way out, or a retained heap that grows from the fifth visit of a level to its last.
-import { Global } from "../../src/core";
+import { Global, SCENE_NAMES } from "../../src/core";
 import { SeededRandom } from "../../src/engine/binding";
 import { createKit, type Kit, mb, visitGrowth } from "../../src/engine/testing";
 import { installScenes } from "../../src/scenes/testing";
-import { SCENE_NAMES } from "../../src/scenes";
 import { firstBadTransform } from "./badNumbers";
 import { ACTIONS, type Action, SoakDriver } from "./SoakDriver";
 import { type SoakTarget, soakTargets } from "./targets";

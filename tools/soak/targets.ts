@@ -1,8 +1,7 @@
 // What the soak plays: every shipped maze level, every bow layout (one bow box each) and every branch box
 // that can be played as match-3 (the match-3 boxes, and the random ones, which draw bow or match-3).
-import { Const, BOW_LAYOUT_SLOTS, levelId, slotLevelId } from "../../src/core";
+import { BOW_LAYOUT_SLOTS, Const, levelId, SCENE_NAMES, slotLevelId } from "../../src/core";
 import { GID_LEVEL_MATCH3, GID_LEVEL_RANDOM, BRANCH_KINDS } from "../../src/menu";
-import { SCENE_NAMES } from "../../src/scenes";
 import { shippedLevelPlaces } from "../levels/shippedLevels";
 
 /** One level the soak plays. */

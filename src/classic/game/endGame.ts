@@ -1,10 +1,6 @@
-import { engine } from "../../engine";
-import { Const, Global, HostPage } from "../../core";
+import { Const, Global, HostPage, SCENE_NAMES, switchScene } from "../../core";
 import type { LevelRun } from "./LevelRun";
 import type { LevelTally } from "./LevelTally";
-
-/** The scene that shows a level's result. */
-export const RESULT_SCENE = "gameover";
 
 /** Stars of a won level: 1, plus 1 with time left, plus 1 when every snack placed was eaten. */
 export function levelStars(timeLeft: number, snacksEaten: number, snacksPlaced: number): number {
@@ -24,5 +20,5 @@ export function endGame(run: LevelRun, tally: Readonly<Pick<LevelTally, "score" 
   global.curStars = stars;
   global.levelCoins = tally.score + bonus;
   HostPage.send(HostPage.ON_LEVEL_END, global.levelCoins, false, global.getLevelIndex(global.getCurLevel()));
-  engine.director.loadScene(RESULT_SCENE);
+  switchScene(SCENE_NAMES.gameover);
 }

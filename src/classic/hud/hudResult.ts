@@ -1,8 +1,6 @@
 // What the maze HUD writes: the clock's text, and the result of a level it ends itself (given up in the revive
 // offer, or won through the win shortcut) handed to the result scene.
-import { engine } from "../../engine";
-import { Global, HostPage } from "../../core";
-import { RESULT_SCENE } from "../game";
+import { Global, HostPage, SCENE_NAMES, switchScene } from "../../core";
 
 /** Coins of a level won through the win shortcut. */
 export const SHORTCUT_COINS = 10;
@@ -23,5 +21,5 @@ export function handOverLevel(won: boolean): void {
   game.curStars = won ? 1 : 0;
   game.levelCoins = won ? SHORTCUT_COINS : 0;
   HostPage.send(won ? HostPage.ON_LEVEL_END : HostPage.ON_GAME_OVER, game.levelCoins, false, game.getLevelIndex(game.getCurLevel()));
-  engine.director.loadScene(RESULT_SCENE);
+  switchScene(SCENE_NAMES.gameover);
 }

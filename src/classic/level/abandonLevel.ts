@@ -1,9 +1,6 @@
-import { engine } from "../../engine";
-import { Logger } from "../../core";
+import { Logger, SCENE_NAMES, switchScene } from "../../core";
 
 const TAG = "GameManager";
-/** The scene a level that cannot be played returns to. */
-export const MENU_SCENE = "menu";
 
 /**
  * Gives up a level that cannot be played (its picture or level file cannot be loaded or read): logs the
@@ -11,5 +8,5 @@ export const MENU_SCENE = "menu";
  */
 export function abandonLevel(levelId: number, reason: string): void {
   Logger.error(TAG, `level ${levelId}: ${reason}`);
-  engine.director.loadScene(MENU_SCENE);
+  switchScene(SCENE_NAMES.menu);
 }

@@ -1,16 +1,11 @@
 import { engine, type Node, Prefab } from "../../engine";
 import { type ItemFields, findChestActivation } from "./ChestActivation";
 import { Const } from "../Const";
-import { LoadingAnim } from "../loading";
+import { SCENE_NAMES, switchScene } from "../loading";
 import { Logger } from "../util";
 
 /** Prefab path of the chest popup a bonus chest opens. */
 export const CHEST_PREFAB = "menu/prefabs/chestBox";
-
-/** Scene names by what they play. */
-export const SCENE_CLASSIC = "classic";
-export const SCENE_BOW = "bow";
-export const SCENE_MATCH3 = "match3";
 
 /** Stars a bonus chest gives its slot, whether or not its popup shows. */
 const BONUS_STARS = 3;
@@ -60,10 +55,10 @@ export function startLevel(game: LevelStartGame, id: number, parent: Node | null
     openBonusChest(game, id, parent, overlay);
     return mode;
   }
-  const scene = mode === Const.MODE_BOW ? SCENE_BOW : mode === Const.MODE_MATCH3 ? SCENE_MATCH3 : SCENE_CLASSIC;
+  const scene = mode === Const.MODE_BOW ? SCENE_NAMES.bow : mode === Const.MODE_MATCH3 ? SCENE_NAMES.match3 : SCENE_NAMES.classic;
   const params = `${Const.EVENT_PARAM_LEVEL}:${id}|${Const.EVENT_PARAM_DIAMONDS}:${game.getCurDiamonds()}`;
   game.sendFlurry(Const.EVENT_LEVEL_PLAY, params);
-  LoadingAnim.loadScene(scene, overlay);
+  switchScene(scene, { overlay });
   return mode;
 }
 

@@ -66,21 +66,6 @@ describe("loading overlay", () => {
     expect([overlay.opacity, overlay.getChildByName("loadingLabel")!.opacity]).toEqual([overlayOpacity, labelOpacity]);
   });
 
-  it.each<[string, string, string, boolean]>([
-    // scene asked for → scene after the animation, overlay still there
-    ["a known scene opens behind the covered screen", "next", "next", false],
-    ["an unknown scene leaves the screen usable", "nowhere", "here", false],
-  ])("loads a scene behind the overlay: %s", (_name, asked, reached, overlayLeft) => {
-    kit.engine.director.register("here", { build: () => {} });
-    kit.engine.director.register("next", { build: () => {} });
-    kit.open("here");
-    const overlay = LoadingAnim.coverAndLoad(overlayPrefab(), kit.engine.director.root, asked);
-    kit.advance(0.8);
-    expect([kit.engine.director.sceneName, overlay.valid]).toEqual(["here", true]);
-    kit.advance(0.3);
-    expect([kit.engine.director.sceneName, overlay.valid]).toEqual([reached, overlayLeft]);
-  });
-
   it("still calls back on time without a logo", () => {
     cover(overlayPrefab(false));
     kit.advance(0.85);

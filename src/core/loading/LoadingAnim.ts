@@ -1,6 +1,5 @@
-import { Component, ContentBox, engine, type Label, type Node, type Prefab, registerComponent, type Sprite, tween } from "../../engine";
+import { Component, ContentBox, type Label, type Node, type Prefab, registerComponent, type Sprite, tween } from "../../engine";
 import { Const } from "../Const";
-import { Logger } from "../util";
 
 /** Seconds of the overlay's fade in. */
 const FADE_IN = 0.2;
@@ -16,7 +15,8 @@ const LABEL_FADE = 0.2;
 
 /**
  * The overlay that covers the screen while a scene change is under way. The caller creates it, starts its
- * animation and switches scenes in the animation's completion, so the switch happens behind a covered screen.
+ * animation and switches scenes in the animation's completion (`switchScene`), so the switch happens behind a
+ * covered screen.
  * Its full-screen button swallows taps meanwhile.
  */
 export class LoadingAnim extends Component {
@@ -39,26 +39,6 @@ export class LoadingAnim extends Component {
     if (anim === null) onCovered(overlay);
     else anim.startAnim(null, () => onCovered(overlay));
     return overlay;
-  }
-
-  /** Covers `parent` with an overlay from `prefab` and loads the scene `name` once the screen is covered. */
-  static coverAndLoad(prefab: Prefab, parent: Node, name: string): Node {
-    return LoadingAnim.cover(prefab, parent, (overlay) => LoadingAnim.loadScene(name, overlay));
-  }
-
-  /**
-   * Loads the scene `name` behind `overlay`, which goes with the old scene. A scene that cannot be loaded leaves
-   * the player where he was, and the overlay, which takes every tap, is removed so the screen stays usable.
-   * Answers whether a switch is on its way.
-   */
-  static loadScene(name: string, overlay: Node | null): boolean {
-    const director = engine.director;
-    if (director.loadScene(name)) return true;
-    // Another switch already on its way takes the overlay with the old scene.
-    if (director.has(name)) return true;
-    Logger.error("LoadingAnim", `scene "${name}" is unknown; staying on "${director.sceneName}"`);
-    if (overlay !== null && overlay.valid) overlay.destroy();
-    return false;
   }
 
   override onLoad(): void {

@@ -1,6 +1,7 @@
 import { Component, engine, type Node, registerComponent, valid } from "../../engine";
 import { FWGlobal, Logger } from "../util";
 import type { OnSceneLoader } from "./OnSceneLoader";
+import { switchScene } from "./switchScene";
 
 /**
  * Preloads a scene with progress reports and runs it when it is ready. The leading event argument of each
@@ -80,9 +81,9 @@ export class SceneLauncher extends Component {
     );
   }
 
-  // An unknown scene is refused by the director, which logs it; the current scene stays and must stay usable.
+  // An unknown scene is refused; the current scene stays and must stay usable.
   private run(name: string): void {
-    if (engine.director.loadScene(name)) return;
+    if (switchScene(name)) return;
     Logger.warn(this.name, `scene "${name}" was not loaded`);
     if (this.loadingView !== null && this.loadingView.valid) this.loadingView.active = false;
   }

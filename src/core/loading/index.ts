@@ -2,3 +2,5 @@
 export { LoadingAnim } from "./LoadingAnim";
 export type { OnSceneLoader } from "./OnSceneLoader";
 export { SceneLauncher } from "./SceneLauncher";
+export { SCENE_NAMES } from "./sceneNames";
+export { switchScene } from "./switchScene";

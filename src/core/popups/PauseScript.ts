@@ -5,13 +5,10 @@ import { FWUtils, Logger } from "../util";
 import { Global } from "../Global";
 import { HostPage } from "../host";
 import { LanguageData } from "../i18n";
-import { LoadingAnim } from "../loading";
+import { LoadingAnim, SCENE_NAMES, switchScene } from "../loading";
 import { MyAudioGlobal } from "../audio";
 import type { OnPauseListener } from "./OnPauseListener";
 import { popIntro } from "../overlays";
-
-/** Scene the menu button leaves for. */
-const MENU_SCENE = "menu";
 
 /**
  * The pause box every level shows: it names the level and offers to resume, to leave for the menu, to retry, to
@@ -99,7 +96,7 @@ export class PauseScript extends Component {
     if (this.started || this.closing) return;
     this.started = true;
     this.leave((overlay) => {
-      LoadingAnim.loadScene(MENU_SCENE, overlay);
+      switchScene(SCENE_NAMES.menu, { overlay });
     });
     HostPage.send(HostPage.ON_LEVEL_QUIT, 0, false);
     MyAudioGlobal.instance().playSound(MyAudioGlobal.SOUND_MENU_OPEN);

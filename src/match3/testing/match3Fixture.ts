@@ -1,10 +1,9 @@
 // Test helpers for the match3 scene: open it on a level, lay a board from text, read it back, and swipe
 // between cells as a finger would.
-import { Const, Global } from "../../core";
+import { Const, Global, SCENE_NAMES } from "../../core";
 import { type Node, Vec2 } from "../../engine";
 import type { Kit } from "../../engine/testing";
 import { installScenes } from "../../scenes/testing";
-import { SCENE_NAMES } from "../../scenes";
 import { Candies } from "../Candies";
 import { GridLayer } from "../GridLayer";
 import { Match3Script } from "../Match3Script";

@@ -1,10 +1,8 @@
-import { Const, Global, HostChannel, Logger, MyAudioGlobal, MyPersistentData, type OnSceneLoader, type SceneLauncher } from "../../core";
+import { Const, Global, HostChannel, Logger, MyAudioGlobal, MyPersistentData, type OnSceneLoader, SCENE_NAMES, type SceneLauncher, switchScene } from "../../core";
 import { type Button, Component, engine, type Node, type ProgressBar, registerComponent, tween } from "../../engine";
 import { cacheInterstitial, startAds } from "../hostServices";
 import { LogoScript } from "./LogoScript";
 
-/** The scene the start-up screen leads to. */
-const MENU_SCENE = "menu";
 /** Seconds of the loading view's fade in, and of the consent box's fade out. */
 const LOADING_FADE = 0.1;
 const ACCEPT_FADE = 0.5;
@@ -82,7 +80,7 @@ export class LogoController extends Component implements OnSceneLoader {
     Global.instance().getAudio().playSound(MyAudioGlobal.SOUND_MENU_OPEN);
     if (!this.leaving) {
       this.leaving = true;
-      engine.director.loadScene(MENU_SCENE);
+      switchScene(SCENE_NAMES.menu);
     }
     if (Const.BANNERS) cacheInterstitial();
   }
@@ -115,8 +113,8 @@ export class LogoController extends Component implements OnSceneLoader {
     if (this.leaving) return;
     this.leaving = true;
     Logger.log(this.name, "preloading scene");
-    if (this.sceneLauncher !== null) this.sceneLauncher.preLoadAndRunSceneWithName(null, MENU_SCENE, this);
-    else engine.director.loadScene(MENU_SCENE);
+    if (this.sceneLauncher !== null) this.sceneLauncher.preLoadAndRunSceneWithName(null, SCENE_NAMES.menu, this);
+    else switchScene(SCENE_NAMES.menu);
   }
 }
 

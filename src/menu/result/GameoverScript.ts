@@ -1,4 +1,4 @@
-import { Const, Global, LanguageData, LoadingAnim, MyAudioGlobal, MyPersistentData } from "../../core";
+import { Const, Global, LanguageData, LoadingAnim, MyAudioGlobal, MyPersistentData, SCENE_NAMES, switchScene } from "../../core";
 import {
   type Button,
   Component,
@@ -131,8 +131,7 @@ export class GameoverScript extends Component {
   gotoMenu(): void {
     if (this.leaving) return;
     this.leaving = true;
-    if (this.loadingPrefab !== null) LoadingAnim.coverAndLoad(this.loadingPrefab, this.node, "menu");
-    else LoadingAnim.loadScene("menu", null);
+    switchScene(SCENE_NAMES.menu, { cover: { prefab: this.loadingPrefab, parent: this.node } });
     this.sound(MyAudioGlobal.SOUND_MENU_OPEN);
     showInterstitial();
   }

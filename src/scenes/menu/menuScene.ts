@@ -5,13 +5,13 @@ import { buildCollectionView } from "../menuPopups";
 import { MENU_PREFABS } from "../menuPrefabs";
 import { addSprite, child, fillScreen } from "../nodes";
 import { POPUP_PREFABS } from "../prefabs";
-import { SCENE_NAMES } from "../sceneNames";
 import { buildDailyPanel } from "./dailyPanel";
 import { buildHomePanel } from "./homePanel";
 import { buildMapPanel } from "./mapPanel";
 import { buildSettingsPanel } from "./settingsPanel";
 import { buildExitPanel } from "./exitPanel";
 import { buildHelpPanel } from "./helpPanel";
+import { SCENE_NAMES } from "../../core";
 
 /** Heights of the running background's layers above the bottom edge, slowest (farthest) first. */
 const LAYER_LIFT = [200, 150, 100, 50, 0];

@@ -3,7 +3,6 @@
 import type { Engine } from "../../engine";
 import { installArtPictures } from "../pictures";
 import { POPUP_PREFABS, registerPrefabs } from "../prefabs";
-import { SCENE_NAMES } from "../sceneNames";
 import { gameoverScene } from "../gameoverScene";
 import { logoScene } from "../logoScene";
 import { menuScene } from "../menu";
@@ -12,6 +11,7 @@ import { classicScene, registerClassicPrefabs } from "../classicScene";
 import { match3Scene } from "../match3Scene";
 import { bowScene, registerBowPrefabs } from "../bowScene";
 import { registerLevels } from "../../classic";
+import { SCENE_NAMES } from "../../core";
 
 /**
  * Sets the game up on an engine: the art's pictures by name, the prefabs by path and the six scenes by name.

@@ -1,6 +1,6 @@
 // A headless maze level with everything of the real "classic" scene in play, its HUD and follow camera
 // included, over a fixture level drawn as text.
-import { Global, PauseScript, ReviveScript } from "../../core";
+import { Global, PauseScript, ReviveScript, SCENE_NAMES } from "../../core";
 import { CameraFollow, GameManager, HudController, type PlayerActorClassic } from "../../classic";
 import { ContentBox, InputBlocker, type Node, Opacity, Prefab, Vec2 } from "../../engine";
 import type { Kit } from "../../engine/testing";
@@ -8,7 +8,6 @@ import { classicScene, registerClassicPrefabs } from "../classicScene";
 import { addButton, child, fillScreen } from "../nodes";
 import { installArtPictures } from "../pictures";
 import { registerPrefabs } from "../prefabs";
-import { SCENE_NAMES } from "../sceneNames";
 import { registerLevelRows } from "./mazeScene";
 
 /** A fixture level open in the real maze scene. */

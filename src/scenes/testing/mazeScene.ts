@@ -1,6 +1,6 @@
 // A headless maze level for scene tests: the real "classic" scene over a fixture level drawn as text,
 // with recording stand-ins for the HUD and the follow camera, which other parts of the game provide.
-import { Global } from "../../core";
+import { Global, SCENE_NAMES } from "../../core";
 import { GameManager, ItemType, type LevelFile, type WaypointRecord, PathCellId, type MazeCamera, type MazeHud, type PlayerActorClassic, levelFilePath, levelPictureOf, levelPicturePath } from "../../classic";
 import { levelFromRows } from "../../classic/testing";
 import { JsonAsset, type Node, Picture, type TouchEvent, Vec2, type Vec3 } from "../../engine";
@@ -8,7 +8,6 @@ import type { Kit } from "../../engine/testing";
 import { buildClassicScene, registerClassicPrefabs } from "../classicScene";
 import { installArtPictures } from "../pictures";
 import { registerPrefabs } from "../prefabs";
-import { SCENE_NAMES } from "../sceneNames";
 
 /** The HUD stand-in: every call, by name. */
 export class RecordingHud implements MazeHud {
