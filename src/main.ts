@@ -36,7 +36,7 @@ async function registerScenes(engine: Engine): Promise<void> {
   setArtLogger((m) => engine.platform.log.warn("art", m));
   installWebScenes(engine);
   if (import.meta.env.MODE !== "production") {
-    await loadWebTestScene(engine, rigData("kobadi"));
+    await loadWebTestScene(engine, SCENE_NAMES.webtest, rigData("kobadi"));
     // The browser tests' page functions, which tell them where to touch and what the game shows.
     if (canvas instanceof HTMLCanvasElement) await loadTestHook(engine, canvas, (gate) => game?.setStepGate(gate));
   }
@@ -54,6 +54,7 @@ if (canvas instanceof HTMLCanvasElement) {
     loading,
     safeArea: document.getElementById("safe-area"),
     registerScenes,
+    startScenes: { first: SCENE_NAMES.logo, test: SCENE_NAMES.webtest },
     turnPhoneText,
     prefetch: { after: SCENE_NAMES.menu, scenes: LATER_SCENES },
     warm: { during: SCENE_NAMES.logo, scene: SCENE_NAMES.menu },

@@ -1,10 +1,13 @@
 // The layering the code keeps: the engine stands alone, the game reaches it through its face only and
 // never the browser binding, the core knows no game mode, and no mode reaches into another. Every
 // folder is reached from outside through its face, and no imports that run at load go round in a cycle.
+// Scenes are named through one table and switched one way.
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
+import { SCENE_NAMES } from "../src/core";
 import { cycles, importsOf, reexported, runtimeGraph, sources } from "./importGraph";
+import { sceneBreaches, sceneUses } from "./sceneSwitches";
 
 const GAME = ["core", "classic", "menu", "bow", "match3", "i18n", "scenes"];
 const MODES = ["classic", "menu", "bow", "match3"];
@@ -278,5 +281,60 @@ describe("class chains in the core", () => {
   it("no class in src/core sits more than two deep", () => {
     const texts = sources(path.join("src", "core")).filter((f) => !f.endsWith(".test.ts")).map((f) => readFileSync(f, "utf8"));
     expect(deepChains(texts, 2)).toEqual([]);
+  });
+});
+
+describe("scene names and switches", () => {
+  const SCENES = Object.values(SCENE_NAMES);
+  const both = { loads: true, literals: true };
+  const LOAD = "calls the director's loadScene: switch with switchScene";
+  const named = (n: string) => `writes the scene name "${n}": name it through SCENE_NAMES`;
+
+  it.each<[string, string, string[]]>([
+    ["the director's load", 'engine.director.loadScene("x");', [LOAD]],
+    ["the director's load, deeper", "kit.engine.director.loadScene(name);", [LOAD]],
+    ["the director taken apart", "const { director } = engine;\ndirector.loadScene(name);", [LOAD]],
+    ["the director's load handed on", "const load = engine.director.loadScene;", [LOAD]],
+    ["the scene launcher's own load", "launcher.loadScene(null, SCENE_NAMES.menu);", []],
+    ["the director's preload", "engine.director.preloadScene(SCENE_NAMES.menu);", []],
+    ["the switch through the table", "switchScene(SCENE_NAMES.gameover, { overlay });", []],
+    ["a scene's name in a constant", 'const MENU_SCENE = "menu";', [named("menu")]],
+    ["a scene's name in a template", "open(`classic`);", [named("classic")]],
+    ["a scene's name in a table of cases", '[["a bow id", 2051, "bow"]];', [named("bow")]],
+    ["a load and a name on one line", 'engine.director.loadScene("logo");', [LOAD, named("logo")]],
+    ["a path that starts with a scene's name", 'load("menu/prefabs/chestBox");', []],
+    ["another case", 'find("Menu");', []],
+    ["a comment", '// back to "menu"\nx();', []],
+    ["the node a scene builds its screen on", 'child(root, "logo");', []],
+    ["the same word where a node's parent goes", 'child("logo", root);', [named("logo")]],
+    ["the same word to another builder", 'other(root, "logo");', [named("logo")]],
+    ["a rig", 'rigData("logo");', []],
+  ])("%s", (_n, text, want) => {
+    expect(sceneUses("src/menu/x.ts", text, SCENES, both).map((u) => u.why)).toEqual(want);
+  });
+
+  it("finds the ways round in game code and its tests, and leaves core/loading, the web boot and the engine alone", () => {
+    const text = 'engine.director.loadScene("menu");\n';
+    const fixture = [
+      "src/menu/result/GameoverScript.ts",
+      "src/menu/result/GameoverScript.test.ts",
+      "src/bow/testing/bowLevel.ts",
+      "src/core/loading/switchScene.ts",
+      "src/web/boot/WebGame.ts",
+      "src/engine/scene/Director.ts",
+      "tools/soak/runSoak.ts",
+    ].map((file) => ({ file: path.normalize(file), text }));
+    const at = (f: string) => path.normalize(f) + ":1 ";
+    expect(sceneBreaches(fixture, SCENES)).toEqual([
+      at("src/menu/result/GameoverScript.ts") + LOAD,
+      at("src/menu/result/GameoverScript.ts") + named("menu"),
+      at("src/menu/result/GameoverScript.test.ts") + named("menu"),
+      at("src/bow/testing/bowLevel.ts") + named("menu"),
+    ]);
+  });
+
+  it("holds across the source tree", () => {
+    const files = sources("src").map((file) => ({ file, text: readFileSync(file, "utf8") }));
+    expect(sceneBreaches(files, SCENES)).toEqual([]);
   });
 });

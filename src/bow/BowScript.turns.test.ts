@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Const, Global, HostPage, MyPersistentData, ReviveScript } from "../core";
+import { Const, Global, HostPage, MyPersistentData, ReviveScript, SCENE_NAMES } from "../core";
 import { createKit, type Kit } from "../engine/testing";
 import { BaseActor } from "./BaseActor";
 import { BaseActorStatus as S } from "./BaseActorStatus";
@@ -45,7 +45,7 @@ describe("a turn", () => {
     expect(player.machineAnimation?.currentAnim).toBe("shoot1");
     finishTurn(kit, script);
     expect(statuses(level)).toEqual([S.STATUS_DEAD, S.STATUS_IDLE]);
-    expect([script.enableShoot, player.currentShoot, player.machineAnimation?.currentAnim, kit.sceneLoads]).toEqual([true, 4, "shoot2_idle", ["bow"]]);
+    expect([script.enableShoot, player.currentShoot, player.machineAnimation?.currentAnim, kit.sceneLoads]).toEqual([true, 4, "shoot2_idle", [SCENE_NAMES.bow]]);
     expect([script.pauseButton?.interactable, script.pauseButton?.node.opacity]).toEqual([true, 255]);
   });
 
@@ -98,7 +98,7 @@ describe("the level's result", () => {
     expect(level.script.hudController?.cheeseBonuses.map((b) => b.isActive())).toEqual([bones > 0, bones > 1]);
     // The monster downed counts for the hit trophies.
     expect(Global.instance().getSave().loadNumber(MyPersistentData.SAVED_HITS, 0)).toBe(1);
-    kit.advanceUntil(() => kit.sceneLoads.includes("gameover"), 2);
+    kit.advanceUntil(() => kit.sceneLoads.includes(SCENE_NAMES.gameover), 2);
   });
 
   it("a win's stars count towards the star trophies, the best win of the level once", () => {
@@ -136,7 +136,7 @@ describe("the level's result", () => {
     const level = openBowLevel(kit, LEVEL_OF_LAYOUT[0], fixtureLayouts());
     level.script.debugNext();
     expect([result(), kit.host.pageEvents.map((e) => e.event)]).toEqual([[1, 1, 10], ["onLevelEnd"]]);
-    kit.advanceUntil(() => kit.sceneLoads.includes("gameover"), 2);
+    kit.advanceUntil(() => kit.sceneLoads.includes(SCENE_NAMES.gameover), 2);
   });
 
   it("a bone the ball passes twice counts once", () => {
@@ -192,7 +192,7 @@ describe("running out of shots", () => {
     expect([level.player.currentShoot, level.player.machineAnimation?.currentAnim]).toEqual([1, "shoot5_idle"]);
     shoot(level, STEEP_SHOT);
     kit.advance(0.5);
-    expect([offers().length, level.script.enableShoot, kit.sceneLoads]).toEqual([1, false, ["bow"]]);
+    expect([offers().length, level.script.enableShoot, kit.sceneLoads]).toEqual([1, false, [SCENE_NAMES.bow]]);
   });
 
   it("giving up writes the level as lost with the stars so far, tells the page the level was quit, and opens the result", () => {
@@ -201,6 +201,6 @@ describe("running out of shots", () => {
     expect(result()).toEqual([0, 2, 20]);
     expect(Global.instance().getNumStars(Const.MODE_BOW | Const.MODE_CLASSIC)).toBe(0);
     expect(kit.host.pageEvents).toEqual([{ event: "onLevelQuit", score: 0, showHS: false }]);
-    kit.advanceUntil(() => kit.sceneLoads.includes("gameover"), 2);
+    kit.advanceUntil(() => kit.sceneLoads.includes(SCENE_NAMES.gameover), 2);
   });
 });

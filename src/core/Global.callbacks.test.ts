@@ -4,6 +4,7 @@ import { createKit, type Kit } from "../engine/testing";
 import { Const } from "./Const";
 import type { EventCustom } from "./util";
 import { Global } from "./Global";
+import { SCENE_NAMES } from "./loading";
 
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };
 const C01 = "com.zentarix.kobadi.c01";
@@ -33,8 +34,8 @@ describe("Global: callbacks from the host", () => {
     const store = Object.entries({ saved_lang: "en", ...entries }).map(([k, v]) => [`kobadi_${k}`, v] as const);
     kit = createKit({ system: ANDROID, store });
     kit.host.setNative("android");
-    kit.engine.director.register("menu", { build: () => {} });
-    kit.open("menu");
+    kit.engine.director.register(SCENE_NAMES.menu, { build: () => {} });
+    kit.open(SCENE_NAMES.menu);
     game = Global.instance();
     trail = [];
     // Analytics reports join the trail as they go out.
@@ -160,7 +161,7 @@ describe("Global: callbacks from the host", () => {
     it("does nothing without a listener, or when the listener's screen has ended", () => {
       launch();
       expect(() => callIn("customBackPress")).not.toThrow();
-      const node = new Node("menu");
+      const node = new Node(SCENE_NAMES.menu);
       kit.engine.director.root.addChild(node);
       const screen = node.addComponent(BackScreen);
       game.setOnSupportListener(screen);

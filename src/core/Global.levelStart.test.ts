@@ -6,6 +6,7 @@ import { Const } from "./Const";
 import { Global } from "./Global";
 import { MyAudioGlobal } from "./audio";
 import { HostChannel } from "./host";
+import { SCENE_NAMES } from "./loading";
 
 const WEB: Partial<SystemInfo> = { isNative: false, isBrowser: true, os: "linux", language: "en" };
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };
@@ -23,8 +24,8 @@ describe("Global: starting levels", () => {
     kit = createKit({ system });
     kit.host.setNative(native);
     kit.host.setWebViewWrapper(wrapper, HostChannel.WEB_VIEW);
-    for (const name of ["menu", "classic", "bow", "match3"]) kit.engine.director.register(name, { build: () => {} });
-    kit.open("menu");
+    for (const name of [SCENE_NAMES.menu, SCENE_NAMES.classic, SCENE_NAMES.bow, SCENE_NAMES.match3]) kit.engine.director.register(name, { build: () => {} });
+    kit.open(SCENE_NAMES.menu);
     const game = Global.instance();
     kit.host.androidCalls.length = 0;
     kit.host.iosCalls.length = 0;
@@ -49,7 +50,7 @@ describe("Global: starting levels", () => {
     expect(game.startLevel(1033, kit.engine.director.root, null)).toBe(Const.MODE_MATCH3);
     expect(sent()).toEqual(expected);
     kit.advance(0.1);
-    expect([kit.engine.director.sceneName, game.getCurLevel()]).toEqual(["match3", 1033]);
+    expect([kit.engine.director.sceneName, game.getCurLevel()]).toEqual([SCENE_NAMES.match3, 1033]);
   });
 
   it("sends nothing in the premium edition", () => {

@@ -4,6 +4,7 @@ import { createKit, type Kit } from "../engine/testing";
 import { Const } from "./Const";
 import { Global } from "./Global";
 import { MyPersistentData } from "./save";
+import { SCENE_NAMES } from "./loading";
 
 const Save = MyPersistentData;
 
@@ -13,8 +14,8 @@ describe("Global: panel slides and the hidden word", () => {
   beforeEach(() => {
     kit = createKit({ system: { isNative: true, isBrowser: false, os: "android", language: "en" } });
     kit.host.setNative("android");
-    kit.engine.director.register("menu", { build: () => {} });
-    kit.open("menu");
+    kit.engine.director.register(SCENE_NAMES.menu, { build: () => {} });
+    kit.open(SCENE_NAMES.menu);
     game = Global.instance();
   });
   afterEach(() => {

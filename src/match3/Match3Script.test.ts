@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Const, Global, HostPage, LanguageData, MyAudioGlobal, type OnPauseListener, type OnReviveListener, TutorialBoxScript } from "../core";
+import { Const, Global, HostPage, LanguageData, MyAudioGlobal, type OnPauseListener, type OnReviveListener, SCENE_NAMES, TutorialBoxScript } from "../core";
 import { Component, Label, Node, Prefab } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { PAUSE_PREFAB, REVIVE_PREFAB } from "../scenes";
@@ -138,7 +138,7 @@ describe("the chase", () => {
     const game = Global.instance();
     expect([game.curWin, game.curStars, game.levelCoins]).toEqual([1, 2, Math.floor(score / 100)]);
     expect(pageEvents()).toEqual([{ event: "onLevelEnd", score: script.startScore, showHS: false, level: 3 }]);
-    kit.advanceUntil(() => scene() === "gameover", 2);
+    kit.advanceUntil(() => scene() === SCENE_NAMES.gameover, 2);
   });
 
   it("wins on reaching the run-out's target even when it falls on the strip's end", () => {
@@ -209,8 +209,8 @@ describe("falling behind", () => {
     expect([game.curWin, game.curStars, game.levelCoins]).toEqual([0, 2, 7]);
     expect(pageEvents()).toEqual([{ event: "onGameOver", score: 0, showHS: true, level: 3 }]);
     kit.advance(0.8);
-    expect(scene()).toBe("match3");
-    kit.advanceUntil(() => scene() === "gameover", 1);
+    expect(scene()).toBe(SCENE_NAMES.match3);
+    kit.advanceUntil(() => scene() === SCENE_NAMES.gameover, 1);
   });
 
   it.each<[string, () => void, number]>([
@@ -235,7 +235,7 @@ describe("falling behind", () => {
     }
     expect(() => end()).not.toThrow();
     expect([Global.instance().curWin, script.isPlaying]).toEqual([won, false]);
-    kit.advanceUntil(() => scene() === "gameover", 3);
+    kit.advanceUntil(() => scene() === SCENE_NAMES.gameover, 3);
   });
 
   it("a page whose trackEvent throws does not stop the pause box", () => {
@@ -255,7 +255,7 @@ describe("falling behind", () => {
     script.destPos = 0;
     kit.frame();
     expect([script.isPlaying, Global.instance().curWin]).toEqual([false, 0]);
-    kit.advanceUntil(() => scene() === "gameover", 2);
+    kit.advanceUntil(() => scene() === SCENE_NAMES.gameover, 2);
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Const, MyPersistentData } from "../core";
+import { Const, MyPersistentData, SCENE_NAMES } from "../core";
 import type { Node } from "../engine";
 import { CARDS_BOX_PREFAB } from "../scenes";
 import { CardsScript } from "./CardsScript";
@@ -275,7 +275,7 @@ describe("CardsScript", () => {
       expect([covered, start.mock.calls.map((a) => [a[0], a[1] === c.node, a[3]]), p!.kit.sceneLoads.at(-1), p!.game.curCards]).toEqual([
         true,
         [[LEVEL, true, false]],
-        "classic",
+        SCENE_NAMES.classic,
         cards,
       ]);
       expect(p!.game.getSave().loadNumber(Save.SAVED_CARD_SHUFFLE_COST, 0)).toBe(10);
@@ -294,7 +294,7 @@ describe("CardsScript", () => {
       p!.kit.advance(0.15);
       const fading = [c.node.valid, c.node.opacity > 0 && c.node.opacity < 255];
       p!.kit.advance(1.2);
-      expect([fading, c.node.valid, start.mock.calls.length, p!.kit.sceneLoads.at(-1)]).toEqual([[true, true], false, 0, "menu"]);
+      expect([fading, c.node.valid, start.mock.calls.length, p!.kit.sceneLoads.at(-1)]).toEqual([[true, true], false, 0, SCENE_NAMES.menu]);
     });
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type ItemFields, Const } from "../core";
+import { Const, type ItemFields, SCENE_NAMES } from "../core";
 import { ContentBox, type Node } from "../engine";
 import type { KitOptions } from "../engine/testing";
 import { CHEST_BOX_PREFAB } from "../scenes";
@@ -84,7 +84,7 @@ describe("ChestScript", () => {
     p!.kit.advance(1.6);
     const shown = [c.diamondsView?.active, c.skipButton?.node.active];
     p!.kit.tapNode(c.closeButton!.node);
-    expect([shown, c.node.valid, exits, scene(), p!.game.getCurDiamonds()]).toEqual([[false, false], false, 1, "menu", 5]);
+    expect([shown, c.node.valid, exits, scene(), p!.game.getCurDiamonds()]).toEqual([[false, false], false, 1, SCENE_NAMES.menu, 5]);
   });
 
   it("after a bonus chest with the next level ready, back opens the menu again behind the overlay", () => {
@@ -96,7 +96,7 @@ describe("ChestScript", () => {
     p!.kit.tapNode(c.closeButton!.node);
     const covered = c.node.getChildByName("loadingBox") !== null;
     p!.kit.advance(1.2);
-    expect([covered, p!.kit.sceneLoads.slice(launches)]).toEqual([true, ["menu"]]);
+    expect([covered, p!.kit.sceneLoads.slice(launches)]).toEqual([true, [SCENE_NAMES.menu]]);
   });
 
   describe("the next-level button", () => {
@@ -115,7 +115,7 @@ describe("ChestScript", () => {
         1032,
         Const.MODE_CLASSIC,
         [],
-        "classic",
+        SCENE_NAMES.classic,
       ]);
     });
 

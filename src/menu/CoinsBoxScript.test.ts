@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Const, EventCustom, Global } from "../core";
+import { Const, EventCustom, Global, SCENE_NAMES } from "../core";
 import { Node, type SystemInfo } from "../engine";
 import type { Kit } from "../engine/testing";
 import { CoinsBoxScript } from "./CoinsBoxScript";
@@ -25,7 +25,7 @@ describe("currency boxes show every balance change, whoever announces it", () =>
     kit = menuKit({ system: ANDROID, store });
     kit.host.setNative("android");
     game = Global.instance();
-    kit.open("menu");
+    kit.open(SCENE_NAMES.menu);
     kit.advance(1);
     return kit.get(MenuController);
   }
@@ -55,7 +55,7 @@ describe("currency boxes show every balance change, whoever announces it", () =>
     game.iapStart(PACK1, shop);
     shop!.getComponent(ShopScript)!.closeShop();
     kit.advance(1);
-    kit.open("menu");
+    kit.open(SCENE_NAMES.menu);
     kit.advance(1);
     const next = kit.get(MenuController);
     expect(next).not.toBe(menu);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TAB_ICONS } from "../art";
-import { Const, MyPersistentData } from "../core";
+import { Const, MyPersistentData, SCENE_NAMES } from "../core";
 import { Node } from "../engine";
 import { buildCollectionView } from "../scenes";
 import { ChestScript } from "./ChestScript";
@@ -29,7 +29,7 @@ describe("CollectionScript", () => {
       else save.saveString(k, v);
     }
     p.game.initAchievements();
-    const menu = new Node("menu");
+    const menu = new Node(SCENE_NAMES.menu);
     p.host.addChild(menu);
     const panel = buildCollectionView(menu, menu);
     p.kit.frame();

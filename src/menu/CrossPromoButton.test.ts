@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Const, Global, MyPersistentData } from "../core";
+import { Const, Global, MyPersistentData, SCENE_NAMES } from "../core";
 import { Node, Sprite, type SystemInfo } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { CROSS_PROMO_SERVER, CrossPromoButton } from "./CrossPromoButton";
@@ -50,8 +50,8 @@ describe("cross-promotion button", () => {
 
   function button(system: Partial<SystemInfo> = ANDROID, store: [string, string][] = []): CrossPromoButton {
     kit = createKit({ system, store });
-    kit.engine.director.register("menu", { build: () => {} });
-    kit.open("menu");
+    kit.engine.director.register(SCENE_NAMES.menu, { build: () => {} });
+    kit.open(SCENE_NAMES.menu);
     Global.instance();
     const n = new Node("crossPromo");
     n.addComponent(Sprite);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Const, FWGlobal, Global, MyPersistentData } from "../core";
+import { Const, FWGlobal, Global, MyPersistentData, SCENE_NAMES } from "../core";
 import { Label, type Node, Prefab } from "../engine";
 import type { Kit } from "../engine/testing";
 import { LANGUAGE_TABLES } from "../i18n/testing";
@@ -37,7 +37,7 @@ describe("world map", () => {
 
   /** Opens the menu and its map, and waits for the map's scroll to settle. */
   function openMap(): Node {
-    kit.open("menu");
+    kit.open(SCENE_NAMES.menu);
     kit.get(MenuController).gotoMap();
     map = kit.get(MapScript);
     kit.advance(1.5);
@@ -70,8 +70,8 @@ describe("world map", () => {
     openMap();
     tapMapBox(kit, map, 1);
     const overlay = map.node.getChildByName("loadingBox");
-    expect([overlay !== null, sceneNow(kit)]).toEqual([true, "menu"]);
-    kit.advanceUntil(() => sceneNow(kit) === "classic", 2);
+    expect([overlay !== null, sceneNow(kit)]).toEqual([true, SCENE_NAMES.menu]);
+    kit.advanceUntil(() => sceneNow(kit) === SCENE_NAMES.classic, 2);
     expect([game.getCurLevel(), game.curMode, game.curCards]).toEqual([1012, Const.MODE_CLASSIC, []]);
     expect(game.getSave().loadNumber(Save.SAVED_LAST_MAP_PY, -1)).toBeGreaterThanOrEqual(0);
   });
@@ -96,7 +96,7 @@ describe("world map", () => {
     const before = pushes();
     tapMapBox(kit, map, slot, kind);
     kit.advance(0.3);
-    expect([toastText(), pushes() - before, sceneNow(kit), map.node.getChildByName("loadingBox")]).toEqual([text, 1, "menu", null]);
+    expect([toastText(), pushes() - before, sceneNow(kit), map.node.getChildByName("loadingBox")]).toEqual([text, 1, SCENE_NAMES.menu, null]);
     expect([game.getCurLevel(), game.getSave().loadString(Save.SAVED_LAST_MAP_PX)]).toEqual([1012, undefined]);
   });
 
@@ -112,7 +112,7 @@ describe("world map", () => {
     openMap();
     tapMapBox(kit, map, 15, ALT);
     kit.advance(1.2);
-    expect([sceneNow(kit), map.node.getChildByName("chestBox") !== null, game.getStarsForLevel(2053)]).toEqual(["menu", true, 3]);
+    expect([sceneNow(kit), map.node.getChildByName("chestBox") !== null, game.getStarsForLevel(2053)]).toEqual([SCENE_NAMES.menu, true, 3]);
     kit.advance(0.55);
     expect(tile(15, ALT, 1, "type")).toBe(GID_STARS_3);
   });
@@ -133,10 +133,10 @@ describe("world map", () => {
     tapMapBox(kit, map, 5);
     expect(game.getCurLevel()).toBe(1052);
     if (hasPopup) {
-      expect([map.node.children.at(-1)?.name, sceneNow(kit)]).toEqual(["cardsBox", "menu"]);
+      expect([map.node.children.at(-1)?.name, sceneNow(kit)]).toEqual(["cardsBox", SCENE_NAMES.menu]);
       return;
     }
-    kit.advanceUntil(() => sceneNow(kit) === "classic", 2);
+    kit.advanceUntil(() => sceneNow(kit) === SCENE_NAMES.classic, 2);
     expect(kit.logs.some((l) => l.message.includes(CARDS_BOX_PREFAB))).toBe(true);
   });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Const, EventCustom, Global, HostPage, MyAudioGlobal, MyPersistentData } from "../core";
+import { Const, EventCustom, Global, HostPage, MyAudioGlobal, MyPersistentData, SCENE_NAMES } from "../core";
 import { Component, componentClass, Key, Node, registerComponent, type SystemInfo } from "../engine";
 import type { Kit } from "../engine/testing";
 import { MenuController } from "./MenuController";
@@ -18,7 +18,7 @@ describe("menu shell", () => {
   function open(system: Partial<SystemInfo> = {}, before: (game: Global) => void = () => {}): MenuController {
     kit = menuKit({ system });
     before(Global.instance());
-    kit.open("menu");
+    kit.open(SCENE_NAMES.menu);
     menu = kit.get(MenuController);
     return menu;
   }
@@ -30,7 +30,7 @@ describe("menu shell", () => {
     kit = menuKit();
     kit.host.setPageFunction(true, HostPage.FUNCTION);
     Global.instance();
-    kit.open("menu");
+    kit.open(SCENE_NAMES.menu);
     menu = kit.get(MenuController);
     kit.advance(0.7);
     expect(active()).toEqual(["homeView"]);
@@ -191,19 +191,19 @@ describe("menu shell", () => {
     kit.host.callIn("WrapperX", "customBackPress");
     kit.advance(0.7);
     expect(active()).toEqual(["exitView"]);
-    kit.open("gameover");
+    kit.open(SCENE_NAMES.gameover);
     kit.audio.log.length = 0;
     kit.host.callIn("WrapperX", "customBackPress");
     menu.onBackPressed();
     kit.advance(0.5);
-    expect([sceneNow(kit), sounds(), Global.instance().onSupportListener]).toEqual(["gameover", [], null]);
+    expect([sceneNow(kit), sounds(), Global.instance().onSupportListener]).toEqual([SCENE_NAMES.gameover, [], null]);
   });
 
   it("asks an advertising build's host for an interstitial when the exit box opens", () => {
     kit = menuKit({ system: { isNative: true, isBrowser: false, os: "android" } });
     kit.host.setNative("android");
     Global.instance();
-    kit.open("menu");
+    kit.open(SCENE_NAMES.menu);
     menu = kit.get(MenuController);
     kit.advance(1);
     kit.host.androidCalls.length = 0;

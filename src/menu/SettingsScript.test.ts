@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Global, MyAudioGlobal, MyPersistentData, setLanguageFetcher } from "../core";
+import { Global, MyAudioGlobal, MyPersistentData, SCENE_NAMES, setLanguageFetcher } from "../core";
 import { Label, type Node, type SystemInfo } from "../engine";
 import type { Kit } from "../engine/testing";
 import { LANGUAGE_TABLES } from "../i18n/testing";
@@ -46,7 +46,7 @@ describe("settings panel", () => {
   function open(system: Partial<SystemInfo> = {}, store: [string, string][] = []): SettingsScript {
     kit = menuKit({ system, store });
     Global.instance();
-    kit.open("menu");
+    kit.open(SCENE_NAMES.menu);
     kit.advance(0.5);
     kit.get(MenuController).gotoSettings();
     kit.advance(0.7);
@@ -200,7 +200,7 @@ describe("settings panel", () => {
     save().saveNumber(Save.SAVED_COINS, 999);
     save().saveString(Save.SAVED_LANG, "de");
     kit.tapNode(settings.centralView!.getChildByName("resetButton")!);
-    kit.advanceUntil(() => sceneNow(kit) === "logo", 1);
+    kit.advanceUntil(() => sceneNow(kit) === SCENE_NAMES.logo, 1);
     kit.frame();
     expect(kit.store.getItem("other_app_key")).toBe("keep");
     expect([Global.instance().getCurCoins(), save().loadString(Save.SAVED_LANG)]).toEqual([100, "en"]);

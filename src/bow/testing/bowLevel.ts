@@ -1,5 +1,5 @@
 // A headless bow level for scene tests: the real "bow" scene, with fixture layouts when a test gives them.
-import { Global, ReviveScript, TutorialBoxScript } from "../../core";
+import { Global, ReviveScript, SCENE_NAMES, TutorialBoxScript } from "../../core";
 import { type Node, Vec2 } from "../../engine";
 import type { Kit } from "../../engine/testing";
 import { buildBowScene, registerBowPrefabs, installArtPictures, registerPrefabs } from "../../scenes";
@@ -27,15 +27,15 @@ export function installBowScene(kit: Kit, layouts?: readonly (readonly (readonly
   installArtPictures(e);
   registerPrefabs(e);
   registerBowPrefabs(e);
-  e.director.register("bow", { build: (root: Node) => buildBowScene(root, layouts) });
-  e.director.register("gameover", { build: () => undefined });
+  e.director.register(SCENE_NAMES.bow, { build: (root: Node) => buildBowScene(root, layouts) });
+  e.director.register(SCENE_NAMES.gameover, { build: () => undefined });
 }
 
 /** Opens level `levelId` in the bow scene; with `ready` it also waits until the player may aim. */
 export function openBowLevel(kit: Kit, levelId: number, layouts?: readonly (readonly (readonly LayoutMarker[])[])[], ready = true): BowLevel {
   installBowScene(kit, layouts);
   Global.instance().handOver.setCurLevel(levelId);
-  kit.open("bow");
+  kit.open(SCENE_NAMES.bow);
   const script = kit.get(BowScript);
   const player = script.kobadi as PlayerActor;
   if (ready) waitForAim(kit, script);
@@ -69,7 +69,7 @@ export function aimAndRelease(kit: Kit, player: PlayerActor, dir: { x: number; y
 /** Runs frames until the turn that was fired has ended: the next one may aim, the revive offer is open or the level has ended. */
 export function finishTurn(kit: Kit, script: BowScript): void {
   const offerOpen = (): boolean => script.node.valid && script.node.children.some((n) => n.getComponent(ReviveScript) !== null && n.activeInTree);
-  kit.advanceUntil(() => script.enableShoot || offerOpen() || kit.engine.director.pendingScene !== null || kit.sceneLoads.includes("gameover"), 20);
+  kit.advanceUntil(() => script.enableShoot || offerOpen() || kit.engine.director.pendingScene !== null || kit.sceneLoads.includes(SCENE_NAMES.gameover), 20);
 }
 
 /** True when every monster is down. */

@@ -2,7 +2,7 @@
 // scores each bounce path by the monsters and bones it would take, fires the best one in the running scene and
 // lets the turn play out; the level's own result says how it went. It never ends a level (by downing the last
 // monster) while a bone it could still take is left, so a won level shows the stars the layout can give.
-import { Const, Global } from "../../core";
+import { Const, Global, SCENE_NAMES } from "../../core";
 import { Vec2 } from "../../engine";
 import type { BaseActor } from "../BaseActor";
 import { BaseActorStatus as S } from "../BaseActorStatus";
@@ -353,7 +353,7 @@ export function solveBowLevel(level: BowLevel, stepDeg = 0.5): Solution {
   const { kit, script, player } = level;
   const shots: SolvedShot[] = [];
   const missed: number[] = [];
-  const ended = (): boolean => kit.sceneLoads.includes("gameover");
+  const ended = (): boolean => kit.sceneLoads.includes(SCENE_NAMES.gameover);
   const progress = (): number => script.actors.filter((a) => a !== player && !alive(a)).length + script.totalCheese;
   const first = sweep(level, stepDeg);
   const boneBounces = first.fewest.slice(first.liveMonsters);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Camera, Component, ContentBox, Label, Layers, Node, Prefab, Vec3 } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
-import { FWGlobal, Global, HostPage, type OnPauseListener, type OnReviveListener, PauseScript, ReviveScript } from "../../core";
+import { FWGlobal, Global, HostPage, type OnPauseListener, type OnReviveListener, PauseScript, ReviveScript, SCENE_NAMES } from "../../core";
 import { AnimatedFlyNode } from "./AnimatedFlyNode";
 import type { EntityListener } from "../EntityListener";
 import { GameCommands } from "../GameCommands";
@@ -69,7 +69,7 @@ function label(parent: Node, name: string): Label {
 
 beforeEach(() => {
   kit = createKit();
-  kit.engine.director.register("gameover", { build: () => undefined });
+  kit.engine.director.register(SCENE_NAMES.gameover, { build: () => undefined });
   kit.host.setPageFunction(true, HostPage.FUNCTION);
   const root = kit.engine.director.root;
   const camera = new Node("GameCamera").addComponent(Camera);
@@ -321,14 +321,14 @@ describe("revive, giving up and the win shortcut", () => {
     hud.onRevive();
     expect(result()).toEqual([0, 0, 0]);
     expect(kit.host.pageEvents).toEqual([{ event: "onGameOver", score: 0, showHS: false, level: 13 }]);
-    expect([kit.engine.director.pendingScene, manager.messages]).toEqual(["gameover", []]);
+    expect([kit.engine.director.pendingScene, manager.messages]).toEqual([SCENE_NAMES.gameover, []]);
   });
 
   it("without an offer to open, the caught hero's level is lost at once", () => {
     hud.revivePrefab = null;
     hud.showRevive();
     expect(result()).toEqual([0, 0, 0]);
-    expect(kit.engine.director.pendingScene).toBe("gameover");
+    expect(kit.engine.director.pendingScene).toBe(SCENE_NAMES.gameover);
   });
 
   it("the win shortcut stores one star and 10 coins, stops the level and opens the result scene, once", () => {
@@ -336,7 +336,7 @@ describe("revive, giving up and the win shortcut", () => {
     hud.onWinClicked();
     expect(result()).toEqual([1, 1, 10]);
     expect(kit.host.pageEvents).toEqual([{ event: "onLevelEnd", score: 10, showHS: false, level: 13 }]);
-    expect([kit.engine.director.pendingScene, manager.messages]).toEqual(["gameover", [GameCommands.CMD_PAUSE_GAME]]);
+    expect([kit.engine.director.pendingScene, manager.messages]).toEqual([SCENE_NAMES.gameover, [GameCommands.CMD_PAUSE_GAME]]);
   });
 
   it("after the level is handed over, neither a pause nor an offer opens", () => {

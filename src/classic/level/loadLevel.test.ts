@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Color, ContentBox, JsonAsset, Node, Opacity, Picture, Sprite } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
-import { FWGlobal } from "../../core";
+import { FWGlobal, SCENE_NAMES } from "../../core";
 import { type LevelFile, MAX_LEVEL_TEXT_LENGTH } from "./LevelFile";
 import { registerLevelAssets } from "../levels";
 import { FILE_AFTER_FRAMES, loadLevel } from "./loadLevel";
@@ -18,7 +18,7 @@ let kit: Kit;
 
 beforeEach(() => {
   kit = createKit();
-  kit.engine.director.register("menu", { build: () => {} });
+  kit.engine.director.register(SCENE_NAMES.menu, { build: () => {} });
   FWGlobal.DEBUG = true;
   FWGlobal.DEBUG_LOGGER = true;
 });
@@ -88,7 +88,7 @@ describe("loadLevel: picture, then level file", () => {
     expect(host.maze.actorsAstar.map((c) => [c.getX(), c.getY()])).toEqual([[4, 6]]);
     expect(host.maze.itemsAstar.map((c) => c.getType())).toEqual([102, 103]);
     expect(host.maze.cheeseAstar).toHaveLength(1);
-    expect(kit.sceneLoads).not.toContain("menu");
+    expect(kit.sceneLoads).not.toContain(SCENE_NAMES.menu);
   });
 
   it("lays the map out over the picture: sizes, lower-left anchors, and the mirrored picture on its centre", () => {
@@ -223,7 +223,7 @@ describe("loadLevel: a level that cannot be loaded or read goes back to the menu
     expect(errors[0].tag).toBe("GameManager");
     expect(errors[0].message).toContain(`level ${LEVEL_ID}: `);
     expect(errors[0].message).toContain(reason);
-    expect(kit.sceneLoads).toEqual(["menu"]);
+    expect(kit.sceneLoads).toEqual([SCENE_NAMES.menu]);
     expect(host.calls.filter((c) => c === "instantiateItems" || c === "onMapLoaded")).toEqual([]);
     expect(host.maze.pathFinder).toBeNull();
     expect(kit.store.length).toBe(0);
@@ -269,7 +269,7 @@ describe("loadLevel over the shipped levels' provider: a file that cannot be pla
     await settle(host);
     const errors = kit.logs.filter((l) => l.level === "error" && l.tag === "GameManager");
     expect(errors.map((e) => e.message.startsWith(`level ${FIRST}: `) && e.message.includes(reason))).toEqual([true]);
-    expect([kit.sceneLoads, host.calls.includes("onMapLoaded")]).toEqual([["menu"], false]);
+    expect([kit.sceneLoads, host.calls.includes("onMapLoaded")]).toEqual([[SCENE_NAMES.menu], false]);
   });
 
   it("refuses a text by its length without parsing it, and still plays a file just under the limit", async () => {
@@ -277,12 +277,12 @@ describe("loadLevel over the shipped levels' provider: a file that cannot be pla
     ship(" ".repeat(MAX_LEVEL_TEXT_LENGTH + 1));
     const refused = startFirst();
     await settle(refused);
-    expect([parse.mock.calls.length, kit.sceneLoads]).toEqual([0, ["menu"]]);
+    expect([parse.mock.calls.length, kit.sceneLoads]).toEqual([0, [SCENE_NAMES.menu]]);
     parse.mockRestore();
 
     kit.dispose();
     kit = createKit();
-    kit.engine.director.register("menu", { build: () => {} });
+    kit.engine.director.register(SCENE_NAMES.menu, { build: () => {} });
     const text = JSON.stringify(file());
     ship(text + " ".repeat(MAX_LEVEL_TEXT_LENGTH - text.length));
     const host = startFirst();

@@ -9,6 +9,7 @@ import { validateLevel } from "../../../tools/levels/validateLevel";
 import { type LevelFile, parseLevelFile, levelFileName, levelFilePath, levelPictureOf, levelPicturePath, loadLevel } from "../level";
 import { FakeLevelHost, fakeLevelGame } from "../testing";
 import { LEVEL_FILE_LOADERS, registerLevels } from ".";
+import { SCENE_NAMES } from "../../core";
 
 // The reader of level texts is fetched with the first level; loaded here once, so the frames the tests
 // count wait for the level alone and not for the test runner compiling the reader.
@@ -117,7 +118,7 @@ describe("shipped levels through the loader", () => {
   let kit: Kit;
   beforeEach(() => {
     kit = createKit();
-    kit.engine.director.register("menu", { build: () => {} });
+    kit.engine.director.register(SCENE_NAMES.menu, { build: () => {} });
     registerLevels(kit.engine.assets);
   });
   afterEach(() => kit.dispose());

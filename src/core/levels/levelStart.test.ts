@@ -6,6 +6,7 @@ import { Const } from "../Const";
 import { FWGlobal } from "../util";
 import { levelIndex, levelMode } from "./levelIds";
 import { CHEST_PREFAB, type LevelStartGame, levelMusicIndex, startLevel } from "./levelStart";
+import { SCENE_NAMES } from "../loading";
 
 /** A game object that records what starting a level does to it. */
 class FakeGame implements LevelStartGame {
@@ -72,13 +73,13 @@ describe("starting a level", () => {
         return n;
       }),
     );
-    kit.open("menu");
+    kit.open(SCENE_NAMES.menu);
     game = new FakeGame();
     parent = kit.find("menuView");
     overlay = new Node("overlay");
     kit.engine.director.root.addChild(overlay);
   }
-  beforeEach(() => setUp(["menu", "classic", "bow", "match3"]));
+  beforeEach(() => setUp([SCENE_NAMES.menu, SCENE_NAMES.classic, SCENE_NAMES.bow, SCENE_NAMES.match3]));
   afterEach(() => {
     FWGlobal.DEBUG = false;
     FWGlobal.DEBUG_LOGGER = false;
@@ -90,12 +91,12 @@ describe("starting a level", () => {
 
   it.each<[string, number, number, string, number]>([
     // id, branch mode of its slot → scene, mode answered
-    ["a maze box", 1012, 0, "classic", Const.MODE_CLASSIC],
-    ["a bow id", 2051, 0, "bow", Const.MODE_BOW],
-    ["a match-3 id", 2054, 0, "match3", Const.MODE_MATCH3],
-    ["a branch box on a match-3 slot", 1033, Const.MODE_MATCH3, "match3", Const.MODE_MATCH3],
-    ["a branch box on a bow slot", 1033, Const.MODE_BOW, "bow", Const.MODE_BOW],
-    ["a branch box on a slot without a branch mode", 1033, 0, "classic", Const.MODE_CLASSIC],
+    ["a maze box", 1012, 0, SCENE_NAMES.classic, Const.MODE_CLASSIC],
+    ["a bow id", 2051, 0, SCENE_NAMES.bow, Const.MODE_BOW],
+    ["a match-3 id", 2054, 0, SCENE_NAMES.match3, Const.MODE_MATCH3],
+    ["a branch box on a match-3 slot", 1033, Const.MODE_MATCH3, SCENE_NAMES.match3, Const.MODE_MATCH3],
+    ["a branch box on a bow slot", 1033, Const.MODE_BOW, SCENE_NAMES.bow, Const.MODE_BOW],
+    ["a branch box on a slot without a branch mode", 1033, 0, SCENE_NAMES.classic, Const.MODE_CLASSIC],
   ])("plays %s in its scene and reports it", (_name, id, alt, expected, mode) => {
     game.altMode[levelIndex(id)] = alt;
     expect(startLevel(game, id, parent, overlay)).toBe(mode);
@@ -118,7 +119,7 @@ describe("starting a level", () => {
       startLevel(game, 1033, parent, overlay);
       kit.frame();
       expect(chest()?.opened).toEqual([[{ item_id: 760, item_level: 3 }], null, 1]);
-      expect([overlay.valid, scene()]).toEqual([false, "menu"]);
+      expect([overlay.valid, scene()]).toEqual([false, SCENE_NAMES.menu]);
     });
 
     it("still grants its diamond when every card is at the top level", () => {
@@ -152,10 +153,10 @@ describe("starting a level", () => {
     FWGlobal.DEBUG = true;
     FWGlobal.DEBUG_LOGGER = true;
     kit.dispose();
-    setUp(["menu", "classic"]);
+    setUp([SCENE_NAMES.menu, SCENE_NAMES.classic]);
     startLevel(game, 2051, parent, overlay);
     kit.advance(0.1);
-    expect([scene(), overlay.valid]).toEqual(["menu", false]);
+    expect([scene(), overlay.valid]).toEqual([SCENE_NAMES.menu, false]);
     expect(kit.log.at("error").some((e) => e.message.includes('"bow" is unknown'))).toBe(true);
   });
 

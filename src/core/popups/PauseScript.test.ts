@@ -5,7 +5,7 @@ import { LANGUAGE_TABLES } from "../../i18n/testing";
 import { FWUtils } from "../util";
 import { Global } from "../Global";
 import { HostPage } from "../host";
-import { LoadingAnim } from "../loading";
+import { LoadingAnim, SCENE_NAMES } from "../loading";
 import type { OnPauseListener } from "./OnPauseListener";
 import { PauseScript } from "./PauseScript";
 
@@ -29,9 +29,10 @@ function buildBox(): Node {
   const central = child(root, "centralView");
   box.centralView = central;
   box.buttonsView = child(central, "buttonsView");
-  for (const name of ["continue", "menu", "retry", "help"] as const) {
-    (box as unknown as Record<string, Button>)[`${name}Button`] = child(box.buttonsView, name).addComponent(Button);
-  }
+  box.continueButton = child(box.buttonsView, "continue").addComponent(Button);
+  box.menuButton = child(box.buttonsView, "menu").addComponent(Button);
+  box.retryButton = child(box.buttonsView, "retry").addComponent(Button);
+  box.helpButton = child(box.buttonsView, "help").addComponent(Button);
   box.levelLabel = child(central, "levelLabel").addComponent(Label);
   box.helpView = child(central, "helpView", false);
   box.closeButton = child(central, "close").addComponent(Button);
@@ -79,7 +80,7 @@ describe("pause box", () => {
   let game: Global;
   let level: StandIn;
 
-  function launch(system: Partial<SystemInfo>, native: "android" | null = null, scenes = ["menu", "classic", "bow"]): void {
+  function launch(system: Partial<SystemInfo>, native: "android" | null = null, scenes = [SCENE_NAMES.menu, SCENE_NAMES.classic, SCENE_NAMES.bow]): void {
     kit = createKit({ system });
     kit.host.setNative(native);
     kit.host.setPageFunction(true, HostPage.FUNCTION);
@@ -181,7 +182,7 @@ describe("pause box", () => {
     kit.advance(OVERLAY_TIME - 0.05);
     expect(kit.sceneLoads).toEqual(["level"]);
     kit.advance(0.1);
-    expect(kit.sceneLoads).toEqual(["level", "menu"]);
+    expect(kit.sceneLoads).toEqual(["level", SCENE_NAMES.menu]);
   });
 
   it("retry plays the level that was current at the press, without its cards, and tells the page nothing", () => {
@@ -192,15 +193,15 @@ describe("pause box", () => {
     expect(game.curCards).toEqual([]);
     game.setCurLevel(1012);
     kit.advance(OVERLAY_TIME + 0.05);
-    expect([kit.sceneLoads, game.getCurLevel(), kit.host.pageEvents]).toEqual([["level", "classic"], 2032, []]);
+    expect([kit.sceneLoads, game.getCurLevel(), kit.host.pageEvents]).toEqual([["level", SCENE_NAMES.classic], 2032, []]);
     expect(sounds().at(-1)).toBe("sounds/sfx_menu_open");
   });
 
   it.each<[string, (b: PauseScript) => void, string]>([
-    ["menu, then retry", (b) => (b.gotoMenu(), b.gotoRetry()), "menu"],
-    ["retry, then menu", (b) => (b.gotoRetry(), b.gotoMenu()), "classic"],
-    ["menu twice", (b) => (b.gotoMenu(), b.gotoMenu()), "menu"],
-    ["retry twice, the second after the overlay ends", (b) => (b.gotoRetry(), kit.advance(1), b.gotoRetry()), "classic"],
+    ["menu, then retry", (b) => (b.gotoMenu(), b.gotoRetry()), SCENE_NAMES.menu],
+    ["retry, then menu", (b) => (b.gotoRetry(), b.gotoMenu()), SCENE_NAMES.classic],
+    ["menu twice", (b) => (b.gotoMenu(), b.gotoMenu()), SCENE_NAMES.menu],
+    ["retry twice, the second after the overlay ends", (b) => (b.gotoRetry(), kit.advance(1), b.gotoRetry()), SCENE_NAMES.classic],
   ])("%s leaves the level once, by the first choice", (_name, press, scene) => {
     const box = level.pause();
     kit.advance(0.3);
@@ -223,16 +224,16 @@ describe("pause box", () => {
   it("a menu that cannot be loaded takes the overlay away again, and menu can be pressed once more", () => {
     kit.dispose();
     Global.resetInstance();
-    launch(WEB, null, ["classic"]);
+    launch(WEB, null, [SCENE_NAMES.classic]);
     const box = level.pause();
     kit.advance(0.3);
     box.gotoMenu();
     kit.advance(OVERLAY_TIME + 0.05);
     expect([kit.sceneLoads, overlays().length, box.started]).toEqual([["level"], 0, false]);
-    kit.engine.director.register("menu", { build: () => {} });
+    kit.engine.director.register(SCENE_NAMES.menu, { build: () => {} });
     box.gotoMenu();
     kit.advance(OVERLAY_TIME + 0.05);
-    expect(kit.sceneLoads).toEqual(["level", "menu"]);
+    expect(kit.sceneLoads).toEqual(["level", SCENE_NAMES.menu]);
   });
 
   it("help swaps the main buttons and close for the help pages and back, and back swaps them again", () => {

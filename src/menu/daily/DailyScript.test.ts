@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Global, MyPersistentData } from "../../core";
+import { Global, MyPersistentData, SCENE_NAMES } from "../../core";
 import { ContentBox, type Node } from "../../engine";
 import type { Kit } from "../../engine/testing";
 import { MenuController } from "../MenuController";
@@ -28,7 +28,7 @@ describe("daily log-in reward", () => {
   /** Comes back to the menu on `day` and waits for its status check; answers the day shown, or 0. */
   function visit(day: number): number {
     kit.clock.set(morning(day));
-    kit.open("menu");
+    kit.open(SCENE_NAMES.menu);
     kit.advance(1.7);
     const daily = kit.get(DailyScript);
     return daily.node.active ? daily.numDays : 0;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Global, MyPersistentData } from "../../core";
+import { Global, MyPersistentData, SCENE_NAMES } from "../../core";
 import type { SystemInfo } from "../../engine";
 import type { Kit } from "../../engine/testing";
 import { TERMS_URL } from "../../i18n";
@@ -23,7 +23,7 @@ describe("start-up screen", () => {
   function start(system: Partial<SystemInfo> = WEB, native: "android" | "ios" | null = null): LogoController {
     kit = menuKit({ system });
     kit.host.setNative(native);
-    kit.open("logo");
+    kit.open(SCENE_NAMES.logo);
     return kit.get(LogoController);
   }
   const menuRequested = (): boolean => MENU_PREFABS.some((p) => kit.assets.requests.includes(p));
@@ -44,10 +44,10 @@ describe("start-up screen", () => {
     expect(at(3.05)).toEqual([0, 255]);
     expect(at(4.4)[1]).toBe(255);
     expect(at(4.95)[1]).toBeGreaterThan(0);
-    expect([logo.loadingView!.active, menuRequested(), sceneNow(kit)]).toEqual([false, false, "logo"]);
+    expect([logo.loadingView!.active, menuRequested(), sceneNow(kit)]).toEqual([false, false, SCENE_NAMES.logo]);
     at(5.05);
     expect([logo.loadingView!.active, logo.logoView!.active, menuRequested()]).toEqual([true, false, true]);
-    kit.advanceUntil(() => kit.engine.director.sceneName === "menu", 2);
+    kit.advanceUntil(() => kit.engine.director.sceneName === SCENE_NAMES.menu, 2);
   });
 
   it("keeps the bar from moving back when the preload finds more to load", () => {
@@ -90,9 +90,9 @@ describe("start-up screen", () => {
     expect(Global.instance().getSave().loadNumber(MyPersistentData.SAVED_ACCEPT, 0)).toBe(1);
     kit.advance(0.6);
     expect([logo.acceptView!.active, logo.loadingView!.active, menuRequested()]).toEqual([false, true, true]);
-    kit.advanceUntil(() => kit.engine.director.sceneName === "menu", 3);
+    kit.advanceUntil(() => kit.engine.director.sceneName === SCENE_NAMES.menu, 3);
     kit.advance(5);
-    expect(kit.sceneLoads.filter((s) => s === "menu")).toEqual(["menu"]);
+    expect(kit.sceneLoads.filter((s) => s === SCENE_NAMES.menu)).toEqual([SCENE_NAMES.menu]);
   });
 
   it("hides a consent box left open during the logos when the loading view comes", () => {
@@ -105,7 +105,7 @@ describe("start-up screen", () => {
   it("continue opens the menu at once, without the loading view", () => {
     const logo = start();
     logo.continuePressed();
-    kit.advanceUntil(() => kit.engine.director.sceneName === "menu", 1);
+    kit.advanceUntil(() => kit.engine.director.sceneName === SCENE_NAMES.menu, 1);
     expect(kit.engine.time.now).toBeLessThan(1);
   });
 

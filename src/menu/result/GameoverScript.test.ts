@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Const, FWGlobal, Global, MyAudioGlobal, MyPersistentData } from "../../core";
+import { Const, FWGlobal, Global, MyAudioGlobal, MyPersistentData, SCENE_NAMES } from "../../core";
 import { Prefab } from "../../engine";
 import type { Kit } from "../../engine/testing";
 import { LANGUAGE_TABLES } from "../../i18n/testing";
@@ -48,7 +48,7 @@ describe("result screen", () => {
     game.curStars = stars;
     game.levelCoins = coins;
     setUp();
-    kit.open("gameover");
+    kit.open(SCENE_NAMES.gameover);
     screen = kit.get(GameoverScript);
     return screen;
   }
@@ -158,7 +158,7 @@ describe("result screen", () => {
     kit.advance(1.5);
     kit.tapNode(screen.nextButton!.node);
     expect([game.getCurLevel(), game.curMode, screen.node.getChildByName("loadingBox") !== null]).toEqual([1022, Const.MODE_CLASSIC, true]);
-    kit.advanceUntil(() => sceneNow(kit) === "classic", 2);
+    kit.advanceUntil(() => sceneNow(kit) === SCENE_NAMES.classic, 2);
   });
 
   it("starts a retry once however often it is pressed", () => {
@@ -167,7 +167,7 @@ describe("result screen", () => {
     kit.tapNode(screen.retryButton!.node);
     screen.gotoRetry();
     expect(screen.node.children.filter((c) => c.name === "loadingBox").length).toBe(1);
-    kit.advanceUntil(() => sceneNow(kit) === "classic", 2);
+    kit.advanceUntil(() => sceneNow(kit) === SCENE_NAMES.classic, 2);
     expect(game.getCurLevel()).toBe(1012);
   });
 
@@ -178,7 +178,7 @@ describe("result screen", () => {
     screen.gotoMenu();
     screen.gotoRetry();
     expect(screen.node.children.filter((c) => c.name === "loadingBox").length).toBe(1);
-    kit.advanceUntil(() => kit.engine.director.sceneName === "menu", 2);
+    kit.advanceUntil(() => kit.engine.director.sceneName === SCENE_NAMES.menu, 2);
   });
 
   it("retry on a maze level from slot 5 opens the card selection, or starts the level when there is none", () => {
@@ -193,7 +193,7 @@ describe("result screen", () => {
       return;
     }
     expect(kit.logs.some((l) => l.message.includes(CARDS_BOX_PREFAB))).toBe(true);
-    kit.advanceUntil(() => sceneNow(kit) === "classic", 2);
+    kit.advanceUntil(() => sceneNow(kit) === SCENE_NAMES.classic, 2);
   });
 
   it("next from the last box of a branch goes back to the maze box where the branch began", () => {
@@ -217,7 +217,7 @@ describe("result screen", () => {
     [108, 11072, 11082],
   ])("next past the opened chest of slot %i goes on to the maze box beside it, and pays out nothing again", (slot, before, beside) => {
     // The real map fills the branch tables.
-    kit.open("menu");
+    kit.open(SCENE_NAMES.menu);
     kit.get(MenuController).gotoMap();
     kit.advance(0.1);
     const chest = game.getLevelId(game.getLevelWorld(beside), game.getLevelNum(beside), Const.MODE_ALT);
@@ -245,7 +245,7 @@ describe("result screen", () => {
     screen.gotoNext();
     kit.advance(1.3);
     expect([sceneNow(kit), screen.node.getChildByName("chestBox") !== null, game.getStarsForLevel(2053), game.curMode]).toEqual([
-      "gameover",
+      SCENE_NAMES.gameover,
       true,
       3,
       Const.MODE_ALT,

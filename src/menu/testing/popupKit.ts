@@ -1,13 +1,13 @@
 // Test helpers of the meta-game popups: a kit with the popups, their tiles, the loading overlay, the toast and
 // the letter tile registered by path, an empty scene per scene name, and the game object made.
 import "../../i18n";
-import { Global, LoadingAnim, ToastBoxScript } from "../../core";
+import { Global, LoadingAnim, SCENE_NAMES, ToastBoxScript } from "../../core";
 import { ContentBox, type Engine, Label, Node, Prefab } from "../../engine";
 import { createKit, type Kit, type KitOptions } from "../../engine/testing";
 import { buildLetterBox, MENU_POPUP_BUILDERS, installArtPictures, buildLoadingBox, buildToastBox, LETTER_BOX_PREFAB } from "../../scenes";
 
 /** The scenes a popup may switch to; each is empty here. */
-export const SCENES = ["menu", "classic", "bow", "match3", "gameover"] as const;
+export const SCENES = [SCENE_NAMES.menu, SCENE_NAMES.classic, SCENE_NAMES.bow, SCENE_NAMES.match3, SCENE_NAMES.gameover] as const;
 
 /** What a popup test works with. */
 export interface PopupKit {
@@ -36,7 +36,7 @@ export function popupKit(opts: KitOptions = {}): PopupKit {
   const kit = createKit(opts);
   registerPopups(kit.engine);
   for (const name of SCENES) kit.engine.director.register(name, { build: () => {} });
-  kit.open("menu");
+  kit.open(SCENE_NAMES.menu);
   const game = Global.instance();
   const host = new Node("host");
   const size = kit.engine.screen.visibleSize;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { artRegistry, iconButtonName } from "../../art";
-import { Global, HelpScript, MyPersistentData, type OnPauseListener, type OnReviveListener, PauseScript, ReviveScript, ToastBoxScript } from "../../core";
+import { Global, HelpScript, MyPersistentData, type OnPauseListener, type OnReviveListener, PauseScript, ReviveScript, SCENE_NAMES, ToastBoxScript } from "../../core";
 import { Button, ContentBox, Label, Node, Prefab, Sprite } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
 import { findPauseBox, findReviveBox } from "../../match3";
@@ -32,7 +32,7 @@ describe("level popups", () => {
   beforeEach(() => {
     kit = createKit();
     installScenes(kit.engine);
-    for (const name of ["level", "menu", "classic"]) kit.engine.director.register(name, { build: () => {} });
+    for (const name of ["level", SCENE_NAMES.menu, SCENE_NAMES.classic]) kit.engine.director.register(name, { build: () => {} });
     Global.instance();
     kit.open("level");
     view = kit.engine.director.root;
@@ -142,8 +142,8 @@ describe("level popups", () => {
     });
 
     it.each<[string, string]>([
-      ["menuButton", "menu"],
-      ["retryButton", "classic"],
+      ["menuButton", SCENE_NAMES.menu],
+      ["retryButton", SCENE_NAMES.classic],
     ])("%s leaves behind the loading overlay, once for a double tap", (name, scene) => {
       const box = openPause();
       const pressed = button(box.node, name);

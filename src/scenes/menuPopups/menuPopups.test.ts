@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { artRegistry } from "../../art";
-import { Global, CHEST_PREFAB } from "../../core";
+import { CHEST_PREFAB, Global, SCENE_NAMES } from "../../core";
 import { Button, ContentBox, Label, type Node, type Picture, Prefab, Sprite } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
 import { ChestScript, CollectionScript, OnOffButton, ScrollItem, ShopItem, TabButton } from "../../menu";
@@ -15,7 +15,7 @@ describe("meta-game popups as installed", () => {
     kit = createKit();
     installScenes(kit.engine);
     Global.instance();
-    kit.open("menu");
+    kit.open(SCENE_NAMES.menu);
   });
   afterEach(() => {
     Global.resetInstance();
@@ -69,7 +69,7 @@ describe("meta-game popups as installed", () => {
   });
 
   it("the collection panel is drawn from pictures the art has, its buttons bound to the panel and the menu", () => {
-    const menu = kit.find("menu");
+    const menu = kit.find(SCENE_NAMES.menu);
     const panel = buildCollectionView(menu, menu);
     const missing = pictures(panel).filter((n) => !artRegistry().hasPicture(n));
     const handlers = panel.findComponents(Button).flatMap((b) => b.bindings.map((x) => `${x.component}.${x.handler}${x.data ? `(${x.data})` : ""}`));

@@ -10,7 +10,7 @@ import { OrientationGate, cssInsetReader, PageSizer, PortraitHint, PageVisibilit
 import { createWebPlatform } from "../platform";
 import { CanvasRenderer, FontStrings, PictureCache, forgetReleasedPictures, browserSurfaces, readableSurfaces, type PictureProvider } from "../render";
 import { BUNDLED_WEIGHTS, CanvasTextMeasurer, stackFamilies, textPerFamily, loadFonts } from "../text";
-import { chooseScene } from "./chooseScene";
+import { chooseScene, type StartScenes } from "./chooseScene";
 import { browserIdle, prefetchWhenIdle } from "./idlePrefetch";
 import { installPixelCheck } from "./PixelCheck";
 import { type SceneWarmUp, warmSceneDuring } from "./warmScene";
@@ -33,6 +33,8 @@ export interface WebGameOptions {
   safeArea: Element | null;
   /** Registers the scenes, and the pictures they name, with the running engine. */
   registerScenes(engine: Engine): void | Promise<void>;
+  /** The scene the game starts on, and the test scene opened when the game's scenes are not there. */
+  startScenes: StartScenes;
   /** The words of the hint to turn a phone held upright, in the current language. */
   turnPhoneText?: () => string;
   /** Scenes to fetch while the page is idle, once the scene `after` has launched. */
@@ -165,7 +167,7 @@ export class WebGame {
       const nextFrame = (fn: () => void): void => void requestAnimationFrame(() => engine.completions.enqueue(fn, 0, "warm"));
       game.warmUp = warmSceneDuring(engine, game.pictures, opts.warm.during, opts.warm.scene, nextFrame);
     }
-    const name = chooseScene(location.search, (n) => game.engine.director.has(n));
+    const name = chooseScene(location.search, (n) => game.engine.director.has(n), opts.startScenes);
     if (name === null) platform.log.error(TAG, "no scene to open");
     else game.engine.director.loadScene(name);
     game.loop.start();

@@ -7,7 +7,7 @@ let kit: Kit;
 afterEach(() => kit?.dispose());
 
 function open(k: Kit): Kit {
-  registerWebTestScene(k.engine);
+  registerWebTestScene(k.engine, "webtest");
   k.open("webtest");
   return k;
 }

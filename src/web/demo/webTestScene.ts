@@ -4,7 +4,6 @@
 // scenes exist. Its state is published as `webtest` for the browser tests to read.
 import { AudioClip, Button, Color, ContentBox, Graphics, Key, Label, Mask, Node, ParticleSystem2D, Picture, Skeleton, Sprite, TiledMap, TileMapAsset, type Engine, type RigData } from "../../engine";
 import { RichText } from "../../engine/binding";
-import { TEST_SCENE } from "../boot";
 import { WebAudioOutput } from "../audio";
 import { FrameWatch } from "./FrameWatch";
 
@@ -42,9 +41,9 @@ const SCRIPTS: readonly [string, string | null][] = [
   ["اردو: کوبادی دوڑتا ہے", null],
 ];
 
-/** Registers the test scene with `engine`'s director; `rig` runs in it when given. */
-export function registerWebTestScene(engine: Engine, rig: RigData | null = null): void {
-  engine.director.register(TEST_SCENE, { build: (root) => buildWebTest(engine, root, rig) });
+/** Registers the test scene with `engine`'s director under `name`; `rig` runs in it when given. */
+export function registerWebTestScene(engine: Engine, name: string, rig: RigData | null = null): void {
+  engine.director.register(name, { build: (root) => buildWebTest(engine, root, rig) });
 }
 
 function buildWebTest(engine: Engine, root: Node, rig: RigData | null): void {
