@@ -3,6 +3,7 @@ import type { Browser } from "playwright-core";
 import { LANGUAGE_TABLES } from "../src/i18n/testing";
 import { launch } from "./browser";
 import { gameTime, openPhone, type Phone, sceneIs, tapNode, until } from "./phone";
+import { SCENE_NAMES } from "../src/core";
 
 // Arabic letters, presentation forms included.
 const ARABIC = /[\u0600-\u06ff\u0750-\u077f\u08a0-\u08ff\ufb50-\ufdff\ufe70-\ufeff]/;
@@ -40,7 +41,7 @@ beforeAll(async () => {
   phone = await openPhone(browser, { init: recordArabicText });
   // Settings, then the language button round its cycle (English, French, German, Spanish, Italian, Portuguese,
   // Russian) to Arabic.
-  await sceneIs(phone, "menu", 30_000);
+  await sceneIs(phone, SCENE_NAMES.menu, 30_000);
   await gameTime(phone, 1.5);
   await tapNode(phone, "settingsButton");
   await gameTime(phone, 0.8);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch } from "./browser";
+import { SCENE_NAMES } from "../src/core";
 
 // The debug build is made beside the release build by `npm run build`, into its own folder.
 let browser: Browser;
@@ -38,12 +39,12 @@ async function playLevelOne(url: string): Promise<Seen> {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   await page.goto(url);
-  await sceneIs(page, "menu");
+  await sceneIs(page, SCENE_NAMES.menu);
   await settle(page, 1.5);
   await page.mouse.click(1160, 510); // play: the world map
   await settle(page, 2);
   await page.mouse.click(640, 657); // the map's play button: level 1
-  await sceneIs(page, "classic");
+  await sceneIs(page, SCENE_NAMES.classic);
   await settle(page, 2.5);
   await page.mouse.click(640, 360); // the cover
   await settle(page, 1.5);

@@ -4,6 +4,7 @@ import { launch } from "./browser";
 import { DEFAULT_FONT_FAMILY } from "../src/engine/binding";
 import { LANGUAGE_TABLES } from "../src/i18n/testing";
 import { distinctCharacters, stackFamilies } from "../src/web";
+import { SCENE_NAMES } from "../src/core";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -30,7 +31,7 @@ async function openToMenu(url: string, savedLang: string | null): Promise<string
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   await page.goto(url);
-  await page.waitForFunction(() => document.getElementById("game")?.dataset.scene === "menu", null, { timeout: 30_000 });
+  await page.waitForFunction((name) => document.getElementById("game")?.dataset.scene === name, SCENE_NAMES.menu, { timeout: 30_000 });
   const atMenu = [...requests];
   await page.close();
   expect(errors).toEqual([]);
@@ -63,8 +64,8 @@ test.each<[string, string | null, string[], string]>([
 test("the production build has no test scene: asking for it opens the game", async () => {
   const page = await browser.newPage({ viewport: { width: 844, height: 390 } });
   const requests = recordRequests(page);
-  await page.goto(new URL("?scene=webtest", inject("baseUrl")).href);
-  await page.waitForFunction(() => document.getElementById("game")?.dataset.scene === "logo", null, { timeout: 20_000 });
+  await page.goto(new URL(`?scene=${SCENE_NAMES.webtest}`, inject("baseUrl")).href);
+  await page.waitForFunction((name) => document.getElementById("game")?.dataset.scene === name, SCENE_NAMES.logo, { timeout: 20_000 });
   expect(requests.some((r) => r.startsWith("webTestScene"))).toBe(false);
   await page.close();
 });
@@ -107,7 +108,7 @@ test.each<[string, string, string[]]>([
   await page.addInitScript((c) => localStorage.setItem("kobadi_saved_lang", c), code);
   const requests = recordRequests(page);
   await page.goto(inject("baseUrl"));
-  await page.waitForFunction(() => document.getElementById("game")?.dataset.scene === "menu", null, { timeout: 30_000 });
+  await page.waitForFunction((name) => document.getElementById("game")?.dataset.scene === name, SCENE_NAMES.menu, { timeout: 30_000 });
   expect(fonts(requests)).toEqual(wantFonts);
   const table = LANGUAGE_TABLES[code];
   expect(await undrawn(page, distinctCharacters(Object.values(table)))).toEqual([]);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, Page, Route } from "playwright-core";
 import { launch } from "./browser";
+import { SCENE_NAMES } from "../src/core";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -36,7 +37,7 @@ test("code that fails to arrive once is fetched again: the menu opens after the 
     seen.add(url);
     return route.abort("internetdisconnected");
   }, LATER_CODE);
-  await page.waitForFunction(() => document.getElementById("game")?.dataset.scene === "menu", null, { timeout: 30_000 });
+  await page.waitForFunction((name) => document.getElementById("game")?.dataset.scene === name, SCENE_NAMES.menu, { timeout: 30_000 });
   expect(failedFetches.some((f) => f.startsWith("menuScene-"))).toBe(true);
   expect(await troubleShown(page)).toBe(false);
   expect(errors).toEqual([]);
@@ -47,7 +48,7 @@ test("code that never arrives: a message in the player's language with a button;
   let down = true;
   const { page, errors } = await open((route) => (down ? route.abort("internetdisconnected") : route.continue()), MENU_CODE);
   await page.waitForFunction(() => document.getElementById("load-trouble")?.hidden === false, null, { timeout: 30_000 });
-  expect(await scene(page)).toBe("logo");
+  expect(await scene(page)).toBe(SCENE_NAMES.logo);
   const words = await page.evaluate(() => ({
     text: document.querySelector("#load-trouble .load-trouble-text")?.textContent,
     button: document.querySelector("#load-trouble button")?.textContent,
@@ -59,7 +60,7 @@ test("code that never arrives: a message in the player's language with a button;
   await page.waitForFunction(() => document.getElementById("load-trouble")?.hidden === false, null, { timeout: 10_000 });
   down = false;
   await page.click("#load-trouble button");
-  await page.waitForFunction(() => document.getElementById("game")?.dataset.scene === "menu", null, { timeout: 20_000 });
+  await page.waitForFunction((name) => document.getElementById("game")?.dataset.scene === name, SCENE_NAMES.menu, { timeout: 20_000 });
   expect(await troubleShown(page)).toBe(false);
   expect(errors).toEqual([]);
   await page.close();

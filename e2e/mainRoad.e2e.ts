@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launch } from "./browser";
+import { SCENE_NAMES } from "../src/core";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -32,13 +33,13 @@ test("a player goes from the logo to a maze level and back to the menu with the 
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   await page.goto(inject("baseUrl"));
-  await sceneIs(page, "menu");
+  await sceneIs(page, SCENE_NAMES.menu);
   await settle(page, 1.5);
 
   await page.mouse.click(1160, 510); // play: the world map
   await settle(page, 2);
   await page.mouse.click(640, 657); // the map's play button: level 1
-  await sceneIs(page, "classic");
+  await sceneIs(page, SCENE_NAMES.classic);
   await settle(page, 2.5);
 
   await page.mouse.click(640, 360); // the cover
@@ -48,7 +49,7 @@ test("a player goes from the logo to a maze level and back to the menu with the 
   await page.mouse.click(1222, 46); // pause
   await settle(page, 1.5);
   await page.mouse.click(470, 445); // home
-  await sceneIs(page, "menu");
+  await sceneIs(page, SCENE_NAMES.menu);
 
   expect(errors).toEqual([]);
   await page.close();

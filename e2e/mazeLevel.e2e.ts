@@ -4,6 +4,7 @@ import { launch } from "./browser";
 import { playMazeByBot } from "./mazeByTouch";
 import { toMap } from "./menuRoad";
 import { gameTime, openPhone, sceneIs, tapNode, until } from "./phone";
+import { SCENE_NAMES } from "../src/core";
 
 // The bot plays the same every time from the same random draws; from this seed it wins.
 const SEED = 1;
@@ -22,7 +23,7 @@ it("level 1 is won at the first try by paths drawn with a finger on a phone, and
   expect(await phone.hook("mapStars", 1)).toBe(0);
 
   await tapNode(phone, "playButton");
-  await sceneIs(phone, "classic");
+  await sceneIs(phone, SCENE_NAMES.classic);
   await until("the cover to take a tap", () => phone.hook("maze"), (m) => m?.canRemoveCover === true);
   expect((await phone.hook("maze"))?.zoom).toBeGreaterThan(1.5);
   // No revive: a dog caught fails the test.
@@ -30,7 +31,7 @@ it("level 1 is won at the first try by paths drawn with a finger on a phone, and
   console.info(`level 1: ${JSON.stringify(run)}`);
   expect(run).toMatchObject({ deaths: [], gaveUp: false, revivesTaken: 0, lost: 0, error: null });
   expect(run.strokes).toBeGreaterThan(3);
-  await sceneIs(phone, "gameover", 20_000);
+  await sceneIs(phone, SCENE_NAMES.gameover, 20_000);
   expect(await phone.hook("result")).toMatchObject({ won: 1 });
 
   // The result screen stored the level: the home panel shows the coins it paid, the map its stars.

@@ -1,13 +1,14 @@
 // The road through the menu by touch, for the browser tests: the home panel, the daily reward, the world map
 // and the maze level its play button opens.
 import { gameTime, type Phone, sceneIs, tapNode, until } from "./phone";
+import { SCENE_NAMES } from "../src/core";
 
 /**
  * From the logo to the world map, by touch; answers the coins the home panel showed on arriving. A daily
  * reward that opens over the home panel is claimed on the way.
  */
 export async function toMap(phone: Phone): Promise<number> {
-  await sceneIs(phone, "menu", 30_000);
+  await sceneIs(phone, SCENE_NAMES.menu, 30_000);
   // Once the home panel has run a few frames its coin box shows the saved balance, not its placeholder.
   await gameTime(phone, 0.25);
   const coins = Number(await until("the coins on the home panel", () => phone.hook("coins"), (c) => c !== null));
@@ -29,6 +30,6 @@ export async function toMap(phone: Phone): Promise<number> {
 export async function toNextMaze(phone: Phone): Promise<void> {
   await toMap(phone);
   await tapNode(phone, "playButton");
-  await sceneIs(phone, "classic");
+  await sceneIs(phone, SCENE_NAMES.classic);
   await until("the cover to take a tap", () => phone.hook("maze"), (m) => m?.canRemoveCover === true);
 }

@@ -3,6 +3,7 @@ import type { Browser } from "playwright-core";
 import { launch } from "./browser";
 import { bestSwap } from "./match3Plan";
 import { closeHints, gameTime, openPhone, type Phone, type Point, sceneIs, untilGame } from "./phone";
+import { SCENE_NAMES } from "../src/core";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,7 +15,7 @@ afterAll(async () => {
 
 /** Opens the level `id` in `scene` from the menu. */
 async function openLevel(phone: Phone, id: number, scene: string): Promise<void> {
-  await sceneIs(phone, "menu", 30_000);
+  await sceneIs(phone, SCENE_NAMES.menu, 30_000);
   await phone.hook("startLevel", id, scene);
   await sceneIs(phone, scene);
 }
@@ -28,11 +29,11 @@ function changed(then: readonly (readonly number[])[], now: readonly (readonly n
 
 it("the bow tutorial is won by dragging the aim with a finger and letting go", async () => {
   const phone = await openPhone(browser);
-  await openLevel(phone, 1073, "bow");
+  await openLevel(phone, 1073, SCENE_NAMES.bow);
   let shots = 0;
   // Ninety seconds of the game's own time, however slow the machine.
   const end = (await phone.hook("frames")) + 90 * 60;
-  while ((await phone.hook("scene")) === "bow" && (await phone.hook("frames")) < end) {
+  while ((await phone.hook("scene")) === SCENE_NAMES.bow && (await phone.hook("frames")) < end) {
     if ((await closeHints(phone)) > 0) continue;
     const s = await phone.hook("bow");
     if (s === null || !s.canAim) {
@@ -54,7 +55,7 @@ it("the bow tutorial is won by dragging the aim with a finger and letting go", a
     await untilGame(phone, "the shot to leave", () => phone.hook("bow"), (b) => b === null || b.shots > state!.shots || !b.canAim, 3);
     shots++;
   }
-  await sceneIs(phone, "gameover", 20_000);
+  await sceneIs(phone, SCENE_NAMES.gameover, 20_000);
   expect(shots).toBeGreaterThan(0);
   expect((await phone.hook("result")).won).toBe(1);
   expect(phone.errors).toEqual([]);
@@ -63,11 +64,11 @@ it("the bow tutorial is won by dragging the aim with a finger and letting go", a
 
 it("match3: a swipe swaps two candies into a run that clears, and swipes play the chase to a won result", async () => {
   const phone = await openPhone(browser);
-  await openLevel(phone, 1033, "match3");
+  await openLevel(phone, 1033, SCENE_NAMES.match3);
   let swipes = 0;
   let cleared = false;
   const end = (await phone.hook("frames")) + 120 * 60;
-  while ((await phone.hook("scene")) === "match3" && (await phone.hook("frames")) < end) {
+  while ((await phone.hook("scene")) === SCENE_NAMES.match3 && (await phone.hook("frames")) < end) {
     if ((await closeHints(phone)) > 0) continue;
     const s = await phone.hook("match3");
     if (s === null || !s.inputOpen) {
@@ -95,7 +96,7 @@ it("match3: a swipe swaps two candies into a run that clears, and swipes play th
     await gameTime(phone, 0.3);
   }
   expect(cleared).toBe(true);
-  await sceneIs(phone, "gameover", 20_000);
+  await sceneIs(phone, SCENE_NAMES.gameover, 20_000);
   expect(swipes).toBeGreaterThan(0);
   // The runs sent the hero off the strip: the level is won, and the result screen shows it.
   expect((await phone.hook("result"))).toMatchObject({ won: 1, stars: 2 });

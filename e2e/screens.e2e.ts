@@ -3,6 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { launch } from "./browser";
+import { SCENE_NAMES } from "../src/core";
 
 // Pictures of what the player saw, for a person to look at; not compared.
 const shot = (name: string): string => join(tmpdir(), `kobadi-${name}.png`);
@@ -51,7 +52,7 @@ async function openMenu(before?: () => void): Promise<{ page: Page; errors: stri
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   await page.goto(inject("baseUrl"));
-  await sceneIs(page, "menu");
+  await sceneIs(page, SCENE_NAMES.menu);
   await settle(page, 1.5);
   return { page, errors, close: () => context.close() };
 }
@@ -69,7 +70,7 @@ test("a yes to exit in the browser leaves a page that answers: a goodbye, then b
   await settle(page, 1);
   await tapDesign(page, 90, -90); // no
   await settle(page, 1);
-  expect(await page.evaluate(() => document.getElementById("game")?.dataset.scene)).toBe("menu");
+  expect(await page.evaluate(() => document.getElementById("game")?.dataset.scene)).toBe(SCENE_NAMES.menu);
   expect(errors).toEqual([]);
   await close();
 });

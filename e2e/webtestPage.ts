@@ -2,6 +2,7 @@
 // design coordinates, count what differs from a colour in a box.
 import { expect, inject } from "vitest";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import { SCENE_NAMES } from "../src/core";
 
 /** An open test page and the errors it raised. */
 export interface TestPage {
@@ -22,14 +23,14 @@ export async function openTestScene(browser: Browser, options: BrowserContextOpt
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(m.text());
   });
-  await page.goto(new URL("?scene=webtest", inject("testBuildUrl")).href);
+  await page.goto(new URL(`?scene=${SCENE_NAMES.webtest}`, inject("testBuildUrl")).href);
   await waitForScene(page);
   return { page, errors, close: () => context.close() };
 }
 
 /** Waits until the test scene runs and has drawn at least `frames` more frames. */
 export async function waitForScene(page: Page, frames = 10): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { webtest?: { state(): { scene: string } } }).webtest?.state().scene === "webtest");
+  await page.waitForFunction((name) => (window as unknown as { webtest?: { state(): { scene: string } } }).webtest?.state().scene === name, SCENE_NAMES.webtest);
   await waitFrames(page, frames);
 }
 

@@ -1,6 +1,7 @@
 // How the bench reaches each scene at 844×390: the page address, the save entries set first,
 // and the taps that get from there to the view measured. Taps are CSS pixels of that viewport.
 import type { CDPSession, Page } from "playwright-core";
+import { SCENE_NAMES } from "../../src/core";
 
 /** One scene the bench measures. */
 export interface BenchScene {
@@ -31,7 +32,7 @@ export const BENCH_SCENES: readonly BenchScene[] = [
     open: null,
     save: {},
     async prepare(p) {
-      await p.sceneIs("menu");
+      await p.sceneIs(SCENE_NAMES.menu);
       await p.settle(240);
     },
   },
@@ -40,7 +41,7 @@ export const BENCH_SCENES: readonly BenchScene[] = [
     open: null,
     save: {},
     async prepare(p) {
-      await p.sceneIs("menu");
+      await p.sceneIs(SCENE_NAMES.menu);
       await p.settle(240);
       await p.tap(778, 275); // play
       await p.settle(240);
@@ -48,10 +49,10 @@ export const BENCH_SCENES: readonly BenchScene[] = [
   },
   {
     name: "maze",
-    open: "classic",
+    open: SCENE_NAMES.classic,
     save: { kobadi_saved_last_level: "1012" },
     async prepare(p) {
-      await p.sceneIs("classic");
+      await p.sceneIs(SCENE_NAMES.classic);
       await p.settle(240);
       await p.tap(422, 195); // the cover
       await p.settle(180);
@@ -61,19 +62,19 @@ export const BENCH_SCENES: readonly BenchScene[] = [
   },
   {
     name: "bow",
-    open: "bow",
+    open: SCENE_NAMES.bow,
     save: { kobadi_saved_last_level: "1071" },
     async prepare(p) {
-      await p.sceneIs("bow");
+      await p.sceneIs(SCENE_NAMES.bow);
       await p.settle(240);
     },
   },
   {
     name: "match3",
-    open: "match3",
+    open: SCENE_NAMES.match3,
     save: { kobadi_saved_last_level: "1034" },
     async prepare(p) {
-      await p.sceneIs("match3");
+      await p.sceneIs(SCENE_NAMES.match3);
       await p.settle(240);
     },
   },

@@ -11,6 +11,7 @@ import { preview } from "vite";
 import type { CDPSession, Page } from "playwright-core";
 import { launch } from "../../e2e/browser";
 import { emulatePhone, median, PHONE_HEIGHT, PHONE_WIDTH, touchTap } from "./phone";
+import { SCENE_NAMES } from "../../src/core";
 
 /** What one run saw, in ms since navigation start. */
 interface LoadRun {
@@ -99,8 +100,8 @@ const PAGE_PROBE = `
       const scene = canvas.dataset.scene || "";
       const now = performance.now();
       if (scene !== "" && Number.isNaN(probe.firstFrame)) probe.firstFrame = now;
-      if (scene === "menu" && Number.isNaN(probe.menuFrame)) probe.menuFrame = now;
-      if (scene === "menu" && Number.isNaN(probe.answeredAt)) watchPlay(canvas, now);
+      if (scene === ${JSON.stringify(SCENE_NAMES.menu)} && Number.isNaN(probe.menuFrame)) probe.menuFrame = now;
+      if (scene === ${JSON.stringify(SCENE_NAMES.menu)} && Number.isNaN(probe.answeredAt)) watchPlay(canvas, now);
     }).observe(canvas, { attributes: true, attributeFilter: ["data-scene", "data-frames"] });
   };
   if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", watch);
@@ -154,7 +155,7 @@ async function oneRun(url: string, shot: string | null): Promise<LoadRun> {
     const cdp = await context.newCDPSession(page);
     await emulatePhone(cdp);
     await page.goto(url, { waitUntil: "commit" });
-    await page.waitForFunction(() => document.getElementById("game")?.dataset.scene === "menu", null, { timeout: 90_000, polling: 50 });
+    await page.waitForFunction((name) => document.getElementById("game")?.dataset.scene === name, SCENE_NAMES.menu, { timeout: 90_000, polling: 50 });
     const tap = await tapWhenPlayIsIn(page, cdp, Date.now() + 30_000);
     // Long tasks that the map's opening itself causes are part of the first minutes of play too.
     await page.waitForTimeout(1500);

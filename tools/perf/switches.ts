@@ -15,6 +15,7 @@ import { chromium } from "playwright-core";
 import { findChromium, launch } from "../../e2e/browser";
 import { type CpuProfile, hotFunctions, longestTask, samplesIn } from "./cpuProfile";
 import { emulatePhone, median, PHONE_HEIGHT, PHONE_WIDTH, touchTap } from "./phone";
+import { SCENE_NAMES } from "../../src/core";
 
 // Design units (a 1280×720 window, height filling the screen) to CSS px, from the side each button
 // hangs on: the phone's screen is wider than the design, so the sides move apart.
@@ -125,10 +126,10 @@ async function oneRun(url: string, run: number): Promise<number[]> {
     const cdp = await context.newCDPSession(page);
     await emulatePhone(cdp);
     await page.goto(url, { waitUntil: "commit" });
-    await sceneIs(page, "logo");
+    await sceneIs(page, SCENE_NAMES.logo);
     await settle(page, 4.5);
     const logosEnd = await now(page);
-    await sceneIs(page, "menu");
+    await sceneIs(page, SCENE_NAMES.menu);
     await settle(page, 2);
     const toMap = await now(page);
     await profiled(page, cdp, profileDir, `run${run}-menu-map`, async () => {
@@ -138,7 +139,7 @@ async function oneRun(url: string, run: number): Promise<number[]> {
     const toMaze = await now(page);
     await profiled(page, cdp, profileDir, `run${run}-map-maze`, async () => {
       await tap(cdp, MAP_PLAY);
-      await sceneIs(page, "classic");
+      await sceneIs(page, SCENE_NAMES.classic);
       await settle(page, 2.5);
     });
     const inMaze = await now(page);
@@ -151,16 +152,16 @@ async function oneRun(url: string, run: number): Promise<number[]> {
     const toMenu = await now(page);
     await profiled(page, cdp, profileDir, `run${run}-maze-menu`, async () => {
       await tap(cdp, PAUSE_HOME);
-      await sceneIs(page, "menu");
+      await sceneIs(page, SCENE_NAMES.menu);
       await page.waitForTimeout(AFTER_MS);
     });
     const p = await probe(page);
     const came = (scene: string, after: number): number => p.scenes.find(([s, t]) => s === scene && t >= after)?.[1] ?? after;
     return [
-      longest(p, logosEnd, came("menu", logosEnd) + AFTER_MS),
+      longest(p, logosEnd, came(SCENE_NAMES.menu, logosEnd) + AFTER_MS),
       longest(p, toMap, toMap + 1000 + AFTER_MS),
-      longest(p, toMaze, Math.max(inMaze, came("classic", toMaze) + AFTER_MS)),
-      longest(p, toMenu, came("menu", toMenu) + AFTER_MS),
+      longest(p, toMaze, Math.max(inMaze, came(SCENE_NAMES.classic, toMaze) + AFTER_MS)),
+      longest(p, toMenu, came(SCENE_NAMES.menu, toMenu) + AFTER_MS),
     ];
   } finally {
     await browser.close();
