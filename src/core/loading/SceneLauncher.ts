@@ -1,5 +1,5 @@
 import { Component, engine, type Node, registerComponent, valid } from "../../engine";
-import { FWGlobal, Logger } from "../util";
+import { FWGlobal } from "../util";
 import type { OnSceneLoader } from "./OnSceneLoader";
 import { switchScene } from "./switchScene";
 
@@ -81,10 +81,9 @@ export class SceneLauncher extends Component {
     );
   }
 
-  // An unknown scene is refused; the current scene stays and must stay usable.
+  // An unknown scene is refused (and logged by the switch); the current scene stays and must stay usable.
   private run(name: string): void {
     if (switchScene(name)) return;
-    Logger.warn(this.name, `scene "${name}" was not loaded`);
     if (this.loadingView !== null && this.loadingView.valid) this.loadingView.active = false;
   }
 }

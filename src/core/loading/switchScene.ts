@@ -24,17 +24,17 @@ export interface SwitchOptions {
  */
 export function switchScene(name: string, options: SwitchOptions = {}): boolean {
   const cover = options.cover;
-  if (cover === undefined || cover.prefab === null) return switchBehind(name, options.overlay ?? null);
+  if (!cover?.prefab) return switchBehind(name, options.overlay);
   LoadingAnim.cover(cover.prefab, cover.parent, (overlay) => switchBehind(name, overlay));
   return true;
 }
 
-function switchBehind(name: string, overlay: Node | null): boolean {
+function switchBehind(name: string, overlay: Node | null | undefined): boolean {
   const director = engine.director;
   if (director.loadScene(name)) return true;
   // Another switch already on its way takes the overlay with the old scene.
   if (director.has(name)) return true;
   Logger.error(TAG, `scene "${name}" is unknown; staying on "${director.sceneName}"`);
-  if (overlay !== null && overlay.valid) overlay.destroy();
+  if (overlay?.valid) overlay.destroy();
   return false;
 }
