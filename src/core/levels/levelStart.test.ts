@@ -157,7 +157,7 @@ describe("starting a level", () => {
     startLevel(game, 2051, parent, overlay);
     kit.advance(0.1);
     expect([scene(), overlay.valid]).toEqual([SCENE_NAMES.menu, false]);
-    expect(kit.log.at("error").some((e) => e.message.includes('"bow" is unknown'))).toBe(true);
+    expect(kit.log.at("error").some((e) => e.message.includes('unknown scene "bow"'))).toBe(true);
   });
 
   it.each<[number, number]>([

@@ -81,7 +81,7 @@ export class SceneLauncher extends Component {
     );
   }
 
-  // An unknown scene is refused (and logged by the switch); the current scene stays and must stay usable.
+  // An unknown scene is refused (the director logs it); the current scene stays and must stay usable.
   private run(name: string): void {
     if (switchScene(name)) return;
     if (this.loadingView !== null && this.loadingView.valid) this.loadingView.active = false;

@@ -1,8 +1,5 @@
 import { engine, type Node, type Prefab } from "../../engine";
-import { Logger } from "../util";
 import { LoadingAnim } from "./LoadingAnim";
-
-const TAG = "switchScene";
 
 /** How a scene switch covers the screen. */
 export interface SwitchOptions {
@@ -34,7 +31,7 @@ function switchBehind(name: string, overlay: Node | null | undefined): boolean {
   if (director.loadScene(name)) return true;
   // Another switch already on its way takes the overlay with the old scene.
   if (director.has(name)) return true;
-  Logger.error(TAG, `scene "${name}" is unknown; staying on "${director.sceneName}"`);
+  // The director has logged the unknown name.
   if (overlay?.valid) overlay.destroy();
   return false;
 }
