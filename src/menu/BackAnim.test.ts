@@ -4,7 +4,7 @@ import { ContentBox, Node, Prefab, Sprite } from "../engine";
 import { BackAnim } from "./BackAnim";
 import { BackAnimMode, type BackAnimModeValue } from "./BackAnimMode";
 import { Cloud } from "./Cloud";
-import { disposePopupKit, type PopupKit, popupKit } from "./testing";
+import { type PopupKit, popupKit } from "../testing";
 
 const consts = Const as unknown as { XMAS: boolean };
 
@@ -12,7 +12,6 @@ describe("animated backgrounds", () => {
   let p: PopupKit | undefined;
   afterEach(() => {
     consts.XMAS = false;
-    disposePopupKit(p);
     p = undefined;
   });
 

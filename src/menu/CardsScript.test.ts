@@ -5,7 +5,8 @@ import { CARDS_BOX_PREFAB } from "../scenes";
 import { CardsScript } from "./CardsScript";
 import { ScrollItem } from "./ScrollItem";
 import { ShopScript } from "./ShopScript";
-import { addPrefab, disposePopupKit, type PopupKit, popupKit, toastText } from "./testing";
+import { addPrefab, toastText } from "./testing";
+import { type PopupKit, popupKit } from "../testing";
 
 const Save = MyPersistentData;
 /** A maze level of map slot 5: the first with the card selection. */
@@ -15,7 +16,6 @@ describe("CardsScript", () => {
   let p: PopupKit | undefined;
   afterEach(() => {
     vi.restoreAllMocks();
-    disposePopupKit(p);
     p = undefined;
   });
 

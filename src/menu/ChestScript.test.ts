@@ -6,13 +6,13 @@ import { CHEST_BOX_PREFAB } from "../scenes";
 import { CardsScript } from "./CardsScript";
 import { ChestScript } from "./ChestScript";
 import { ScrollItem } from "./ScrollItem";
-import { addPrefab, disposePopupKit, type PopupKit, popupKit } from "./testing";
+import { addPrefab } from "./testing";
+import { type PopupKit, popupKit } from "../testing";
 
 describe("ChestScript", () => {
   let p: PopupKit | undefined;
   afterEach(() => {
     vi.restoreAllMocks();
-    disposePopupKit(p);
     p = undefined;
   });
 

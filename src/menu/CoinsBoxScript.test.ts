@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Const, EventCustom, Global, SCENE_NAMES } from "../core";
 import { Node, type SystemInfo } from "../engine";
 import type { Kit } from "../engine/testing";
 import { CoinsBoxScript } from "./CoinsBoxScript";
 import { MenuController } from "./MenuController";
 import { ShopScript } from "./ShopScript";
-import { menuKit } from "./testing";
+import { menuKit } from "../testing";
 
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };
 const PACK1 = "com.zentarix.kobadi.c01";
@@ -13,10 +13,6 @@ const PACK1 = "com.zentarix.kobadi.c01";
 describe("currency boxes show every balance change, whoever announces it", () => {
   let kit: Kit;
   let game: Global;
-  afterEach(() => {
-    Global.resetInstance();
-    kit.dispose();
-  });
 
   /** The menu of a native Android game with 10 diamonds (or the balances given), settled on its home panel. */
   function openMenu(coins?: string, diamonds = "10"): MenuController {

@@ -7,7 +7,8 @@ import { ChestScript } from "./ChestScript";
 import { CollectionScript } from "./CollectionScript";
 import { LetterBox } from "./result";
 import { ScrollItem } from "./ScrollItem";
-import { disposePopupKit, type PopupKit, popupKit, toastText } from "./testing";
+import { toastText } from "./testing";
+import { type PopupKit, popupKit } from "../testing";
 
 const Save = MyPersistentData;
 const costumeKey = (id: number): string => Save.SAVED_COSTUME.replace(Const.PRINTF_NUM, String(id));
@@ -16,7 +17,6 @@ describe("CollectionScript", () => {
   let p: PopupKit | undefined;
   afterEach(() => {
     vi.restoreAllMocks();
-    disposePopupKit(p);
     p = undefined;
   });
 

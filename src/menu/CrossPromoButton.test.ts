@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Const, Global, MyPersistentData, SCENE_NAMES } from "../core";
 import { Node, Sprite, type SystemInfo } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { CROSS_PROMO_SERVER, CrossPromoButton } from "./CrossPromoButton";
 import { isHttpsAddress } from "./externalPages";
 import { parsePromoManifest } from "./promoManifest";
+import { gameKit } from "../core/testing";
 
 const Save = MyPersistentData;
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };
@@ -43,13 +44,9 @@ describe("web addresses", () => {
 
 describe("cross-promotion button", () => {
   let kit: Kit;
-  afterEach(() => {
-    Global.resetInstance();
-    kit.dispose();
-  });
 
   function button(system: Partial<SystemInfo> = ANDROID, store: [string, string][] = []): CrossPromoButton {
-    kit = createKit({ system, store });
+    kit = gameKit({ system, store });
     kit.engine.director.register(SCENE_NAMES.menu, { build: () => {} });
     kit.open(SCENE_NAMES.menu);
     Global.instance();

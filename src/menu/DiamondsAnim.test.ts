@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Const, LanguageData, MyPersistentData } from "../core";
-import { type Node } from "../engine";
+import type { Node } from "../engine";
 import { COINS_BOX_PREFAB, DIAMONDS_ANIM_PREFAB } from "../scenes";
 import { CoinsBoxScript } from "./CoinsBoxScript";
 import { DiamondsAnim } from "./DiamondsAnim";
 import { ShopScript } from "./ShopScript";
-import { addPrefab, disposePopupKit, type PopupKit, popupKit } from "./testing";
+import { addPrefab } from "./testing";
+import { type PopupKit, popupKit } from "../testing";
 
 const Save = MyPersistentData;
 
@@ -14,7 +15,6 @@ describe("currency box and reward popup", () => {
   beforeEach(() => {
     p = popupKit();
   });
-  afterEach(() => disposePopupKit(p));
 
   /** Counts "notif_coins_updated" reaching `node`. */
   function countNotices(node: Node): () => number {

@@ -7,7 +7,8 @@ import { CARDS_BOX_PREFAB } from "./cardSelection";
 import { MapScript } from "./MapScript";
 import { MenuController } from "./MenuController";
 import { GID_BOX_CUR, GID_BOX_LOCKED, GID_BOX_MACHINE, GID_BOX_UNLOCKED, GID_STARS_3 } from "./map";
-import { mapCellPoint, menuKit, sceneNow, tapMapBox, tapMapCell } from "./testing";
+import { mapCellPoint, sceneNow, tapMapBox, tapMapCell } from "./testing";
+import { menuKit } from "../testing";
 
 const { en } = LANGUAGE_TABLES;
 const Save = MyPersistentData;
@@ -25,8 +26,6 @@ describe("world map", () => {
   afterEach(() => {
     FWGlobal.DEBUG = false;
     FWGlobal.DEBUG_LOGGER = false;
-    Global.resetInstance();
-    kit.dispose();
   });
 
   /** Stars for the maze boxes of slots `from` to `to`. */

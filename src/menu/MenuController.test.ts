@@ -1,19 +1,16 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Const, EventCustom, Global, HostPage, MyAudioGlobal, MyPersistentData, SCENE_NAMES } from "../core";
 import { Component, componentClass, Key, Node, registerComponent, type SystemInfo } from "../engine";
 import type { Kit } from "../engine/testing";
 import { MenuController } from "./MenuController";
-import { menuKit, sceneNow } from "./testing";
+import { sceneNow } from "./testing";
+import { menuKit } from "../testing";
 
 type Goto = "gotoMap" | "gotoCollection" | "gotoHelp" | "gotoSettings" | "gotoExit";
 
 describe("menu shell", () => {
   let kit: Kit;
   let menu: MenuController;
-  afterEach(() => {
-    Global.resetInstance();
-    kit.dispose();
-  });
 
   function open(system: Partial<SystemInfo> = {}, before: (game: Global) => void = () => {}): MenuController {
     kit = menuKit({ system });

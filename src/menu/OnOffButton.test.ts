@@ -2,14 +2,13 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Const, MyAudioGlobal, MyPersistentData } from "../core";
 import { ContentBox, Label, Node, Picture, Sprite } from "../engine";
 import { OnOffButton } from "./OnOffButton";
-import { disposePopupKit, type PopupKit, popupKit } from "./testing";
+import { type PopupKit, popupKit } from "../testing";
 
 const Save = MyPersistentData;
 
 describe("OnOffButton", () => {
   let p: PopupKit | undefined;
   afterEach(() => {
-    disposePopupKit(p);
     p = undefined;
   });
 

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { TILE_BACKS, TILE_STARS } from "../art";
 import { type ItemFields, Const, MyPersistentData } from "../core";
 import { ContentBox, type Node } from "../engine";
 import { SCROLL_ITEM_PREFAB } from "../scenes";
 import { ScrollItem } from "./ScrollItem";
-import { addPrefab, disposePopupKit, type PopupKit, popupKit } from "./testing";
+import { addPrefab } from "./testing";
+import { type PopupKit, popupKit } from "../testing";
 
 const K = Const;
 
@@ -44,7 +45,6 @@ describe("ScrollItem", () => {
   beforeEach(() => {
     p = popupKit();
   });
-  afterEach(() => disposePopupKit(p));
 
   function tile(type: number, record: ItemFields): ScrollItem {
     const n = addPrefab(p.kit, SCROLL_ITEM_PREFAB, p.host);

@@ -9,7 +9,8 @@ import { MenuController } from "./MenuController";
 import { OnOffButton } from "./OnOffButton";
 import { SettingsScript } from "./SettingsScript";
 import { LANGUAGE_CYCLE, nextLanguage } from "./settings";
-import { menuKit, sceneNow } from "./testing";
+import { sceneNow } from "./testing";
+import { menuKit } from "../testing";
 
 const Save = MyPersistentData;
 const { en, fr, de } = LANGUAGE_TABLES;
@@ -38,10 +39,6 @@ describe("language cycle", () => {
 describe("settings panel", () => {
   let kit: Kit;
   let settings: SettingsScript;
-  afterEach(() => {
-    Global.resetInstance();
-    kit.dispose();
-  });
 
   function open(system: Partial<SystemInfo> = {}, store: [string, string][] = []): SettingsScript {
     kit = menuKit({ system, store });

@@ -6,7 +6,8 @@ import { ChestScript } from "./ChestScript";
 import { DiamondsAnim } from "./DiamondsAnim";
 import { ShopItem } from "./ShopItem";
 import { ShopScript } from "./ShopScript";
-import { addPrefab, disposePopupKit, type PopupKit, popupKit, toastText } from "./testing";
+import { addPrefab, toastText } from "./testing";
+import { type PopupKit, popupKit } from "../testing";
 
 const Save = MyPersistentData;
 const PACK3 = "com.zentarix.kobadi.c03";
@@ -16,7 +17,6 @@ describe("ShopScript", () => {
   let p: PopupKit | undefined;
   afterEach(() => {
     consts.PREMIUM = false;
-    disposePopupKit(p);
     p = undefined;
   });
 

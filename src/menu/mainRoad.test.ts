@@ -1,18 +1,15 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Const, Global, SCENE_NAMES } from "../core";
 import type { Kit } from "../engine/testing";
 import { HomeScript } from "./HomeScript";
 import { MapScript } from "./MapScript";
 import { GID_BOX_UNLOCKED, GID_STARS_2 } from "./map";
 import { GameoverScript } from "./result";
-import { menuKit, sceneNow, tapMapBox } from "./testing";
+import { sceneNow, tapMapBox } from "./testing";
+import { menuKit } from "../testing";
 
 describe("the main road", () => {
   let kit: Kit;
-  afterEach(() => {
-    Global.resetInstance();
-    kit.dispose();
-  });
 
   const until = (scene: string, seconds: number): void => {
     kit.advanceUntil(() => kit.engine.director.sceneName === scene, seconds);

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Color, ContentBox, Node, Picture, Skeleton, Sprite } from "../engine";
 import { type PictureArt, pictureArt, placeholderArt, rigData } from "../art";
 import type { Kit } from "../engine/testing";
-import { menuKit, openScene } from "../menu/testing";
+import { openScene } from "../menu/testing";
 import { CanvasRenderer, PictureCache, RecordingContext, bucketOf, picturesUnder, recordingSurfaces, warmSlice } from "../web/testing";
+import { menuKit } from "../testing";
 
 // A cache that notes every picture asked of it, by name, bucket and tint: what a frame drew.
 class NotingCache extends PictureCache {
@@ -16,7 +17,6 @@ class NotingCache extends PictureCache {
 const key = (pic: Picture, need: number, tint: number): string => `${pic.name}@${bucketOf(need)}/${tint.toString(16)}`;
 
 let kit: Kit;
-afterEach(() => kit?.dispose());
 
 // A phone's backing store: 844×390 CSS px at two device pixels each.
 const PHONE_PX = { width: 1688, height: 780 };

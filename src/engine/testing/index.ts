@@ -1,6 +1,7 @@
 // The headless test kit and the platform's test doubles: import it from tests only, never from game code.
 export { createKit, Kit, type KitOptions, type CaughtError, type KitAudio } from "./Kit";
 export { KitAssets } from "./KitAssets";
+export { afterThisTest, PHONE, testKit } from "./testKit";
 export { KitInput, type DragOptions } from "./KitInput";
 export { Probe, type ProbeCall } from "./Probe";
 export { describeTree } from "./describe";

@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Global, MyPersistentData, SCENE_NAMES } from "../../core";
 import { ContentBox, type Node } from "../../engine";
 import type { Kit } from "../../engine/testing";
 import { MenuController } from "../MenuController";
-import { DAY_MS, menuKit } from "../testing";
+import { DAY_MS } from "../testing";
 import { BackBox } from "./BackBox";
 import { PrizeBox } from "./PrizeBox";
 import { DailyScript } from "./DailyScript";
+import { menuKit } from "../../testing";
 
 const Save = MyPersistentData;
 /** A day number, and ten in the morning UTC of it. */
@@ -19,10 +20,6 @@ describe("daily log-in reward", () => {
   beforeEach(() => {
     kit = menuKit({ nowMs: morning(D) });
     game = Global.instance();
-  });
-  afterEach(() => {
-    Global.resetInstance();
-    kit.dispose();
   });
 
   /** Comes back to the menu on `day` and waits for its status check; answers the day shown, or 0. */

@@ -1,13 +1,14 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Global, MyPersistentData, SCENE_NAMES } from "../../core";
 import type { SystemInfo } from "../../engine";
 import type { Kit } from "../../engine/testing";
 import { TERMS_URL } from "../../i18n";
 import { MENU_PREFABS } from "../../scenes";
-import { menuKit, sceneNow } from "../testing";
+import { sceneNow } from "../testing";
 import { AcceptScript } from "./AcceptScript";
 import { LogoController } from "./LogoController";
 import { LogoScript } from "./LogoScript";
+import { menuKit } from "../../testing";
 
 const WEB: Partial<SystemInfo> = { isNative: false, isBrowser: true, os: "linux", language: "en" };
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };
@@ -15,10 +16,6 @@ const IOS: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "ios", 
 
 describe("start-up screen", () => {
   let kit: Kit;
-  afterEach(() => {
-    Global.resetInstance();
-    kit.dispose();
-  });
 
   function start(system: Partial<SystemInfo> = WEB, native: "android" | "ios" | null = null): LogoController {
     kit = menuKit({ system });

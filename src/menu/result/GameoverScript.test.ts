@@ -4,12 +4,13 @@ import { Prefab } from "../../engine";
 import type { Kit } from "../../engine/testing";
 import { LANGUAGE_TABLES } from "../../i18n/testing";
 import { CARDS_BOX_PREFAB } from "../cardSelection";
-import { menuKit, sceneNow } from "../testing";
+import { sceneNow } from "../testing";
 import { countCoins } from "./coinCount";
 import { GameoverScript } from "./GameoverScript";
 import { LetterBox } from "./LetterBox";
 import { MenuController } from "../MenuController";
 import { ChestScript } from "../ChestScript";
+import { menuKit } from "../../testing";
 
 const Save = MyPersistentData;
 const { en } = LANGUAGE_TABLES;
@@ -37,8 +38,6 @@ describe("result screen", () => {
   afterEach(() => {
     FWGlobal.DEBUG = false;
     FWGlobal.DEBUG_LOGGER = false;
-    Global.resetInstance();
-    kit.dispose();
   });
 
   /** Writes a level's result into the game object, as a level does, and opens the result screen. */

@@ -1,19 +1,11 @@
-// Test helpers of the menu screens: a kit with every scene installed, and taps on the world map's boxes.
+// Test helpers of the menu screens: opening a screen as the logo would, and taps on the world map's boxes.
 import { Const, Global } from "../../core";
 import { ContentBox, engine, type Node, Vec2 } from "../../engine";
-import { createKit, type Kit, type KitOptions } from "../../engine/testing";
-import { installScenes } from "../../scenes/testing";
+import type { Kit } from "../../engine/testing";
 import type { MapScript } from "../MapScript";
 
 /** One day of the wall clock. */
 export const DAY_MS = 86_400_000;
-
-/** A kit with the game's scenes, prefabs and pictures. */
-export function menuKit(opts: KitOptions = {}): Kit {
-  const kit = createKit(opts);
-  installScenes(kit.engine);
-  return kit;
-}
 
 /** Opens `scene` with the game object made, as the logo would have done, and answers its full-screen node. */
 export function openScene(kit: Kit, scene: string): Node {

@@ -1,0 +1,2 @@
+// The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
+export { gameKit } from "./gameKit";
