@@ -1,20 +1,17 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { LEVEL_OF_LAYOUT, fixtureLayouts, openBowLevel } from "../bow/testing";
-import { Const, FWGlobal, Global } from "../core";
+import { LEVEL_OF_LAYOUT, fixtureLayouts } from "../bow/testing";
+import { Const, FWGlobal } from "../core";
 import { Graphics, PhysicsDebugDraw } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import { bowLevel } from "../testing";
 
 const switches = Const as unknown as Record<"DEBUG" | "DEBUG_COLLIDER", boolean>;
 
-let kit: Kit;
 afterEach(() => {
   switches.DEBUG = false;
   switches.DEBUG_COLLIDER = false;
   FWGlobal.DEBUG = false;
   FWGlobal.DEBUG_LOGGER = false;
   FWGlobal.DEBUG_PATHFINDER = false;
-  Global.resetInstance();
-  kit.dispose();
 });
 
 describe("the bow scene's physics picture", () => {
@@ -24,8 +21,7 @@ describe("the bow scene's physics picture", () => {
   ])("%s", (_name, on, drawn) => {
     switches.DEBUG = on;
     switches.DEBUG_COLLIDER = on;
-    kit = createKit();
-    openBowLevel(kit, LEVEL_OF_LAYOUT[0], fixtureLayouts());
+    const { kit } = bowLevel(LEVEL_OF_LAYOUT[0], { layouts: fixtureLayouts() });
     kit.advance(0.1);
     const picture = kit.engine.director.root.findComponent(PhysicsDebugDraw);
     const strokes = picture?.node.getComponent(Graphics)?.commands.filter((c) => c.op === "stroke").length ?? 0;

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../engine/testing";
-import { Global } from "../core";
+import { beforeEach, describe, expect, it } from "vitest";
+import type { Kit } from "../engine/testing";
 import { ActorStatus, GameCommands, type Tube } from "../classic";
 import { type LiveMaze, openLiveMaze, tapLiveCover } from "./testing";
+import { gameKit } from "../core/testing";
 
 // A map of 100 × 60 cells of 16 px (1600 × 960), larger than the 1280 × 720 view, walled two cells deep.
 // Its bounds are (−4, −8, 1592, 944), so the rig stays within x −160…156 and y −120…112; the map's origin
@@ -22,11 +22,7 @@ const at = (x: number, y: number, ch: string): [number, number, string] => [x, 5
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
+  kit = gameKit();
 });
 
 const rigAt = (maze: LiveMaze): number[] => [maze.rig.node.x, maze.rig.node.y];

@@ -1,18 +1,15 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../engine/testing";
+import { describe, expect, it } from "vitest";
+import type { Kit } from "../engine/testing";
 import { ContentBox, type Node } from "../engine";
 import { Global, SCENE_NAMES } from "../core";
 import { GameManager } from "../classic";
 import { installLiveMaze, openLiveMaze, registerLevelRows } from "./testing";
+import { gameKit } from "../core/testing";
 
 // H the hero in a walled room.
 const ROWS = ["##########", "#........#", "#...H....#", "#........#", "##########"];
 
 let kit: Kit;
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
-});
 
 const boxOf = (n: Node): [number, number] => {
   const b = n.getComponent(ContentBox) as ContentBox;
@@ -21,7 +18,7 @@ const boxOf = (n: Node): [number, number] => {
 
 describe("the maze's cover", () => {
   it("says it is loading until the level is ready, then no more", () => {
-    kit = createKit();
+    kit = gameKit();
     installLiveMaze(kit);
     registerLevelRows(kit, 2, 0, ROWS);
     const game = Global.instance();
@@ -41,7 +38,7 @@ describe("the maze's cover", () => {
     { name: "wider, as a phone turned from a narrow window", px: { width: 2532, height: 1170 } },
     { name: "taller, as a window made nearly square", px: { width: 1200, height: 1000 } },
   ])("covers the whole screen after a resize during the intro: $name", ({ px }) => {
-    kit = createKit();
+    kit = gameKit();
     openLiveMaze(kit, ROWS);
     kit.advance(0.2);
     kit.resize(px.width, px.height);

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ActorAi, type AstarPathFinder, PathFinderDebugDrawing, type WaypointRecord } from "../classic";
-import { Const, FWGlobal, Global, GraphicUtils, TriangleItem } from "../core";
+import { Const, FWGlobal, GraphicUtils, TriangleItem } from "../core";
 import { Graphics, type Node, PhysicsDebugDraw } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
-import { openMazeLevel, tapCover } from "./testing";
+import { tapCover } from "./testing";
+import { mazeLevel } from "../testing";
 
 // A room with the hero at the right and a skeleton that patrols between two waypoints in front of him.
 const WALLS = "#".repeat(4);
@@ -18,21 +18,18 @@ type Switch = "DEBUG" | "DEBUG_CONE_VIEW" | "DEBUG_PATHFIND" | "DEBUG_COLLIDER";
 const switches = Const as unknown as Record<Switch, boolean>;
 const ALL: Switch[] = ["DEBUG", "DEBUG_CONE_VIEW", "DEBUG_PATHFIND", "DEBUG_COLLIDER"];
 
-let kit: Kit;
 afterEach(() => {
   for (const s of ALL) switches[s] = false;
   FWGlobal.DEBUG = false;
   FWGlobal.DEBUG_LOGGER = false;
   FWGlobal.DEBUG_PATHFINDER = false;
-  Global.resetInstance();
-  kit.dispose();
 });
 
 /** Opens the room with the given switches on, starts play and lets the skeleton plan and walk a while. */
 function play(on: Switch[]): { root: Node; skeleton: ActorAi; finder: AstarPathFinder } {
   for (const s of on) switches[s] = true;
-  kit = createKit();
-  const scene = openMazeLevel(kit, ROWS, 2, 0, {}, PATHS);
+  const scene = mazeLevel(ROWS, { paths: PATHS });
+  const { kit } = scene;
   tapCover(scene);
   kit.advance(1);
   const skeleton = scene.manager.maze.actors.find((a): a is ActorAi => a instanceof ActorAi) as ActorAi;

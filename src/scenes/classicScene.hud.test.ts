@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { type Node, Vec2 } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { Global, HostPage, PauseScript, ReviveScript, SCENE_NAMES } from "../core";
 import { ActorStatus, GameCommands, ItemType } from "../classic";
 import { type LiveMaze, openLiveMaze, tapLiveCover } from "./testing";
+import { gameKit } from "../core/testing";
 
 // 20 × 14 cells of 16 px, free in columns 4–16 and file rows 3–9. The hero stands in file row 5, column 5;
 // two bones lie on his row at columns 8 and 11, the exit at 14, a snack below him in row 8.
@@ -26,12 +27,8 @@ const LEVEL = [
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = gameKit();
   kit.host.setPageFunction(true, HostPage.FUNCTION);
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
 });
 
 const slots = (maze: LiveMaze): Node[] => [...(maze.hud.bigView as Node).children];

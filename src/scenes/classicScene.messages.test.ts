@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node, Vec3 } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { Const, Global, HostPage, SCENE_NAMES, TutorialBoxScript } from "../core";
 import { Actor, ActorType, EnergyDoor, Exit, GameCommands, GameManager, ItemType } from "../classic";
-import { cardLevelEntries, playCards } from "../classic/testing";
-import { type MazeScene, openMazeLevel, tapCover } from "./testing";
+import { type MazeScene, tapCover } from "./testing";
+import { mazeLevel } from "../testing";
 
 const C = GameCommands;
 const T = ItemType;
@@ -42,14 +42,12 @@ const NO_EXIT = level([
 let kit: Kit;
 afterEach(() => {
   vi.restoreAllMocks();
-  Global.resetInstance();
-  kit.dispose();
 });
 
 function open(rows: readonly string[] = FULL, cards: Record<number, number> = {}, world = 2, index = 0): MazeScene {
-  kit = createKit({ store: cardLevelEntries(cards) });
-  playCards(cards);
-  return openMazeLevel(kit, rows, world, index);
+  const scene = mazeLevel(rows, { cards, world, index });
+  kit = scene.kit;
+  return scene;
 }
 
 /** A monster stand-in that records its stops and stuns. */

@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ClipPlayer, Collider, Sprite } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { FWCollider, Const, Global } from "../core";
 import { ActorAi, Arrow, Bone, EnergyDoor, Exit, Item, ItemType, Tube } from "../classic";
 import { cardLevelEntries, playCards } from "../classic/testing";
 import { type MazeScene, openMazeLevel } from "./testing";
+import { gameKit } from "../core/testing";
 
 const T = ItemType;
 // Letters of the codes the shared fixture letters do not cover.
@@ -57,14 +58,10 @@ const EVERYTHING = [
 ];
 
 let kit: Kit;
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
-});
 
 /** Opens `rows` with the cards of `cards` (id → level) in play. */
 function open(rows: readonly string[], cards: Record<number, number> = {}, setUp: () => void = () => undefined): MazeScene {
-  kit = createKit({ store: cardLevelEntries(cards) });
+  kit = gameKit({ store: cardLevelEntries(cards) });
   playCards(cards);
   setUp();
   return openMazeLevel(kit, rows, 2, 0, CODES);
@@ -237,7 +234,7 @@ describe("exits and tubes face a free neighbour; tubes of a colour are linked", 
     { name: "a tube between two walls", pick: (s) => s.manager.maze.tubes.find((t) => t.node.position.x === 14 * 16) as Tube, angle: 180, exit: [14 * 16, 6 * 16] },
     { name: "a tube walled in on three sides comes out below", pick: (s) => s.manager.maze.tubes.find((t) => t.entityType === T.TYPE_ID_TUBEYELLOW) as Tube, angle: 0, exit: [10 * 16, 6 * 16] },
   ])("$name", ({ pick, angle, exit }) => {
-    kit = createKit();
+    kit = gameKit();
     const scene = openMazeLevel(kit, level, 2, 0, CODES);
     const item = pick(scene);
     expect(item.node.angle).toBe(angle);
@@ -245,7 +242,7 @@ describe("exits and tubes face a free neighbour; tubes of a colour are linked", 
   });
 
   it("each tube holds every tube of its colour, itself included, in placement order", () => {
-    kit = createKit();
+    kit = gameKit();
     const { manager } = openMazeLevel(kit, level, 2, 0, CODES);
     const tubes = manager.maze.tubes as Tube[];
     const names = (t: Tube): number[] => t.linkedTubes.map((o) => tubes.indexOf(o));

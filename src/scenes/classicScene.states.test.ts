@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Component, FixedStepper, Node, Vec3 } from "../engine";
 import { createKit, type Kit } from "../engine/testing";
 import { Global, HostPage, SCENE_NAMES, TutorialBoxScript } from "../core";
 import { Actor, ActorStatus, ActorType, BonusStatus, GameCommands, GameManager, type MazeTube, type PlayerActorClassic } from "../classic";
 import { type MazeScene, openMazeLevel, tapCover } from "./testing";
+import { gameKit } from "../core/testing";
 
 // The level of classicScene.test.ts: H at grid cell (5, 8), his node at (72, 120) in the map.
 const LEVEL = [
@@ -27,11 +28,7 @@ const S = ActorStatus;
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
+  kit = gameKit();
 });
 
 /** A monster stand-in: it records its stops and stuns. */

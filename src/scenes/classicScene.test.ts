@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../engine/testing";
+import { beforeEach, describe, expect, it } from "vitest";
+import type { Kit } from "../engine/testing";
 import { Global, SCENE_NAMES } from "../core";
 import { ActorStatus, GameCommands, GameManager } from "../classic";
 import { type MazeScene, openMazeLevel, tapCover, installScenes } from "./testing";
+import { gameKit } from "../core/testing";
 
 // 20 × 14 cells of 16 px: the picture's 64 px frame blocks everything outside columns 4–16 and file rows
 // 3–9. H, the hero, stands in file row 5, column 5: grid cell (5, 8), his node at (72, 120).
@@ -25,11 +26,7 @@ const LEVEL = [
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
+  kit = gameKit();
 });
 
 const cellOf = (scene: MazeScene): number[] => {
@@ -43,7 +40,7 @@ describe("the maze scene with a fixture level", () => {
     ["a native advertising build", true, true],
   ])("in %s, the maze scene publishes the advertising handler as it loads (%s)", (_name, native, published) => {
     kit.dispose();
-    kit = createKit({ system: native ? { isNative: true, isBrowser: false, os: "android" } : {} });
+    kit = gameKit({ system: native ? { isNative: true, isBrowser: false, os: "android" } : {} });
     openMazeLevel(kit, LEVEL);
     expect(kit.host.published("AdsHandler") !== undefined).toBe(published);
   });

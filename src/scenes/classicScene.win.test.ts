@@ -1,9 +1,8 @@
-import { afterEach, expect, it } from "vitest";
-import { createKit, type Kit } from "../engine/testing";
+import { expect, it } from "vitest";
 import { Const, Global, HostPage, SCENE_NAMES } from "../core";
 import { Exit } from "../classic";
-import { cardLevelEntries, playCards } from "../classic/testing";
-import { openMazeLevel, tapCover } from "./testing";
+import { tapCover } from "./testing";
+import { mazeLevel } from "../testing";
 
 // The hero, two bones, a snack and the exit along file row 5 (grid row 8) of the 20 × 14 fixture: the
 // hero's node stands at (72, 120), the bones at x 128 and 176, the snack at 144, the exit at 224.
@@ -24,19 +23,11 @@ const ROWS = [
   "####################",
 ];
 
-let kit: Kit;
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
-});
-
 it("a level played to a win: the hero takes every bone, the exit opens, he walks in, and the result waits in the game object", () => {
   // card 710 at level 3 keeps the single snack (1 × 90 % − 0.4 rounds up); card 712 at level 1 pays 10 a star
   const cards = { [Const.CARD_INCREASE_BONES]: 3, [Const.CARD_BONUS_BONE_PER_STAR]: 1 };
-  kit = createKit({ store: cardLevelEntries(cards) });
-  playCards(cards);
-  kit.host.setPageFunction(true, HostPage.FUNCTION);
-  const scene = openMazeLevel(kit, ROWS);
+  const scene = mazeLevel(ROWS, { cards, setup: (k) => k.host.setPageFunction(true, HostPage.FUNCTION) });
+  const { kit } = scene;
   const { manager, hud } = scene;
   const exit = manager.maze.exit as Exit;
   const bones = manager.maze.items.filter((i) => i.node.name === "bone");

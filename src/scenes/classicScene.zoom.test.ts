@@ -1,12 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { createKit, type Kit, type KitOptions } from "../engine/testing";
+import { describe, expect, it } from "vitest";
+import { type Kit, type KitOptions, PHONE } from "../engine/testing";
 import { ContentBox, type Node, type Sprite } from "../engine";
-import { Global, SCENE_NAMES } from "../core";
+import { SCENE_NAMES } from "../core";
 import { ActorStatus, type Actor, mazeZoomFor } from "../classic";
 import { type LiveMaze, openLiveMaze, tapLiveCover } from "./testing";
+import { gameKit } from "../core/testing";
 
 // Screens by their backing store and pixel ratio; the design is 1280 × 720, fit to the shorter side.
-const PHONE: KitOptions = { visiblePx: { width: 844 * 3, height: 390 * 3 }, pixelRatio: 3 };
 const PORTRAIT: KitOptions = { visiblePx: { width: 390 * 3, height: 844 * 3 }, pixelRatio: 3 };
 const DESKTOP: KitOptions = { visiblePx: { width: 1280, height: 720 }, pixelRatio: 1 };
 const DESKTOP_HIDPI: KitOptions = { visiblePx: { width: 2560, height: 1440 }, pixelRatio: 2 };
@@ -24,10 +24,6 @@ function bigLevel(marks: readonly [number, number, string][]): string[] {
 }
 
 let kit: Kit;
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
-});
 
 const cameraOf = (maze: LiveMaze) => maze.manager.mainCamera!;
 const cssPerWorldUnit = (maze: LiveMaze): number => cameraOf(maze).pixelsPerUnit / kit.engine.screen.pixelRatio;
@@ -46,7 +42,7 @@ describe("the maze camera's zoom", () => {
     { name: "a 1280 × 720 desktop: one unit a unit, as it always looked", screen: DESKTOP, zoom: 1 },
     { name: "a 1280 × 720 desktop at ratio 2", screen: DESKTOP_HIDPI, zoom: 1 },
   ])("$name", ({ screen, zoom }) => {
-    kit = createKit(screen);
+    kit = gameKit(screen);
     const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"]]));
     expect(cameraOf(maze).zoom).toBeCloseTo(zoom, 6);
     expect(mazeZoomFor(kit.engine.screen)).toBeCloseTo(zoom, 6);
@@ -56,7 +52,7 @@ describe("the maze camera's zoom", () => {
   });
 
   it("at 844 × 390 the dog and every monster stand at least 24 CSS px tall from the intro on, and a corridor is over 40 wide", () => {
-    kit = createKit(PHONE);
+    kit = gameKit(PHONE);
     const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"], [54, 29, "Z"], [58, 29, "M"], [62, 29, "G"], [66, 29, "K"], [70, 29, "F"]]));
     // Under the cover nobody has moved yet: each stands in the clip it plays from load.
     kit.advance(0.7);
@@ -67,7 +63,7 @@ describe("the maze camera's zoom", () => {
   });
 
   it("follows the screen: a desktop window turned phone-sized zooms in, and back out", () => {
-    kit = createKit({ visiblePx: { width: 1280 * 3, height: 720 * 3 }, pixelRatio: 3 });
+    kit = gameKit({ visiblePx: { width: 1280 * 3, height: 720 * 3 }, pixelRatio: 3 });
     const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"]]));
     expect(cameraOf(maze).zoom).toBe(1);
     kit.resize(844 * 3, 390 * 3);
@@ -77,7 +73,7 @@ describe("the maze camera's zoom", () => {
   });
 
   it("leaves nothing behind: a resize after the level is left reaches no part of it", () => {
-    kit = createKit(PHONE);
+    kit = gameKit(PHONE);
     const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"]]));
     const camera = cameraOf(maze);
     kit.engine.director.loadScene(SCENE_NAMES.gameover);
@@ -93,7 +89,7 @@ describe("the zoomed maze at 844 × 390", () => {
   const ZOOM = 44 / 26;
 
   it("a drawn path takes the dog to the cell under the finger, through the zoomed camera", () => {
-    kit = createKit(PHONE);
+    kit = gameKit(PHONE);
     const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"]]));
     tapLiveCover(maze);
     const from = maze.heroOnScreen();
@@ -106,7 +102,7 @@ describe("the zoomed maze at 844 × 390", () => {
   });
 
   it("the follow camera reaches further inside the map, by what the zoomed view shows", () => {
-    kit = createKit(PHONE);
+    kit = gameKit(PHONE);
     const maze = openLiveMaze(kit, bigLevel([[4, 4, "H"]]));
     kit.advance(0.2);
     // The view is 1558.15 / zoom = 920.73 wide and 720 / zoom = 425.45 high: lowest x = (920.73 − 1592) / 2 − 4,
@@ -116,7 +112,7 @@ describe("the zoomed maze at 844 × 390", () => {
   });
 
   it("a finger pan drags the map under the finger", () => {
-    kit = createKit(PHONE);
+    kit = gameKit(PHONE);
     const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"]]));
     tapLiveCover(maze);
     const hero = maze.heroOnScreen();
@@ -128,7 +124,7 @@ describe("the zoomed maze at 844 × 390", () => {
   });
 
   it("a monster that would show unzoomed but is off the zoomed screen gets its marker at the screen's edge", () => {
-    kit = createKit(PHONE);
+    kit = gameKit(PHONE);
     // 32 cells (512 units) right of the dog: inside the 779 units of half a screen at zoom 1, past the 460 at this zoom.
     const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"], [82, 29, "Z"]]));
     kit.advance(0.2);
@@ -148,7 +144,7 @@ describe("the zoomed maze at 844 × 390", () => {
     { name: "above the screen: below the HUD's top bar, all of it in sight", zombie: [50, 55], side: "top" },
     { name: "left of the screen: 50 design units in from the edge", zombie: [10, 29], side: "left" },
   ])("a monster's marker keeps to the screen's part the HUD leaves free, in design units: $name", ({ zombie, side }) => {
-    kit = createKit(PHONE);
+    kit = gameKit(PHONE);
     const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"], [zombie[0], zombie[1], "Z"]]));
     kit.advance(0.2);
     const monster = maze.manager.maze.actors.find((a) => a.node.name === "zombie") as Actor;
@@ -166,7 +162,7 @@ describe("the zoomed maze at 844 × 390", () => {
   });
 
   it("the intro circle is centred on the dog and sized with him", () => {
-    kit = createKit(PHONE);
+    kit = gameKit(PHONE);
     const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"]]));
     kit.advanceUntil(() => maze.manager.intro.canRemoveCover, 1);
     kit.advance(0.6);

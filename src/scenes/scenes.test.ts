@@ -1,24 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Const, Global, LanguageData, LoadingAnim, LocalizedLabel, MyAudioGlobal, MyPersistentData, SCENE_NAMES, ToastBoxScript, TutorialBoxScript } from "../core";
 import { artRegistry } from "../art";
 import { Button, ContentBox, Label, Node, Prefab, ProgressBar, Sprite } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { LANGUAGE_TABLES } from "../i18n/testing";
-import { installScenes } from "./testing";
 import { POPUP_PREFABS } from "./prefabs";
 import { MENU_PREFABS } from "./menuPrefabs";
+import { menuKit } from "../testing";
 
 const { en, de } = LANGUAGE_TABLES;
 
 describe("scenes", () => {
   let kit: Kit;
   beforeEach(() => {
-    kit = createKit();
-    installScenes(kit.engine);
-  });
-  afterEach(() => {
-    Global.resetInstance();
-    kit.dispose();
+    kit = menuKit();
   });
 
   /** Opens a scene with the game object made, and answers the scene's full-screen node. */

@@ -1,21 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Const, Global, SCENE_NAMES } from "../core";
 import { CoinsBoxScript, ShopItem, ShopScript } from "../menu";
 import type { Node } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
-import { installScenes } from "./testing";
+import type { Kit } from "../engine/testing";
+import { menuKit } from "../testing";
 
 const BLANK = "blank";
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
-  installScenes(kit.engine);
+  kit = menuKit();
   kit.engine.director.register(BLANK, { build: () => undefined });
   Global.instance();
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
 });
 
 /** True once nothing holds `ref`'s node: it is gone after a forced collection. */

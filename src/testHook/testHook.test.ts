@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../engine/testing";
+import { describe, expect, it } from "vitest";
+import { PHONE } from "../engine/testing";
 import { ContentBox, Node } from "../engine";
 import { Global } from "../core";
 import { openLiveMaze, tapLiveCover } from "../scenes/testing";
 import { type CanvasFrame, findActive, pixelToCss } from "./cssPlace";
 import { createTestHook } from "./testHook";
+import { gameKit } from "../core/testing";
 
 // A phone's canvas: 844 × 390 CSS pixels at a ratio of 3, placed 10 px down the page.
 const FRAME: CanvasFrame = { left: 0, top: 10, cssWidth: 844, cssHeight: 390, pxWidth: 2532, pxHeight: 1170 };
@@ -27,13 +28,6 @@ const ROWS = [
   "####################",
 ];
 
-let kit: Kit | null = null;
-afterEach(() => {
-  Global.resetInstance();
-  kit?.dispose();
-  kit = null;
-});
-
 const round = (p: { x: number; y: number } | null) => (p === null ? null : [Math.round(p.x * 10) / 10, Math.round(p.y * 10) / 10]);
 
 describe("the browser tests' page functions", () => {
@@ -44,7 +38,7 @@ describe("the browser tests' page functions", () => {
   });
 
   it("find nodes active in the scene by name, and by a path of names", () => {
-    const k = (kit = createKit());
+    const k = gameKit();
     const root = k.engine.director.root;
     const a = new Node("a");
     const hidden = new Node("b");
@@ -64,7 +58,7 @@ describe("the browser tests' page functions", () => {
   });
 
   it("read a maze at phone size: its floor, the dog, the bone, the exit and the zombie, and where cells show on the page", () => {
-    const k = (kit = createKit({ visiblePx: { width: 2532, height: 1170 }, pixelRatio: 3 }));
+    const k = gameKit(PHONE);
     const maze = openLiveMaze(k, ROWS);
     const hook = createTestHook(k.engine, () => FRAME);
     const s = hook.maze()!;
@@ -88,7 +82,7 @@ describe("the browser tests' page functions", () => {
   });
 
   it("answer nothing for the modes that are not running, and refuse a level without a number or a scene", () => {
-    const k = (kit = createKit());
+    const k = gameKit();
     const hook = createTestHook(k.engine, () => FRAME);
     expect([hook.maze(), hook.match3(), hook.bow(), hook.mapStars(1), hook.coins(), hook.hints()]).toEqual([null, null, null, null, null, []]);
     k.engine.director.register("blank", { build: () => undefined });

@@ -1,12 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AudioClip, JsonAsset, Picture } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import { type Kit, testKit } from "../engine/testing";
 import { ArtRegistry } from "../art";
 import { bindArt } from "../scenes";
 import { bindSounds } from "../web/testing";
 
 let kit: Kit;
-afterEach(() => kit?.dispose());
 
 function load<T>(path: string, Kind: abstract new (...a: never[]) => T): { err: string | null; asset: T | null } {
   const out: { err: string | null; asset: T | null } = { err: "pending", asset: null };
@@ -20,7 +19,7 @@ function load<T>(path: string, Kind: abstract new (...a: never[]) => T): { err: 
 
 describe("art and sound binding", () => {
   function bound() {
-    kit = createKit();
+    kit = testKit();
     const registry = new ArtRegistry(
       [{ name: "t", pictures: [{ name: "ui/panel", width: 120, height: 80, insets: { left: 10, right: 10, top: 8, bottom: 8 }, draw: () => {} }] }],
       () => {},

@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../engine/testing";
+import { describe, expect, it } from "vitest";
+import type { Kit } from "../engine/testing";
 import { pictureArt, placeholderArt } from "../art";
-import { Global } from "../core";
 import { openLiveMaze } from "../scenes/testing";
 import { CanvasRenderer, PictureCache, RecordingContext, recordingSurfaces } from "../web/testing";
+import { gameKit } from "../core/testing";
 
 // The real maze scene on a 1280 × 720 backing store, drawn by the real renderer into a recording context.
 const ROWS = [
@@ -24,10 +24,6 @@ const ROWS = [
 ];
 
 let kit: Kit;
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
-});
 
 /** The clip rules in force at call `at` of a recorded call list, innermost last. */
 function clipRulesAt(calls: readonly string[], at: number): string[] {
@@ -45,7 +41,7 @@ const WHITE = new Set(["#ffffff", "rgb(255,255,255)", "rgb(255, 255, 255)", "rgb
 
 describe("the maze's intro cover", () => {
   it("is drawn with a hole where the circle opens: the cover's picture is clipped even-odd, and no white disk is painted", () => {
-    kit = createKit();
+    kit = gameKit();
     const maze = openLiveMaze(kit, ROWS);
     kit.advanceUntil(() => maze.manager.intro.canRemoveCover, 1);
     kit.advance(0.6);

@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ActorAi, ActorStatus } from "../../src/classic";
-import { Global } from "../../src/core";
-import { createKit, type Kit } from "../../src/engine/testing";
-import { openMazeLevel, tapCover } from "../../src/scenes/testing";
+import { tapCover } from "../../src/scenes/testing";
 import { forecast, headingOf, STEP } from "./foresight";
+import { mazeLevel } from "../../src/testing";
 
 describe("the heading a walk turns a cone to", () => {
   // The actors' sectors: each border lies 0.1 degree before the half-way angle.
@@ -51,15 +50,10 @@ const ends = [
 ];
 const PATHS = [{ ...mid, childs: ends }, ...ends.map((e) => ({ ...e, childs: [] }))];
 
-let kit: Kit;
-afterEach(() => {
-  Global.resetInstance();
-  kit?.dispose();
-});
 
 it("a patrolling monster is where one of its forecasts puts it, at every step over the next seconds", () => {
-  kit = createKit({ seed: 5 });
-  const scene = openMazeLevel(kit, ROWS, 2, 0, {}, PATHS);
+  const scene = mazeLevel(ROWS, { seed: 5, paths: PATHS });
+  const { kit } = scene;
   tapCover(scene);
   const zombie = scene.manager.maze.actors.find((a) => a instanceof ActorAi) as ActorAi;
   const hero = { x: scene.hero.node.position.x, y: scene.hero.node.position.y };

@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../../src/engine";
-import { createKit, type Kit } from "../../src/engine/testing";
+import { type Kit, testKit } from "../../src/engine/testing";
 import { firstBadTransform } from "./badNumbers";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 describe("a node placed at no number", () => {
   it.each<[string, (n: Node) => void, string | null]>([

@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Button, Camera, ContentBox, InputBlocker, Node, Picture, Sprite } from "../../src/engine";
-import { createKit, type Kit } from "../../src/engine/testing";
+import { type Kit, testKit } from "../../src/engine/testing";
 import { waysOut } from "./wayOut";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 const PIC = new Picture("test/pic", { width: 100, height: 60 });
 

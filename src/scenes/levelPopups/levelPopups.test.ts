@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { artRegistry, iconButtonName } from "../../art";
 import { Global, HelpScript, MyPersistentData, type OnPauseListener, type OnReviveListener, PauseScript, ReviveScript, SCENE_NAMES, ToastBoxScript } from "../../core";
 import { Button, ContentBox, Label, Node, Prefab, Sprite } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import type { Kit } from "../../engine/testing";
 import { findPauseBox, findReviveBox } from "../../match3";
 import { OnOffButton, ShopScript } from "../../menu";
-import { installScenes } from "../testing";
 import { LEVEL_POPUP_BUILDERS } from ".";
+import { menuKit } from "../../testing";
 
 /** A level controller that closes the pause box when told to resume and counts every call. */
 class Controller implements OnPauseListener, OnReviveListener {
@@ -30,19 +30,13 @@ describe("level popups", () => {
   let level: Controller;
 
   beforeEach(() => {
-    kit = createKit();
-    installScenes(kit.engine);
+    kit = menuKit();
     for (const name of ["level", SCENE_NAMES.menu, SCENE_NAMES.classic]) kit.engine.director.register(name, { build: () => {} });
     Global.instance();
     kit.open("level");
     view = kit.engine.director.root;
     level = new Controller();
     Global.instance().setCurLevel(1042);
-  });
-  afterEach(() => {
-    Global.resetInstance();
-    ToastBoxScript.resetInstance();
-    kit.dispose();
   });
 
   const create = (path: string): Node => {

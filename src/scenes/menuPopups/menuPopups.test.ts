@@ -1,25 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { artRegistry } from "../../art";
 import { CHEST_PREFAB, Global, SCENE_NAMES } from "../../core";
 import { Button, ContentBox, Label, type Node, type Picture, Prefab, Sprite } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import type { Kit } from "../../engine/testing";
 import { ChestScript, CollectionScript, OnOffButton, ScrollItem, ShopItem, TabButton } from "../../menu";
-import { installScenes } from "../testing";
 import { buildCollectionView } from "./collectionView";
 import { MENU_POPUP_BUILDERS } from ".";
 import { SHOP_ITEM_PREFAB } from "./paths";
+import { menuKit } from "../../testing";
 
 describe("meta-game popups as installed", () => {
   let kit: Kit;
   beforeEach(() => {
-    kit = createKit();
-    installScenes(kit.engine);
+    kit = menuKit();
     Global.instance();
     kit.open(SCENE_NAMES.menu);
-  });
-  afterEach(() => {
-    Global.resetInstance();
-    kit.dispose();
   });
 
   /** Every picture a tree shows or keeps in a frame list. */

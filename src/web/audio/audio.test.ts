@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AudioClip, type AudioPlayer } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import type { SoundRecipe } from "./audioTypes";
 import type { BufferLike, ContextLike, GainLike, SourceLike } from "./audioTypes";
 import { SampleRenderer, type RenderWorker } from "./SampleRenderer";
@@ -72,7 +72,6 @@ class FakeContext implements ContextLike {
 }
 
 let kit: Kit;
-afterEach(() => kit?.dispose());
 
 function recipe(_path: string, duration: number, counter: { renders: number }, broken = false): SoundRecipe {
   return {
@@ -88,7 +87,7 @@ function recipe(_path: string, duration: number, counter: { renders: number }, b
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function rig() {
-  kit = createKit();
+  kit = testKit();
   const ctx = new FakeContext();
   const warnings: string[] = [];
   const jobs: (() => void)[] = [];
@@ -292,7 +291,7 @@ describe("SampleRenderer", () => {
     ["another recipe under the same path renders on the page", true, false, []],
     ["with no table handed in, everything renders on the page", false, true, []],
   ])("%s", async (_n, handed, same, posted) => {
-    kit = createKit();
+    kit = testKit();
     const ctx = new FakeContext();
     const worker = new FakeWorker();
     const counter = { renders: 0 };

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { lazyScene, type SceneDef } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { prefetchWhenIdle } from "./idlePrefetch";
 
 describe("prefetchWhenIdle", () => {
@@ -20,7 +20,7 @@ describe("prefetchWhenIdle", () => {
   };
 
   beforeEach(() => {
-    kit = createKit();
+    kit = testKit();
     idle = [];
     fetched = [];
     const scene = (name: string): SceneDef =>
@@ -32,7 +32,6 @@ describe("prefetchWhenIdle", () => {
     kit.engine.director.register("logo", { build() {} });
     for (const name of ["classic", "bow"]) kit.engine.director.register(name, scene(name));
   });
-  afterEach(() => kit.dispose());
 
   it("waits for the menu, then fetches one scene per idle moment, in order", async () => {
     prefetchWhenIdle(kit.engine, "menu", ["classic", "bow"], (fn) => idle.push(fn));

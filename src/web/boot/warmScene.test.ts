@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { lazyScene, Node, Picture, Sprite, type SceneDef } from "../../engine";
 import type { PictureArt } from "../render";
-import { createKit, type Kit, Probe } from "../../engine/testing";
+import { type Kit, Probe, testKit } from "../../engine/testing";
 import { RecordingContext, recordingSurfaces } from "../testing";
 import { CanvasRenderer, PictureCache } from "../render";
 import { warmSceneDuring } from "./warmScene";
@@ -42,7 +42,7 @@ describe("warmSceneDuring", () => {
   };
 
   beforeEach(() => {
-    kit = createKit();
+    kit = testKit();
     slices = [];
     made = [];
     builds = 0;
@@ -72,7 +72,6 @@ describe("warmSceneDuring", () => {
     });
     d.register("menu", menu);
   });
-  afterEach(() => kit.dispose());
 
   it("waits for the first scene, preloads the next, paints its pictures a slice at a time, and the next scene's first frame paints nothing", async () => {
     const warm = warmSceneDuring(kit.engine, pictures, "logo", "menu", (fn) => slices.push(fn), now);

@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Graphics, Label, type Node } from "../../engine";
 import { createKit, type Kit } from "../../engine/testing";
 import { registerWebTestScene, TAPS_KEY, WEBTEST_COLORS } from "./webTestScene";
 
 let kit: Kit;
-afterEach(() => kit?.dispose());
 
 function open(k: Kit): Kit {
   registerWebTestScene(k.engine, "webtest");

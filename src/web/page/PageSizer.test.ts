@@ -1,13 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ContentBox } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { PageSizer, type SizedCanvas, type SizedWindow } from "./PageSizer";
 
 let kit: Kit;
-afterEach(() => kit?.dispose());
 
 function rig(w: number, h: number, dpr: number, insets = { left: 0, right: 0, top: 0, bottom: 0 }) {
-  kit = createKit();
+  kit = testKit();
   const win = { innerWidth: w, innerHeight: h, devicePixelRatio: dpr, addEventListener: () => {} } as SizedWindow & { innerWidth: number; innerHeight: number; devicePixelRatio: number };
   let writes = 0;
   let width = 300;

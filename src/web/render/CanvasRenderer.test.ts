@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Camera, Color, ContentBox, Graphics, Label, Mask, Node, Picture, Sprite } from "../../engine";
 import { RichText, type MaskShape } from "../../engine/binding";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import type { PictureArt } from "./PictureProvider";
 import { RecordingContext, recordingSurfaces } from "../testing";
 import { CanvasRenderer } from "./CanvasRenderer";
@@ -9,10 +9,9 @@ import { PictureCache } from "./PictureCache";
 
 // A 1280 × 720 design shown on a backing store of `px` (ppu = px height / 720).
 let kit: Kit;
-afterEach(() => kit?.dispose());
 
 function setup(px = { width: 1280, height: 720 }) {
-  kit = createKit({ visiblePx: px });
+  kit = testKit({ visiblePx: px });
   const ctx = new RecordingContext(px.width, px.height);
   const made: { width: number; height: number }[] = [];
   const pictures = new PictureCache(recordingSurfaces(made));

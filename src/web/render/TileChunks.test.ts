@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Node, Picture, TiledMap, TileMapAsset } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { RecordingContext } from "../testing";
 import { CanvasRenderer, type RendererOptions } from "./CanvasRenderer";
 import { PictureCache } from "./PictureCache";
@@ -8,11 +8,10 @@ import { CHUNK_PX } from "./TileChunks";
 import type { SurfaceFactory } from "./surfaces";
 
 let kit: Kit;
-afterEach(() => kit?.dispose());
 
 // Every offscreen surface records its draws, so a chunk's tiles can be put back where the chunk lands.
 function setup(tiles: number[], cols = 2, rows = 2, options: RendererOptions = {}) {
-  kit = createKit({ visiblePx: { width: 1280, height: 720 } });
+  kit = testKit({ visiblePx: { width: 1280, height: 720 } });
   const ctx = new RecordingContext(1280, 720);
   const surfaces = new Map<string, RecordingContext>();
   const factory: SurfaceFactory = (w, h) => {

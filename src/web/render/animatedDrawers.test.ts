@@ -1,17 +1,16 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Color, Node, ParticleSystem2D, Picture, Skeleton, TiledMap, TileMapAsset } from "../../engine";
-import { twoBoneRig } from "../../engine/testing";
-import { createKit, type Kit } from "../../engine/testing";
+import { twoBoneRig, testKit } from "../../engine/testing";
+import type { Kit } from "../../engine/testing";
 import { RecordingContext, recordingSurfaces } from "../testing";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { PictureCache } from "./PictureCache";
 
 let kit: Kit;
-afterEach(() => kit?.dispose());
 
 // Tile maps drawn tile by tile here; their chunked drawing has tests of its own.
 function setup() {
-  kit = createKit();
+  kit = testKit();
   const ctx = new RecordingContext(1280, 720);
   const renderer = new CanvasRenderer(kit.engine, ctx.asContext(), new PictureCache(recordingSurfaces()), { tileChunks: false });
   const add = (name: string, w: number, h: number) => kit.assets.add(name, new Picture(name, { width: w, height: h, source: { name, width: w, height: h, draw: () => {} } }));

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Camera, Color, ContentBox, Graphics, Mask, Node, Picture, Sprite, TiledMap, TileMapAsset } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import type { PictureArt } from "./PictureProvider";
 import { RecordingContext, recordingSurfaces } from "../testing";
 import { CanvasRenderer } from "./CanvasRenderer";
@@ -10,10 +10,9 @@ import { PictureCache } from "./PictureCache";
 // pictures to what shows is off: a back a pixel short of the canvas would hide the sprite under
 // it on its own (occlusion.test.ts), and these cases are about the whole-canvas cover alone.
 let kit: Kit;
-afterEach(() => kit?.dispose());
 
 function setup() {
-  kit = createKit({ visiblePx: { width: 1280, height: 720 } });
+  kit = testKit({ visiblePx: { width: 1280, height: 720 } });
   const ctx = new RecordingContext(1280, 720);
   const renderer = new CanvasRenderer(kit.engine, ctx.asContext(), new PictureCache(recordingSurfaces()), { cutting: false });
   const root = kit.engine.director.root;

@@ -1,14 +1,13 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Color, Graphics, Label, Node } from "../../engine";
 import { RichText } from "../../engine/binding";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { RecordingContext, recordingSurfaces } from "../testing";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { PictureCache } from "./PictureCache";
 
 // 1280 × 720 pixels, one per design unit, the origin at the centre: the canvas spans x ±640, y ±360.
 let kit: Kit;
-afterEach(() => kit?.dispose());
 
 type Make = (n: Node) => void;
 
@@ -34,7 +33,7 @@ const vector: Make = (n) => {
 
 // What a frame paints for the node made by `make` at (x, y).
 function paintsAt(make: Make, x: number, y: number, culling = true): string[] {
-  kit = createKit({ visiblePx: { width: 1280, height: 720 } });
+  kit = testKit({ visiblePx: { width: 1280, height: 720 } });
   const ctx = new RecordingContext(1280, 720);
   const renderer = new CanvasRenderer(kit.engine, ctx.asContext(), new PictureCache(recordingSurfaces()), { culling });
   const n = new Node("thing");

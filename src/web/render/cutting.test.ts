@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Color, ContentBox, Graphics, Mask, Node, Picture, Sprite } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import type { PictureArt } from "./PictureProvider";
 import { RecordingContext } from "../testing";
 import { CanvasRenderer, type RendererOptions } from "./CanvasRenderer";
@@ -10,7 +10,6 @@ import type { SurfaceFactory } from "./surfaces";
 // 1280 × 720 pixels, one per design unit. Offscreen surfaces record their draws and read back
 // the alpha of the rectangles filled into them, so paint maps see what the art painted.
 let kit: Kit;
-afterEach(() => kit?.dispose());
 
 function rasterSurfaces(): SurfaceFactory {
   let made = 0;
@@ -36,7 +35,7 @@ function rasterSurfaces(): SurfaceFactory {
 }
 
 function setup(options: RendererOptions = {}) {
-  kit = createKit({ visiblePx: { width: 1280, height: 720 } });
+  kit = testKit({ visiblePx: { width: 1280, height: 720 } });
   const ctx = new RecordingContext(1280, 720);
   const pictures = new PictureCache(rasterSurfaces());
   const renderer = new CanvasRenderer(kit.engine, ctx.asContext(), pictures, options);

@@ -1,16 +1,15 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Node, Picture, Sprite } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { RecordingContext, recordingSurfaces } from "../testing";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { PictureCache } from "./PictureCache";
 
 // 1280 × 720 pixels, one per design unit; each copy from a picture canvas notes the smoothing it was drawn with.
 let kit: Kit;
-afterEach(() => kit?.dispose());
 
 function qualityOfDraw(scale: number, fastFilter: boolean, maxSide = 4096): string[] {
-  kit = createKit({ visiblePx: { width: 1280, height: 720 } });
+  kit = testKit({ visiblePx: { width: 1280, height: 720 } });
   const rec = new RecordingContext(1280, 720);
   const ctx = rec.asContext();
   const seen: string[] = [];

@@ -1,16 +1,15 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Color, Graphics, Label, Node, Picture, Sprite } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { RecordingContext, recordingSurfaces } from "../testing";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { PictureCache } from "./PictureCache";
 
 let kit: Kit;
-afterEach(() => kit?.dispose());
 
 // 1280 × 720 pixels, one per design unit; the canvas is 921,600 pixels.
 function setup() {
-  kit = createKit({ visiblePx: { width: 1280, height: 720 } });
+  kit = testKit({ visiblePx: { width: 1280, height: 720 } });
   const ctx = new RecordingContext(1280, 720);
   const renderer = new CanvasRenderer(kit.engine, ctx.asContext(), new PictureCache(recordingSurfaces()));
   const root = kit.engine.director.root;

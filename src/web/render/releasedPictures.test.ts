@@ -1,17 +1,16 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Picture } from "../../engine";
 import type { PictureArt } from "./PictureProvider";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { recordingSurfaces } from "../testing";
 import { PictureCache } from "./PictureCache";
 import { forgetReleasedPictures } from "./releasedPictures";
 
 let kit: Kit;
-afterEach(() => kit.dispose());
 
 describe("forgetReleasedPictures", () => {
   it("drops the copies of a picture the assets let go of, and keeps the others'", () => {
-    kit = createKit();
+    kit = testKit();
     const art = (name: string): PictureArt => ({ name, width: 100, height: 50, draw: () => undefined });
     kit.engine.assets.addProvider((p) => (p.startsWith("made/") ? new Picture(p, { width: 100, height: 50, source: art(p) }) : null));
     const cache = new PictureCache(recordingSurfaces([]));
