@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Global, Entity } from "../core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Entity } from "../core";
 import type { Node } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { BaseActor } from "./BaseActor";
 import { BaseActorStatus as S } from "./BaseActorStatus";
 import { EntityType } from "./EntityType";
 import { ActorCalls, openBlank, withComponent } from "./testing";
+import { gameKit } from "../core/testing";
 
 const ANIMS = { idle: 1, preLaunch2: 0.5, loop: 1, launch: 0.4, dead: 0.6, deadLoop: 1, walk: 0.8 };
 
@@ -24,12 +25,8 @@ class HookedActor extends BaseActor {
 let kit: Kit;
 let root: Node;
 beforeEach(() => {
-  kit = createKit();
+  kit = gameKit();
   root = openBlank(kit);
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
 });
 
 function actor(durations: Record<string, number> | undefined = ANIMS): { a: HookedActor; calls: ActorCalls } {

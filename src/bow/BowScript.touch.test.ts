@@ -1,19 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Global, HostPage, MyAudioGlobal as A, PauseScript, TutorialBoxScript } from "../core";
 import type { Node } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { BaseActorStatus as S } from "./BaseActorStatus";
 import { BowScript } from "./BowScript";
 import { aimAndRelease, closeHints, fingerFor, finishTurn, openBowLevel, waitForAim, fixtureLayouts, LEVEL_OF_LAYOUT, LEVEL_SHOT, clipOf, soundsSince, startAudio } from "./testing";
+import { gameKit } from "../core/testing";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = gameKit();
   kit.host.setPageFunction(true, HostPage.FUNCTION);
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
 });
 
 const pauseBoxes = (): PauseScript[] => kit.engine.director.root.findComponents(PauseScript).filter((p) => p.node.activeInTree);

@@ -1,21 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Const, Global, HostPage, MyPersistentData, ReviveScript, SCENE_NAMES } from "../core";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { BaseActor } from "./BaseActor";
 import { BaseActorStatus as S } from "./BaseActorStatus";
 import { BowBone } from "./BowBone";
 import { writeBowResult } from "./bowResult";
 import { bat, bone, kobadi, skeleton } from "./layouts";
 import { aimAndRelease, finishTurn, openBowLevel, type BowLevel, fixtureLayouts, LEVEL_OF_LAYOUT, LEVEL_SHOT, STEEP_SHOT } from "./testing";
+import { gameKit } from "../core/testing";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = gameKit();
   kit.host.setPageFunction(true, HostPage.FUNCTION);
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
 });
 
 const statuses = (level: BowLevel): number[] => level.script.actors.filter((a) => a !== level.player).map((a) => a.getActorStatus());

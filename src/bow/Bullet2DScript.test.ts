@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Global, Entity, FrameworkType } from "../core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Entity, FrameworkType } from "../core";
 import { type Component, Node, Vec3 } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { BulletCollision, BulletMovement, Bullet2DScript } from "./Bullet2DScript";
 import type { OnBulletListener } from "./OnBulletListener";
 import { openBlank } from "./testing";
+import { gameKit } from "../core/testing";
 
 class Reports implements OnBulletListener {
   readonly calls: string[] = [];
@@ -26,12 +27,8 @@ class Reports implements OnBulletListener {
 let kit: Kit;
 let root: Node;
 beforeEach(() => {
-  kit = createKit();
+  kit = gameKit();
   root = openBlank(kit);
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
 });
 
 function bullet(): { b: Bullet2DScript; reports: Reports } {

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Entity, Global, MyAudioGlobal as A } from "../core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Entity, MyAudioGlobal as A } from "../core";
 import { Node, Vec3 } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { BaseBullet } from "./BaseBullet";
 import { BowNodePoolManager } from "./BowNodePoolManager";
 import { BulletPreview } from "./BulletPreview";
@@ -11,6 +11,7 @@ import { EntityType } from "./EntityType";
 import type { OnBulletListener } from "./OnBulletListener";
 import { BALL_PREFAB, TRAIL_DOT_PREFAB } from "./prefabs";
 import { clipOf, openBlank, soundsSince, startAudio } from "./testing";
+import { gameKit } from "../core/testing";
 
 /** An entity that records what struck it. */
 class Struck extends Entity {
@@ -42,7 +43,7 @@ let view: Node;
 let gun: CustomGun;
 let owner: Owner;
 beforeEach(() => {
-  kit = createKit();
+  kit = gameKit();
   const root = openBlank(kit);
   startAudio(kit);
   view = new Node("levelView");
@@ -61,10 +62,6 @@ beforeEach(() => {
   gun.customPreInstatiate(view);
   owner = new Owner();
   kit.frame();
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
 });
 
 function pathOf(points: [number, number, Entity | null][]): BulletPreview {

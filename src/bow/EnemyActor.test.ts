@@ -1,26 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Entity, Global, MyAudioGlobal as A } from "../core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Entity, MyAudioGlobal as A } from "../core";
 import { type Contact, Node } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { BaseActorStatus as S } from "./BaseActorStatus";
 import { BowDynamite } from "./BowDynamite";
 import { Bullet2DScript } from "./Bullet2DScript";
 import { EnemyActor } from "./EnemyActor";
 import { EntityType } from "./EntityType";
 import { ActorCalls, clipOf, openBlank, soundsSince, startAudio, withComponent } from "./testing";
+import { gameKit } from "../core/testing";
 
 const NO_CONTACT = null as unknown as Contact;
 
 let kit: Kit;
 let root: Node;
 beforeEach(() => {
-  kit = createKit();
+  kit = gameKit();
   root = openBlank(kit);
   startAudio(kit);
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
 });
 
 function monster(type = EntityType.TYPE_SKELETON): { m: EnemyActor; calls: ActorCalls } {

@@ -1,22 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { rigData, BOW_RIGS } from "../art";
-import { Global } from "../core";
 import { Node, Skeleton, Sprite } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { BoneSwitch } from "./BoneSwitch";
 import { BowHudController } from "./BowHudController";
 import { HandTutorial } from "./HandTutorial";
 import { openBlank } from "./testing";
+import { gameKit } from "../core/testing";
 
 let kit: Kit;
 let root: Node;
 beforeEach(() => {
-  kit = createKit();
+  kit = gameKit();
   root = openBlank(kit);
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
 });
 
 /** The hand (a 1 s "tap"), standing at (x, y) in its parent. */

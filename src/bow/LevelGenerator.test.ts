@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FWGlobal, Global, MyPersistentData } from "../core";
 import { Node } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { BaseActor } from "./BaseActor";
 import { BowItem } from "./BowItem";
 import { BowLetter } from "./BowLetter";
@@ -13,6 +13,7 @@ import { ACTOR_PREFABS, ITEM_PREFABS } from "./prefabs";
 import { ItemCalls, openBlank } from "./testing";
 import { WorldComponent } from "./WorldComponent";
 import { WorldView } from "./WorldView";
+import { gameKit } from "../core/testing";
 
 interface Spec {
   type: T;
@@ -30,7 +31,7 @@ let generator: LevelGenerator;
 let levelView: Node;
 let listener: ItemCalls;
 beforeEach(() => {
-  kit = createKit();
+  kit = gameKit();
   root = openBlank(kit);
   levelView = new Node("levelView");
   root.addChild(levelView);
@@ -48,8 +49,6 @@ beforeEach(() => {
 afterEach(() => {
   FWGlobal.DEBUG = false;
   FWGlobal.DEBUG_LOGGER = false;
-  Global.resetInstance();
-  kit.dispose();
 });
 
 /** A world view named `name` with one level node per list of markers. */

@@ -1,21 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Global } from "../core";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { Trail } from "./Trail";
 import { openBlank } from "./testing";
+import { gameKit } from "../core/testing";
 
 let kit: Kit;
 let trail: Trail;
 beforeEach(() => {
-  kit = createKit();
+  kit = gameKit();
   const node = new Node("dot");
   trail = node.addComponent(Trail);
   openBlank(kit).addChild(node);
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
 });
 
 describe("a gliding dot", () => {

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Entity, FwBoxCollider2D, FwPolygonCollider2D, Global } from "../core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Entity, FwBoxCollider2D, FwPolygonCollider2D } from "../core";
 import { BoxCollider, type ComponentCtor, Node, PolygonCollider } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { Barrier } from "./Barrier";
 import { Border } from "./Border";
 import { BowBone } from "./BowBone";
@@ -9,17 +9,14 @@ import { BulletPreview } from "./BulletPreview";
 import { calculateRebound } from "./calculateRebound";
 import { EnemyActor } from "./EnemyActor";
 import { openBlank } from "./testing";
+import { gameKit } from "../core/testing";
 
 let kit: Kit;
 let view: Node;
 beforeEach(() => {
-  kit = createKit();
+  kit = gameKit();
   view = new Node("levelView");
   openBlank(kit).addChild(view);
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
 });
 
 /** A box of w × h centred at (x, y) in the view, heard by a `Kind`. */

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Entity, FwColliders2D, Global, MyAudioGlobal as A } from "../core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Entity, FwColliders2D, MyAudioGlobal as A } from "../core";
 import { type Contact, Node, type Prefab } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { BaseActorStatus } from "./BaseActorStatus";
 import { BowDynamite } from "./BowDynamite";
 import { BowItem } from "./BowItem";
@@ -12,6 +12,7 @@ import { EntityType } from "./EntityType";
 import { ItemPrefab } from "./ItemPrefab";
 import { SKELETON_PREFAB, ITEM_PREFABS } from "./prefabs";
 import { clipOf, ItemCalls, openBlank, soundsSince, startAudio } from "./testing";
+import { gameKit } from "../core/testing";
 
 const NO_CONTACT = null as unknown as Contact;
 
@@ -20,7 +21,7 @@ let root: Node;
 let calls: ItemCalls;
 let ball: Bullet2DScript;
 beforeEach(() => {
-  kit = createKit();
+  kit = gameKit();
   root = openBlank(kit);
   startAudio(kit);
   calls = new ItemCalls();
@@ -28,10 +29,6 @@ beforeEach(() => {
   ball = ballNode.addComponent(Bullet2DScript);
   root.addChild(ballNode);
   ball.ownerId = EntityType.TYPE_PLAYER;
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
 });
 
 function spawn(prefab: Prefab, x = 0, y = 0): BowItem {

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { SystemInfo } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import { type Kit, testKit } from "../engine/testing";
 import { Const } from "./Const";
 import { AdsConst, AnalyticsConst, EditionConst, GameConst, ItemConst, LevelConst, Match3Const } from "./constants";
 
@@ -17,7 +17,6 @@ function sharedNames(tables: Record<string, object>): string[] {
 
 describe("Const", () => {
   let kit: Kit | undefined;
-  afterEach(() => kit?.dispose());
 
   it.each<[string, Partial<SystemInfo>, boolean]>([
     ["a web build", { isNative: false, isBrowser: true, os: "linux" }, false],
@@ -26,15 +25,15 @@ describe("Const", () => {
     ["native iOS", { isNative: true, isBrowser: false, os: "ios" }, true],
     ["native Windows", { isNative: true, isBrowser: false, os: "windows" }, false],
   ])("derives the store switches from the system of the running engine: %s", (_name, system, on) => {
-    kit = createKit({ system });
+    kit = testKit({ system });
     expect([Const.BANNERS, Const.CROSS_PROMO, Const.INAPP]).toEqual([on, on, on]);
   });
 
   it("follows a fresh engine with another system", () => {
-    kit = createKit({ system: { isNative: true, os: "ios" } });
+    kit = testKit({ system: { isNative: true, os: "ios" } });
     expect(Const.BANNERS).toBe(true);
     kit.dispose();
-    kit = createKit();
+    kit = testKit();
     expect(Const.BANNERS).toBe(false);
   });
 

@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Component, Node, type SystemInfo } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { Const } from "./Const";
 import type { EventCustom } from "./util";
 import { Global } from "./Global";
 import { SCENE_NAMES } from "./loading";
+import { gameKit } from "./testing";
 
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };
 const C01 = "com.zentarix.kobadi.c01";
@@ -24,15 +25,11 @@ describe("Global: callbacks from the host", () => {
   /** What happened, in order: events heard by the shop, credits, analytics reports. */
   let trail: string[];
 
-  afterEach(() => {
-    Global.resetInstance();
-    kit.dispose();
-  });
 
   /** A native Android game on a "menu" scene; the start-up's host calls are forgotten. */
   function launch(entries: Record<string, string> = {}): void {
     const store = Object.entries({ saved_lang: "en", ...entries }).map(([k, v]) => [`kobadi_${k}`, v] as const);
-    kit = createKit({ system: ANDROID, store });
+    kit = gameKit({ system: ANDROID, store });
     kit.host.setNative("android");
     kit.engine.director.register(SCENE_NAMES.menu, { build: () => {} });
     kit.open(SCENE_NAMES.menu);

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../engine/testing";
+import { describe, expect, it } from "vitest";
+import type { Kit } from "../engine/testing";
 import { Const } from "./Const";
 import { Global } from "./Global";
+import { gameKit } from "./testing";
 
 // A save is outside input: an entry may hold anything. Each damaged entry reads as its default or as the
 // nearest value in its range, is logged once, and never changes another entry.
@@ -9,15 +10,11 @@ import { Global } from "./Global";
 describe("Global over a damaged save", () => {
   let kit: Kit;
   let game: Global;
-  afterEach(() => {
-    Global.resetInstance();
-    kit.dispose();
-  });
 
   /** A game over a store holding `entries` (keys without the prefix). */
   function launch(entries: Record<string, string>): void {
     const store = Object.entries({ saved_lang: "en", ...entries }).map(([k, v]) => [`kobadi_${k}`, v] as const);
-    kit = createKit({ store });
+    kit = gameKit({ store });
     game = Global.instance();
   }
   const saved = (key: string): string | null => kit.store.getItem(`kobadi_${key}`);

@@ -1,21 +1,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createKit, type Kit } from "../engine/testing";
 import { FORWARDED, Global } from "./Global";
+import { gameKit } from "./testing";
 
 type Bag = Record<string, unknown>;
 const services = Object.keys(FORWARDED) as (keyof typeof FORWARDED)[];
 
 describe("Global hands its members to the services", () => {
-  let kit: Kit | undefined;
   afterEach(() => {
     vi.restoreAllMocks();
-    Global.resetInstance();
-    kit?.dispose();
-    kit = undefined;
   });
 
   function launch(): Global {
-    kit = createKit();
+    gameKit();
     return Global.instance();
   }
 

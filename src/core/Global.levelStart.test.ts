@@ -1,12 +1,13 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { SystemInfo } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { LANGUAGE_TABLES } from "../i18n/testing";
 import { Const } from "./Const";
 import { Global } from "./Global";
 import { MyAudioGlobal } from "./audio";
 import { HostChannel } from "./host";
 import { SCENE_NAMES } from "./loading";
+import { gameKit } from "./testing";
 
 const WEB: Partial<SystemInfo> = { isNative: false, isBrowser: true, os: "linux", language: "en" };
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };
@@ -14,14 +15,10 @@ const IOS: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "ios", 
 
 describe("Global: starting levels", () => {
   let kit: Kit;
-  afterEach(() => {
-    Global.resetInstance();
-    kit.dispose();
-  });
 
   /** Starts the game on `system`, with the host present when native and a wrapper when asked, on a "menu" scene. */
   function launch(system: Partial<SystemInfo>, native: "android" | "ios" | null, wrapper = false): Global {
-    kit = createKit({ system });
+    kit = gameKit({ system });
     kit.host.setNative(native);
     kit.host.setWebViewWrapper(wrapper, HostChannel.WEB_VIEW);
     for (const name of [SCENE_NAMES.menu, SCENE_NAMES.classic, SCENE_NAMES.bow, SCENE_NAMES.match3]) kit.engine.director.register(name, { build: () => {} });

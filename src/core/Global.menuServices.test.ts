@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ContentBox, Node } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { Const } from "./Const";
 import { Global } from "./Global";
 import { MyPersistentData } from "./save";
 import { SCENE_NAMES } from "./loading";
+import { gameKit } from "./testing";
 
 const Save = MyPersistentData;
 
@@ -12,15 +13,11 @@ describe("Global: panel slides and the hidden word", () => {
   let kit: Kit;
   let game: Global;
   beforeEach(() => {
-    kit = createKit({ system: { isNative: true, isBrowser: false, os: "android", language: "en" } });
+    kit = gameKit({ system: { isNative: true, isBrowser: false, os: "android", language: "en" } });
     kit.host.setNative("android");
     kit.engine.director.register(SCENE_NAMES.menu, { build: () => {} });
     kit.open(SCENE_NAMES.menu);
     game = Global.instance();
-  });
-  afterEach(() => {
-    Global.resetInstance();
-    kit.dispose();
   });
 
   /** A node of w × h on the running scene. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import type { SystemInfo } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { FWGlobal } from "./util";
 import { Global } from "./Global";
 import { type HostCall, HostChannel } from "./host";
@@ -8,6 +8,7 @@ import { LanguageData } from "./i18n";
 import { MyAudioGlobal } from "./audio";
 import { CardService } from "./cards";
 import { ItemService } from "./items";
+import { gameKit } from "./testing";
 
 const WEB: Partial<SystemInfo> = { isNative: false, isBrowser: true, os: "linux", language: "en" };
 const IOS: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "ios", language: "en" };
@@ -45,13 +46,11 @@ describe("Global start-up", () => {
   let kit: Kit | undefined;
   afterEach(() => {
     vi.restoreAllMocks();
-    Global.resetInstance();
-    kit?.dispose();
     kit = undefined;
   });
 
   it("runs in its fixed order on a first start, granting the starter cards", () => {
-    kit = createKit({ system: { ...WEB, language: "uk" } });
+    kit = gameKit({ system: { ...WEB, language: "uk" } });
     expect(traceStartUp(kit)).toEqual([
       "write kobadi_saved_lang=ua",
       "language ua",
@@ -74,14 +73,14 @@ describe("Global start-up", () => {
   });
 
   it("starts a returning save from what it stored, whatever the system says now", () => {
-    kit = createKit({ system: { ...WEB, language: "uk" } });
+    kit = gameKit({ system: { ...WEB, language: "uk" } });
     Global.instance();
     Global.instance().getSave().saveNumber("saved_music", 0);
     const written = kit.store.entries();
 
     Global.resetInstance();
     kit.dispose();
-    kit = createKit({ store: kit.store, system: { ...WEB, language: "fr" } });
+    kit = gameKit({ store: kit.store, system: { ...WEB, language: "fr" } });
     expect(traceStartUp(kit)).toEqual([
       "language ua",
       "audio",
@@ -97,7 +96,7 @@ describe("Global start-up", () => {
   });
 
   it("runs only once however often the game object is asked for", () => {
-    kit = createKit({ system: ANDROID });
+    kit = gameKit({ system: ANDROID });
     kit.host.setNative("android");
     const first = Global.instance();
     expect(Global.instance()).toBe(first);
@@ -116,7 +115,7 @@ describe("Global start-up", () => {
       ["ios addLocalNotificationAfter:msg: 432000 victory_msg", `ios initPurchase: ${IDS}`, "ios checkSave"],
     ],
   ])("calls the host: %s", (_name, system, native, wrapper, expected) => {
-    kit = createKit({ system });
+    kit = gameKit({ system });
     kit.host.setNative(native);
     kit.host.setWebViewWrapper(wrapper, HostChannel.WEB_VIEW);
     Global.instance();
@@ -130,7 +129,7 @@ describe("Global start-up", () => {
   });
 
   it("goes on when the store refuses every write, holding the first-run state for this run", () => {
-    kit = createKit({ system: { ...WEB, language: "de" } });
+    kit = gameKit({ system: { ...WEB, language: "de" } });
     kit.store.refuseWrites(true);
     const game = Global.instance();
     expect(LanguageData.curLang).toBe("de");

@@ -1,20 +1,19 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { Const } from "./Const";
 import { Global } from "./Global";
 import { LanguageData } from "./i18n";
+import { gameKit } from "./testing";
 
 /** Starts the game over a store holding `entries` (save keys without the prefix). */
 function launch(entries: Record<string, string>, language = "en"): [Kit, Global] {
-  const kit = createKit({ system: { language }, store: Object.entries(entries).map(([k, v]) => [`kobadi_${k}`, v] as const) });
+  const kit = gameKit({ system: { language }, store: Object.entries(entries).map(([k, v]) => [`kobadi_${k}`, v] as const) });
   return [kit, Global.instance()];
 }
 
 describe("Global", () => {
   let kit: Kit | undefined;
   afterEach(() => {
-    Global.resetInstance();
-    kit?.dispose();
     kit = undefined;
   });
 

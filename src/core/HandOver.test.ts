@@ -1,19 +1,18 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { Global } from "./Global";
 import type { HandOver } from "./HandOver";
+import { gameKit } from "./testing";
 
 describe("HandOver", () => {
   let kit: Kit | undefined;
   afterEach(() => {
-    Global.resetInstance();
-    kit?.dispose();
     kit = undefined;
   });
 
   /** Starts the game over a store holding `entries` (save keys without the prefix). */
   function launch(entries: Record<string, string> = {}): HandOver {
-    kit = createKit({ store: Object.entries(entries).map(([k, v]) => [`kobadi_${k}`, v] as const) });
+    kit = gameKit({ store: Object.entries(entries).map(([k, v]) => [`kobadi_${k}`, v] as const) });
     return Global.instance().handOver;
   }
 

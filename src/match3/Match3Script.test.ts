@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Const, Global, HostPage, LanguageData, MyAudioGlobal, type OnPauseListener, type OnReviveListener, SCENE_NAMES, TutorialBoxScript } from "../core";
 import { Component, Label, Node, Prefab } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { PAUSE_PREFAB, REVIVE_PREFAB } from "../scenes";
 import type { GridLayer } from "./GridLayer";
 import type { Match3Script } from "./Match3Script";
 import { FILL_SETTLED, layBoard, openMatch3, swipe } from "./testing";
+import { gameKit } from "../core/testing";
 
 /** A stand-in revive offer that records what the controller asks of it. */
 class TestRevive extends Component {
@@ -47,13 +48,11 @@ afterEach(() => {
   vi.restoreAllMocks();
   TestRevive.made = [];
   TestPause.made = 0;
-  Global.resetInstance();
-  kit.dispose();
 });
 
 /** Opens slot 3 (1034: no tutorial), with the stand-in popups unless asked not to. */
 function open(level = 1034, popups = true, setup?: () => void): void {
-  kit = createKit();
+  kit = gameKit();
   kit.host.setPageFunction(true, HostPage.FUNCTION);
   ({ board, script } = openMatch3(kit, level, () => {
     if (popups) {
@@ -357,7 +356,7 @@ describe("setting the level up", () => {
   });
 
   it("draws a first colour set before the board's first fill when none was drawn yet", () => {
-    kit = createKit();
+    kit = gameKit();
     let calls: number[] = [];
     openMatch3(kit, 5103, () => {
       calls = [];

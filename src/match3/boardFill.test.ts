@@ -1,15 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Const, Global, MyAudioGlobal } from "../core";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { Candies } from "./Candies";
 import { boardText, cellTiles, FILL_SETTLED, hasRunOrSquare, openMatch3 } from "./testing";
 import { TUTORIAL_LAYOUT } from "./board";
+import { gameKit } from "../core/testing";
 
 let kit: Kit;
 afterEach(() => {
   vi.restoreAllMocks();
-  Global.resetInstance();
-  kit.dispose();
 });
 
 const colourOf = (text: string): number => "rbgymc".indexOf(text) + 1;
@@ -26,7 +25,7 @@ describe("filling the board", () => {
     { seed: 11, level: 10013, colours: 6 },
     { seed: 64, level: 10013, colours: 6 },
   ])("leaves no run and no square, seed $seed with $colours colours", ({ seed, level, colours }) => {
-    kit = createKit({ seed });
+    kit = gameKit({ seed });
     const { board } = openMatch3(kit, level);
     const game = Global.instance();
     expect(game.numCandies).toBe(colours);
@@ -45,7 +44,7 @@ describe("filling the board", () => {
   });
 
   it("drops the tiles in from above and becomes ready only once the last has landed", () => {
-    kit = createKit();
+    kit = gameKit();
     const { board } = openMatch3(kit, 1043);
     const top = board.nodeAt(7, 4)!;
     const start = top.y;
@@ -58,7 +57,7 @@ describe("filling the board", () => {
   });
 
   it("sounds the drop once per tile of columns 0, 3 and 6", () => {
-    kit = createKit();
+    kit = gameKit();
     const { board } = openMatch3(kit, 1043);
     const plays = vi.spyOn(MyAudioGlobal.instance(), "playSound");
     kit.advance(FILL_SETTLED);
@@ -67,7 +66,7 @@ describe("filling the board", () => {
   });
 
   it("runs one settling pass after the load's two fills, not one per fill", () => {
-    kit = createKit();
+    kit = gameKit();
     const { board } = openMatch3(kit, 1043);
     const pass = vi.spyOn(board, "getAllMatches");
     kit.advance(FILL_SETTLED);
@@ -75,7 +74,7 @@ describe("filling the board", () => {
   });
 
   it("lays the fixed board on the first match3 level", () => {
-    kit = createKit();
+    kit = gameKit();
     const { board } = openMatch3(kit, Const.TUTORIAL_LEVEL_MATCH3);
     const rows = boardText(board).map((row) => row.split(" ").map(colourOf));
     expect(rows.reverse()).toEqual(TUTORIAL_LAYOUT);

@@ -1,24 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Const, Global, LanguageData } from "../core";
+import { Const, LanguageData } from "../core";
 import { Label } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import type { GridLayer } from "./GridLayer";
 import type { Match3Script } from "./Match3Script";
-import { boardText, FILL_SETTLED, hasRunOrSquare, layBoard, openMatch3, tileText } from "./testing";
+import { boardText, FILL_SETTLED, hasRunOrSquare, layBoard, tileText } from "./testing";
 import { TUTORIAL_LAYOUT } from "./board";
+import { match3Board } from "../testing";
 
 let kit: Kit;
 let board: GridLayer;
 let script: Match3Script;
 afterEach(() => {
   vi.restoreAllMocks();
-  Global.resetInstance();
-  kit.dispose();
 });
 
 function open(level: number): void {
-  kit = createKit();
-  ({ board, script } = openMatch3(kit, level));
+  ({ kit, board, script } = match3Board(level));
   kit.advance(FILL_SETTLED);
 }
 

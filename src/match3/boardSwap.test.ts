@@ -1,21 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Const, Global, MyAudioGlobal } from "../core";
-import { createKit, type Kit } from "../engine/testing";
+import { Const, MyAudioGlobal } from "../core";
+import type { Kit } from "../engine/testing";
 import { Candies } from "./Candies";
 import type { GridLayer } from "./GridLayer";
-import { boardText, FILL_SETTLED, layBoard, openMatch3, swipe, tileText } from "./testing";
+import { boardText, FILL_SETTLED, layBoard, swipe, tileText } from "./testing";
+import { match3Board } from "../testing";
 
 let kit: Kit;
 let board: GridLayer;
 beforeEach(() => {
-  kit = createKit();
-  ({ board } = openMatch3(kit, 1043));
+  ({ kit, board } = match3Board(1043));
   kit.advance(FILL_SETTLED);
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  Global.resetInstance();
-  kit.dispose();
 });
 
 /** A board of filler with `a` at (2, 2) and `b` at (3, 2). */

@@ -1,24 +1,22 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Const, Global, MyAudioGlobal } from "../core";
 import { Label, type Node } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { Candies } from "./Candies";
 import type { GridLayer } from "./GridLayer";
 import type { Match3Script } from "./Match3Script";
-import { cellTiles, FILL_SETTLED, hasRunOrSquare, layBoard, openMatch3, tileText } from "./testing";
+import { cellTiles, FILL_SETTLED, hasRunOrSquare, layBoard, tileText } from "./testing";
+import { match3Board } from "../testing";
 
 let kit: Kit;
 let board: GridLayer;
 let script: Match3Script;
 afterEach(() => {
   vi.restoreAllMocks();
-  Global.resetInstance();
-  kit.dispose();
 });
 
 function open(seed = 1): void {
-  kit = createKit({ seed });
-  ({ board, script } = openMatch3(kit, 1043));
+  ({ kit, board, script } = match3Board(1043, { seed }));
   kit.advance(FILL_SETTLED);
 }
 

@@ -8,19 +8,18 @@ import { createHash } from "node:crypto";
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Const, Global } from "../core";
+import { Const } from "../core";
 import type { Node } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { Candies } from "./Candies";
 import type { GridLayer } from "./GridLayer";
 import type { Match3Script } from "./Match3Script";
 import { boardText, FILL_SETTLED, layBoard, openMatch3 } from "./testing";
+import { gameKit } from "../core/testing";
 
 let kit: Kit;
 afterEach(() => {
   vi.restoreAllMocks();
-  Global.resetInstance();
-  kit.dispose();
 });
 
 /** The swaps' own choices, apart from the game's random source so that it runs as in play. */
@@ -165,7 +164,7 @@ interface Run {
 }
 
 function play({ level, seed, rich, swaps }: Run): { trace: string; stood: number; points: number } {
-  kit = createKit({ seed });
+  kit = gameKit({ seed });
   const { board, script } = openMatch3(kit, level);
   // The chase must not end the level, nor a revive offer come, while the board is exercised.
   script.maxPos = Number.POSITIVE_INFINITY;

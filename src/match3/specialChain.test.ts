@@ -1,25 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EFFECT_SETS } from "../art";
-import { Const, Global, MyAudioGlobal } from "../core";
+import { Const, MyAudioGlobal } from "../core";
 import type { Node } from "../engine";
-import { createKit, type Kit } from "../engine/testing";
+import type { Kit } from "../engine/testing";
 import { Candies } from "./Candies";
 import type { GridLayer } from "./GridLayer";
 import type { Match3Script } from "./Match3Script";
-import { FILL_SETTLED, layBoard, openMatch3 } from "./testing";
+import { FILL_SETTLED, layBoard } from "./testing";
+import { match3Board } from "../testing";
 
 let kit: Kit;
 let board: GridLayer;
 let script: Match3Script;
 beforeEach(() => {
-  kit = createKit();
-  ({ board, script } = openMatch3(kit, 1043));
+  ({ kit, board, script } = match3Board(1043));
   kit.advance(FILL_SETTLED);
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  Global.resetInstance();
-  kit.dispose();
 });
 
 type Cell = readonly [number, number];

@@ -1,23 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Global } from "../core";
-import { createKit, type Kit } from "../engine/testing";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { Kit } from "../engine/testing";
 import type { SwapArgs } from "./board";
 import type { GridLayer } from "./GridLayer";
 import type { Match3Script } from "./Match3Script";
-import { cellPoint, FILL_SETTLED, layBoard, openMatch3 } from "./testing";
+import { cellPoint, FILL_SETTLED, layBoard } from "./testing";
+import { match3Board } from "../testing";
 
 let kit: Kit;
 let board: GridLayer;
 let script: Match3Script;
 beforeEach(() => {
-  kit = createKit();
-  ({ board, script } = openMatch3(kit, 1043));
+  ({ kit, board, script } = match3Board(1043));
   kit.advance(FILL_SETTLED);
   layBoard(board, [".", ".", ".", ".", "."]);
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
 });
 
 type Cell = readonly [number, number];

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { OBSTACLES } from "../../art";
 import { BOW_LAYOUT_SLOTS, bowLevelRemap, slotLevelId, Const, Global } from "../../core";
 import { createKit, type Kit } from "../../engine/testing";
@@ -8,6 +8,8 @@ import { BAT_OUTLINE, SKELETON_OUTLINE } from "../prefabs";
 import { sweepAims, fixtureLayouts, LEVEL_OF_LAYOUT, openBowLevel, type Solution, solveBowLevel } from "../testing";
 import { BOW_LAYOUTS } from ".";
 import { ARENA_HEIGHT, ARENA_WIDTH, block, bone, FLOOR, kobadi, type LayoutMarker, skeleton } from "./LayoutMarker";
+import { gameKit } from "../../core/testing";
+import { bowLevel } from "../../testing";
 
 /** Every layout with the map slot of the bow box that plays it, in map order. */
 const ALL = BOW_LAYOUT_SLOTS.map((slot) => {
@@ -110,11 +112,7 @@ describe("the bow layouts", () => {
 describe("playing the layouts", () => {
   let kit: Kit;
   beforeEach(() => {
-    kit = createKit();
-  });
-  afterEach(() => {
-    Global.resetInstance();
-    kit.dispose();
+    kit = gameKit();
   });
 
   it.each(ALL.map((l) => [l.name, l.slot] as const))("layout %s (slot %i): each monster and bone lies on the path of some aim", (_name, slot) => {
@@ -128,12 +126,6 @@ describe("playing the layouts", () => {
 
 describe("solving the layouts", () => {
   const solutions = new Map<number, Solution>();
-  let kit: Kit | null = null;
-  afterEach(() => {
-    Global.resetInstance();
-    kit?.dispose();
-    kit = null;
-  });
   /** The solver's play of the layout of `slot`, played once. */
   const solved = (slot: number): Solution => {
     let s = solutions.get(slot);
@@ -184,8 +176,7 @@ describe("solving the layouts", () => {
     ["a monster walled in keeps the level from being won", [kobadi(), bone(450, 261), ...sealedPocket(), skeleton(1225)], false, 0],
     ["an open layout gives all three", [kobadi(), bone(450, 261), skeleton(700), bone(900, 261)], true, 3],
   ])("the solver tells what a layout allows: %s", (_name, markers, won, stars) => {
-    kit = createKit();
-    const s = solveBowLevel(openBowLevel(kit, LEVEL_OF_LAYOUT[0], fixtureLayouts([markers])));
+    const s = solveBowLevel(bowLevel(LEVEL_OF_LAYOUT[0], { layouts: fixtureLayouts([markers]) }));
     expect([s.won, s.stars]).toEqual([won, stars]);
   });
 });

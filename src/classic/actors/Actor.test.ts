@@ -1,22 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ClipPlayer, Node, Sprite } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import type { Kit } from "../../engine/testing";
 import { Global } from "../../core";
 import { Actor } from "./Actor";
 import { ActorStatus } from "./ActorStatus";
 import { GameCommands } from "../GameCommands";
 import { mazeGrid, ActorType, CostumeEnum, TestActor, actorClips, addActor, bareClip, recordingListener } from "../testing";
+import { gameKit } from "../../core/testing";
 
 let kit: Kit;
 let root: Node;
 
 beforeEach(() => {
-  kit = createKit();
+  kit = gameKit();
   root = kit.engine.director.root;
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
 });
 
 const zombieClips = actorClips("zombie_", ["walk_", "idle_"]);

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Node, Sprite } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
-import { Global, type Entity, Logger } from "../../core";
+import type { Kit } from "../../engine/testing";
+import { type Entity, Logger } from "../../core";
 import { Actor } from "./Actor";
 import { ActorAi } from "./ActorAi";
 import { ActorStatus } from "./ActorStatus";
@@ -13,18 +13,15 @@ import { MoveThroughWallActorClassic } from "./MoveThroughWallActorClassic";
 import { ACTOR_PICTURE_RAISE } from "../prefabs";
 import type { PlayerActorClassic } from "./PlayerActorClassic";
 import { ActorType, actorClips, addActor, bareClip, type DogOnMaze, dogOnMaze, CELL } from "../testing";
+import { gameKit } from "../../core/testing";
 
 const S = ActorStatus;
 let kit: Kit;
 let root: Node;
 
 beforeEach(() => {
-  kit = createKit();
+  kit = gameKit();
   root = kit.engine.director.root;
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
 });
 
 const CLIPS = [...actorClips("zombie_", ["walk_", "idle_", "jump_up_", "jump_down_"], ["crush"]), bareClip("ai_impact", "once")];

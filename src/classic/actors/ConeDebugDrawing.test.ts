@@ -1,14 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { GraphicUtils } from "../../core";
 import { ConeDebugDrawing } from "./ConeDebugDrawing";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 /** A map moved by (100, 50) and a surface at the origin, both under the scene root. */
 function stage(): { map: Node; view: GraphicUtils } {

@@ -1,21 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Node, Vec3 } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
-import { Global } from "../../core";
+import type { Kit } from "../../engine/testing";
 import { ActorStatus } from "./ActorStatus";
 import { BonusStatus } from "./BonusStatus";
 import { GameCommands } from "../GameCommands";
 import { recordingListener, TouchingItem, dogCell, dogOnMaze, shownDotCount } from "../testing";
+import { gameKit } from "../../core/testing";
 
 const S = ActorStatus;
 const B = BonusStatus;
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
+  kit = gameKit();
 });
 
 const ROOM = ["##############", "#............#", "#............#", "#.....D......#", "#............#", "#............#", "##############"];

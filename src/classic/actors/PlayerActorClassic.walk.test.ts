@@ -1,19 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Vec3 } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
-import { Global } from "../../core";
+import type { Kit } from "../../engine/testing";
 import { ActorStatus } from "./ActorStatus";
 import { Spline } from "../path";
 import { dogCell, dogOnMaze, shownDotCount } from "../testing";
+import { gameKit } from "../../core/testing";
 
 const S = ActorStatus;
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
+  kit = gameKit();
 });
 
 // D stands at (32, 32); the room is open from column 1 to 8 and row 1 to 3.

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../../engine/testing";
+import { describe, expect, it } from "vitest";
+import type { Kit } from "../../engine/testing";
 import { Global, MyPersistentData } from "../../core";
-import { type MazeScene, openMazeLevel, tapCover } from "../../scenes/testing";
+import { type MazeScene, tapCover } from "../../scenes/testing";
 import { Actor } from "./Actor";
 import { ActorAi } from "./ActorAi";
 import { ActorDirection } from "./ActorDirection";
@@ -10,6 +10,7 @@ import { ActorType } from "./ActorType";
 import { FlameType } from "./FlameType";
 import type { WaypointRecord } from "../level";
 import { TrailActorClassic } from "./TrailActorClassic";
+import { mazeLevel } from "../../testing";
 
 const S = ActorStatus;
 const WALLS = "#".repeat(4);
@@ -27,15 +28,11 @@ function wp(x: number, y: number, ...childs: [number, number][]): WaypointRecord
 }
 
 let kit: Kit;
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
-});
 
 /** Opens the level and starts play. */
 function play(lines: readonly string[], paths: WaypointRecord[] = []): MazeScene {
-  kit = createKit();
-  const scene = openMazeLevel(kit, room(lines), 2, 0, { Q: ActorType.ACTOR_LONG_FIRE }, paths);
+  const scene = mazeLevel(room(lines), { codes: { Q: ActorType.ACTOR_LONG_FIRE }, paths });
+  kit = scene.kit;
   tapCover(scene);
   return scene;
 }

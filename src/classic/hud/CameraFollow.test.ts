@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Camera, type ClipData, ClipPlayer, Node, type TouchEvent, Vec2 } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { createKit, type Kit, testKit } from "../../engine/testing";
 import { FWGlobal } from "../../core";
 import { CameraFollow } from "./CameraFollow";
 
 // The kit's screen shows 1280 × 720 design units.
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
 afterEach(() => {
   FWGlobal.DEBUG = FWGlobal.DEBUG_LOGGER = false;
-  kit.dispose();
 });
 
 interface Rig {
@@ -139,7 +138,7 @@ describe("following", () => {
         local.dispose();
       }
     });
-    kit = createKit();
+    kit = testKit();
     expect(runs[0][0]).toBeLessThan(150);
     expect(runs[0][0]).toBeGreaterThan(100);
     for (const r of runs.slice(1)) {

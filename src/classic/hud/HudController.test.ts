@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Camera, Component, ContentBox, Label, Layers, Node, Prefab, Vec3 } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import type { Kit } from "../../engine/testing";
 import { FWGlobal, Global, HostPage, type OnPauseListener, type OnReviveListener, PauseScript, ReviveScript, SCENE_NAMES } from "../../core";
 import { AnimatedFlyNode } from "./AnimatedFlyNode";
 import type { EntityListener } from "../EntityListener";
 import { GameCommands } from "../GameCommands";
 import { HudController } from "./HudController";
 import { BIG_HUD_PREFAB } from "../prefabs";
+import { gameKit } from "../../core/testing";
 
 const HUD_LAYER = Layers.register("hudTest", 5);
 /** Where the bone row stands in the world (the HUD's frame is the world here, centred on the screen). */
@@ -68,7 +69,7 @@ function label(parent: Node, name: string): Label {
 }
 
 beforeEach(() => {
-  kit = createKit();
+  kit = gameKit();
   kit.engine.director.register(SCENE_NAMES.gameover, { build: () => undefined });
   kit.host.setPageFunction(true, HostPage.FUNCTION);
   const root = kit.engine.director.root;
@@ -102,8 +103,6 @@ beforeEach(() => {
 
 afterEach(() => {
   FWGlobal.DEBUG = FWGlobal.DEBUG_LOGGER = false;
-  Global.resetInstance();
-  kit.dispose();
 });
 
 describe("clock and score", () => {

@@ -1,21 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Vec3 } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
-import { Global, MathUtils } from "../../core";
+import type { Kit } from "../../engine/testing";
+import { MathUtils } from "../../core";
 import { ARROW_FIRE_CLIP, ARROW_IDLE_CLIP, type Arrow } from "./Arrow";
 import { ItemType } from "../ItemType";
 import { prefabItem } from "../testing";
+import { gameKit } from "../../core/testing";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = gameKit();
   // Every wait between shots lasts 3 s.
   vi.spyOn(MathUtils, "randomRange").mockReturnValue(3);
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  Global.resetInstance();
-  kit.dispose();
 });
 
 /** An arrow trap from its prefab at (100, 200), turned by `degrees`, placed and started. */

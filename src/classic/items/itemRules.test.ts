@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ClipPlayer, Node, Picture, Vec3 } from "../../engine";
 import { ITEM_PICTURES } from "../../art";
-import { createKit, type Kit } from "../../engine/testing";
+import type { Kit } from "../../engine/testing";
 import { Const, Global, MyAudioGlobal } from "../../core";
 import { ActorStatus, ActorType } from "../actors";
 import type { Exit } from "./Exit";
@@ -15,6 +15,7 @@ import type { TimedTrap } from "./TimedTrap";
 import type { Tube } from "./Tube";
 import { ITEM_PREFAB_CODES } from "../prefabs";
 import { prefabItem, recordingDog, recordingMonster, type RecordingDog, type RecordingListener } from "../testing";
+import { gameKit } from "../../core/testing";
 
 const C = GameCommands;
 const T = ItemType;
@@ -25,7 +26,7 @@ let sounds: number[];
 /** Sounds ("s" and the id), messages ("m" and the command) and the dog's calls, in the order they came. */
 let journal: string[];
 beforeEach(() => {
-  kit = createKit();
+  kit = gameKit();
   sounds = [];
   journal = [];
   vi.spyOn(Global.instance().getAudio(), "playSound").mockImplementation((id) => {
@@ -36,8 +37,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  Global.resetInstance();
-  kit.dispose();
 });
 
 describe("pickups", () => {

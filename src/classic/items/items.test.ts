@@ -1,7 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Node, Sprite, Vec3 } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
-import { Global } from "../../core";
 import { Actor, ActorType } from "../actors";
 import { Bone } from "./Bone";
 import { EnergyDoor } from "./EnergyDoor";
@@ -14,6 +12,7 @@ import { Snack } from "./Snack";
 import { Tube } from "./Tube";
 import { ITEM_PREFABS } from "../prefabs";
 import { ITEM_SLOT } from "../populate";
+import { gameKit } from "../../core/testing";
 
 const C = GameCommands;
 
@@ -45,13 +44,8 @@ function item<T extends Item>(kind: new () => T, at = new Vec3()): { item: T; li
 const dog = (): Actor => actor(ActorType.ACTOR_PLAYER);
 const zombie = (): Actor => actor(ActorType.ACTOR_ZOMBIE);
 
-let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
+  gameKit();
 });
 
 describe("pickups", () => {

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Vec3 } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
-import { Global } from "../../core";
-import { openMazeLevel, tapCover, type MazeScene } from "../../scenes/testing";
+import type { Kit } from "../../engine/testing";
+import { tapCover, type MazeScene } from "../../scenes/testing";
 import { ActorStatus, BonusStatus } from "../actors";
 import type { Arrow } from "./Arrow";
 import type { EnergyDoor } from "./EnergyDoor";
@@ -11,6 +10,7 @@ import type { Item } from "./Item";
 import { ItemType } from "../ItemType";
 import type { Switch } from "./Switch";
 import type { Tube } from "./Tube";
+import { mazeLevel } from "../../testing";
 
 const C = GameCommands;
 const T = ItemType;
@@ -40,14 +40,12 @@ function level(marks: readonly [number, number, string][]): string[] {
 let kit: Kit;
 afterEach(() => {
   vi.restoreAllMocks();
-  Global.resetInstance();
-  kit.dispose();
 });
 
 /** Opens `rows` and records every message the items send to the game manager, by command. */
 function open(rows: string[]): { scene: MazeScene; sent: number[] } {
-  kit = createKit();
-  const scene = openMazeLevel(kit, rows, 2, 0, LETTERS);
+  const scene = mazeLevel(rows, { codes: LETTERS });
+  kit = scene.kit;
   const sent: number[] = [];
   const answer = scene.manager.onEntitySendMessage.bind(scene.manager);
   vi.spyOn(scene.manager, "onEntitySendMessage").mockImplementation((cmd, arg) => {

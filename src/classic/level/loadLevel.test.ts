@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Color, ContentBox, JsonAsset, Node, Opacity, Picture, Sprite } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { FWGlobal, SCENE_NAMES } from "../../core";
 import { type LevelFile, MAX_LEVEL_TEXT_LENGTH } from "./LevelFile";
 import { registerLevelAssets } from "../levels";
@@ -17,7 +17,7 @@ const ROWS = ["############", "#..........#", "#..........#", "#...H..B...#", "#
 let kit: Kit;
 
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
   kit.engine.director.register(SCENE_NAMES.menu, { build: () => {} });
   FWGlobal.DEBUG = true;
   FWGlobal.DEBUG_LOGGER = true;
@@ -26,7 +26,6 @@ beforeEach(() => {
 afterEach(() => {
   FWGlobal.DEBUG = false;
   FWGlobal.DEBUG_LOGGER = false;
-  kit.dispose();
 });
 
 function start(timeCard = -1): FakeHost {
@@ -281,7 +280,7 @@ describe("loadLevel over the shipped levels' provider: a file that cannot be pla
     parse.mockRestore();
 
     kit.dispose();
-    kit = createKit();
+    kit = testKit();
     kit.engine.director.register(SCENE_NAMES.menu, { build: () => {} });
     const text = JSON.stringify(file());
     ship(text + " ".repeat(MAX_LEVEL_TEXT_LENGTH - text.length));

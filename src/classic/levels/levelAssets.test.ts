@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { JsonAsset, Picture } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { FWGlobal } from "../../core";
 import { levelFromRows } from "../testing";
 import { type LevelTextLoader, registerLevelAssets } from "./levelAssets";
@@ -29,12 +29,11 @@ function loadersOf(texts: Readonly<Record<string, string>>): { loaders: Record<s
 describe("registerLevelAssets", () => {
   let kit: Kit;
   beforeEach(() => {
-    kit = createKit();
+    kit = testKit();
     FWGlobal.DEBUG = FWGlobal.DEBUG_LOGGER = true;
   });
   afterEach(() => {
     FWGlobal.DEBUG = FWGlobal.DEBUG_LOGGER = false;
-    kit.dispose();
   });
 
   /** Runs frames, letting fetches settle between them, until `done()` holds. */

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { JsonAsset, Node, Picture } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { buildShippedLevel, layoutsFor } from "../../../tools/levels/generate";
 import { levelFileText } from "../../../tools/levels/LevelModel";
 import { pictureProblems, type ShippedLevel } from "../../../tools/levels/picturesAgree";
@@ -82,10 +82,9 @@ describe("shipped maze levels", () => {
 describe("registerLevels", () => {
   let kit: Kit;
   beforeEach(() => {
-    kit = createKit();
+    kit = testKit();
     registerLevels(kit.engine.assets);
   });
-  afterEach(() => kit.dispose());
 
   async function load<T>(path: string, Kind: abstract new (...args: never[]) => T): Promise<{ error: Error | null; asset: T | null }> {
     const answer: { error: Error | null; asset: T | null; answered: boolean } = { error: null, asset: null, answered: false };
@@ -117,11 +116,10 @@ describe("registerLevels", () => {
 describe("shipped levels through the loader", () => {
   let kit: Kit;
   beforeEach(() => {
-    kit = createKit();
+    kit = testKit();
     kit.engine.director.register(SCENE_NAMES.menu, { build: () => {} });
     registerLevels(kit.engine.assets);
   });
-  afterEach(() => kit.dispose());
 
   it.each([
     { id: 1012, size: [960, 576], mirrored: 1 },

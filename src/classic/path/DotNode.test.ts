@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { DotNode } from "./DotNode";
 import { shownDots, testSegmentPrefab } from "../testing";
 
@@ -16,11 +16,10 @@ function segment(): DotNode {
 }
 
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
   layer = new Node("layer");
   kit.engine.director.root.addChild(layer);
 });
-afterEach(() => kit.dispose());
 
 describe("DotNode.setPosition", () => {
   // Segments run from (0, 0) along (0.6, 0.8), so both axes are checked.

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../../engine/testing";
+import { beforeEach, describe, expect, it } from "vitest";
+import { type Kit, testKit } from "../../engine/testing";
 import { ActorStatus } from "../actors";
 import type { DotNode } from "./DotNode";
 import { Node } from "../../engine";
@@ -10,9 +10,8 @@ const { STATUS_IDLE, STATUS_WALKING, STATUS_HIDDEN } = ActorStatus;
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 const ends = (segments: readonly (DotNode | null)[]): (number[] | null)[] =>
   segments.map((s) => (s === null ? null : [s.getFinalPos().x, s.getFinalPos().y]));

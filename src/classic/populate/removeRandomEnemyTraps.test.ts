@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { MathUtils } from "../../core";
 import { ActorType } from "../actors";
 import { AStarNode } from "../pathfinding";
@@ -23,11 +23,10 @@ const cells = (l: RemovalLists): number => l.trapsAstar.length + l.actorsAstar.l
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  kit.dispose();
 });
 
 describe("removeRandomEnemyTraps", () => {

@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ClipPlayer } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
-import { Global } from "../../core";
 import { ActorAi, ActorType, FollowActorClassic, MoveThroughWallActorClassic, TrailActorClassic } from "../actors";
 import { actorSlotOf } from "../populate";
 import { FIRE_PREFABS, MONSTER_PREFAB_SLOTS, MONSTER_PREFABS } from "./monsterPrefabs";
+import { gameKit } from "../../core/testing";
 
-let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
+  gameKit();
 });
 
 function made(code: ActorType): ActorAi {

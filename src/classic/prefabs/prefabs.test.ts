@@ -1,23 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../../engine/testing";
-import { Global } from "../../core";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ActorAi, ActorType } from "../actors";
 import { Item } from "../items";
 import { ItemType } from "../ItemType";
 import { actorSlotOf, ITEM_SLOT, ITEM_SLOTS } from "../populate";
 import { ITEM_PREFAB_CODES, ITEM_PREFABS } from "./itemPrefabs";
 import { MONSTER_PREFAB_SLOTS } from "./monsterPrefabs";
+import { gameKit } from "../../core/testing";
 
 // Codes a level file may hold that deliberately place nothing.
 const PLACES_NOTHING = [ItemType.TYPE_ID_HIDDEN_DOOR, ItemType.TYPE_ID_HUNGRYDOORL, ItemType.TYPE_ID_HUNGRYDOORR];
 
-let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
+  gameKit();
 });
 
 describe("maze prefabs", () => {

@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Component, Node, type SystemInfo } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import type { Kit } from "../../engine/testing";
 import { AdsHandler } from "./AdsHandler";
 import type { AdsListener } from "./AdsListener";
 import { Global } from "../Global";
 import { HostChannel } from "../host";
+import { gameKit } from "../testing";
 
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };
 const WEB: Partial<SystemInfo> = { isNative: false, isBrowser: true, os: "linux", language: "en" };
@@ -27,15 +28,11 @@ class ReviveOffer extends Component implements AdsListener {
 describe("AdsHandler", () => {
   let kit: Kit;
   let ads: AdsHandler;
-  afterEach(() => {
-    Global.resetInstance();
-    kit.dispose();
-  });
 
   /** A game on `system` over `entries`, its host recording, with the handler made; the start-up's calls forgotten. */
   function launch(entries: Record<string, string> = {}, system = ANDROID): void {
     const store = Object.entries({ saved_lang: "en", ...entries }).map(([k, v]) => [`kobadi_${k}`, v] as const);
-    kit = createKit({ system, store, nowMs: T0 });
+    kit = gameKit({ system, store, nowMs: T0 });
     kit.host.setNative(system.isNative === true ? "android" : null);
     Global.instance();
     ads = AdsHandler.instance();

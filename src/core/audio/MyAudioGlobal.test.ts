@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { AudioGlobal } from "./AudioGlobal";
 import { MyAudioGlobal as A } from "./MyAudioGlobal";
 
 /** Starts the audio manager; with `loaded` the clips' loads have answered (they answer in the next frame). */
 function start(loaded = true, failing: string[] = []): [Kit, A] {
-  const kit = createKit();
+  const kit = testKit();
   for (const path of failing) kit.assets.fail(path);
   const audio = A.instance();
   if (loaded) kit.frame();
@@ -27,7 +27,6 @@ describe("MyAudioGlobal", () => {
   afterEach(() => {
     vi.restoreAllMocks();
     A.resetInstance();
-    kit?.dispose();
     kit = undefined;
   });
 

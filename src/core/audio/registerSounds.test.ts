@@ -1,15 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { AudioClip } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { soundRecipes } from "../../sounds";
 import { registerSounds } from "./registerSounds";
 
 describe("registerSounds", () => {
   let kit: Kit;
   beforeEach(() => {
-    kit = createKit();
+    kit = testKit();
   });
-  afterEach(() => kit.dispose());
 
   /** Loads `path` as a clip and answers what the load gave, once it has answered. */
   function load(path: string): { err: Error | null; clip: AudioClip | null } {

@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../../engine/testing";
+import { testKit } from "../../engine/testing";
 import { Card } from "./Card";
 import { MyPersistentData } from "../save";
 
 type Fields = Pick<Card, "index" | "mode" | "rarity" | "desc" | "start" | "inc" | "pic" | "level">;
 
 describe("Card", () => {
-  let kit: Kit;
   beforeEach(() => {
-    kit = createKit({ store: [["kobadi_saved_card_level_710", "2"]] });
+    testKit({ store: [["kobadi_saved_card_level_710", "2"]] });
   });
   afterEach(() => {
     MyPersistentData.resetInstance();
-    kit.dispose();
   });
 
   const card710: Fields = { index: 710, mode: 3, rarity: 3, desc: "txt_card_desc10", start: 10, inc: 5, pic: "card710", level: 2 };

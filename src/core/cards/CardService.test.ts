@@ -1,15 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../../engine/testing";
+import type { Kit } from "../../engine/testing";
 import { CARD_TEXTS } from "./index";
 import { Global } from "../Global";
 import { MyPersistentData } from "../save";
 import type { CardService } from "./CardService";
+import { gameKit } from "../testing";
 
 const ALL_IDS = CARD_TEXTS.map((t) => Number(t.split(",")[0]));
 
 /** Starts the game with the given card levels stored (the starter cards come on top on a fresh save). */
 function launch(levels: Record<number, number> = {}): [Kit, CardService] {
-  const kit = createKit({ store: Object.entries(levels).map(([id, l]) => [`kobadi_saved_card_level_${id}`, String(l)] as const) });
+  const kit = gameKit({ store: Object.entries(levels).map(([id, l]) => [`kobadi_saved_card_level_${id}`, String(l)] as const) });
   return [kit, Global.instance().cards];
 }
 
@@ -21,8 +22,6 @@ function everyCardAt(level: number): Record<number, number> {
 describe("CardService cards", () => {
   let kit: Kit | undefined;
   afterEach(() => {
-    Global.resetInstance();
-    kit?.dispose();
     kit = undefined;
   });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node, Prefab } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { DotCreator } from "./DotCreator";
 import { FWGlobal } from "../util";
 
@@ -9,7 +9,7 @@ let dots: DotCreator;
 let layer: Node;
 
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
   layer = new Node("dots");
   kit.engine.director.root.addChild(layer);
   const holder = new Node("trail");
@@ -21,7 +21,6 @@ beforeEach(() => {
 afterEach(() => {
   FWGlobal.DEBUG = false;
   FWGlobal.DEBUG_LOGGER = false;
-  kit.dispose();
 });
 
 const line = (...xs: number[]): { x: number; y: number }[] => xs.map((x) => ({ x, y: 0 }));

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Color, Graphics, Node, Vec3, type GraphicsCommand } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { CircleItem } from "./CircleItem";
 import { FWGlobal } from "../util";
 import { GraphicUtils } from "./GraphicUtils";
@@ -15,12 +15,11 @@ const BLUE = new Color(0, 0, 255, 255);
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
 afterEach(() => {
   FWGlobal.DEBUG = false;
   FWGlobal.DEBUG_LOGGER = false;
-  kit.dispose();
 });
 
 /** One line per command: "rect 0 0 10 5", "fill #ff0000ff", "stroke #ff0000ff". */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ClipPlayer, Node, Skeleton, type ClipData, type RigData } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { BaseAnimator } from "./BaseAnimator";
 import { FWGlobal } from "../util";
 
@@ -33,12 +33,11 @@ const RIG: RigData = {
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
 afterEach(() => {
   FWGlobal.DEBUG = false;
   FWGlobal.DEBUG_LOGGER = false;
-  kit.dispose();
 });
 
 interface Fixture {

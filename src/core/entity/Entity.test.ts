@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ContentBox, Node } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { BaseAnimator } from "./BaseAnimator";
 import { Entity, FrameworkType } from "./Entity";
 import { FWGlobal } from "../util";
@@ -12,12 +12,11 @@ class Ball extends Entity {
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
 afterEach(() => {
   FWGlobal.DEBUG = false;
   FWGlobal.DEBUG_LOGGER = false;
-  kit.dispose();
 });
 
 function node(name: string, parent: Node = kit.engine.director.root): Node {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node, Picture, Sprite } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { FWGlobal } from "../util";
 import { SpriteAnimation } from "./SpriteAnimation";
 
@@ -8,14 +8,13 @@ const FRAMES = ["a", "b", "c"].map((n) => new Picture(n, { width: 10, height: 10
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
   FWGlobal.DEBUG = true;
   FWGlobal.DEBUG_LOGGER = true;
 });
 afterEach(() => {
   FWGlobal.DEBUG = false;
   FWGlobal.DEBUG_LOGGER = false;
-  kit.dispose();
 });
 
 function load(withSprite: boolean, frames: Picture[] | null = FRAMES): SpriteAnimation {

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { SystemInfo } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { type HostCall, HostChannel } from "./HostChannel";
 
 const rate: HostCall = {
@@ -16,10 +16,9 @@ const IOS: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "ios" }
 
 describe("HostChannel", () => {
   let kit: Kit;
-  afterEach(() => kit.dispose());
 
   function run(system: Partial<SystemInfo>, wrapper: boolean, call: HostCall): [boolean, string] {
-    kit = createKit({ system });
+    kit = testKit({ system });
     kit.host.setNative(system.isNative === true && (system.os === "android" || system.os === "ios") ? system.os : null);
     kit.host.setWebViewWrapper(wrapper, HostChannel.WEB_VIEW);
     const sent = HostChannel.send(call);
@@ -59,7 +58,7 @@ describe("HostChannel", () => {
   });
 
   it("ignores a page global of that name that is no wrapper", () => {
-    kit = createKit({ system: WEB });
+    kit = testKit({ system: WEB });
     kit.host.setGlobal("androidJsWrapper", { androidMsg: "not a function" });
     expect(HostChannel.send(rate)).toBe(false);
   });
@@ -73,7 +72,7 @@ describe("HostChannel", () => {
       return p.proxy;
     }],
   ])("goes on past a wrapper %s, the call not carried", (_name, wrapper) => {
-    kit = createKit({ system: ANDROID });
+    kit = testKit({ system: ANDROID });
     kit.host.setNative("android");
     kit.host.setGlobal("androidJsWrapper", wrapper());
     expect(HostChannel.send(rate)).toBe(false);

@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../../engine/testing";
+import { describe, expect, it } from "vitest";
+import { type Kit, testKit } from "../../engine/testing";
 import { FWGlobal } from "../util";
 import { HostPage } from "./HostPage";
 
 describe("HostPage", () => {
   let kit: Kit;
-  afterEach(() => kit.dispose());
 
   it.each<[string, () => boolean, Record<string, unknown>]>([
     ["a won maze level", () => HostPage.send(HostPage.ON_LEVEL_END, 57, false, 11), { event: "onLevelEnd", score: 57, showHS: false, level: 11 }],
@@ -16,7 +15,7 @@ describe("HostPage", () => {
     ["the menu", () => HostPage.send(HostPage.ON_MAIN_MENU), { event: "onMainMenu" }],
     ["a score of 0 and a level, with showHS left out", () => HostPage.send(HostPage.ON_LEVEL_END, 0, undefined, 120), { event: "onLevelEnd", score: 0, level: 120 }],
   ])("tells the page of %s with only the fields given, in order", (_name, send, record) => {
-    kit = createKit();
+    kit = testKit();
     kit.host.setPageFunction(true, HostPage.FUNCTION);
     expect(send()).toBe(true);
     expect(kit.host.pageEvents).toEqual([record]);
@@ -27,7 +26,7 @@ describe("HostPage", () => {
     ["no page function", undefined],
     ["a page value that is no function", "function"],
   ])("sends nothing with %s", (_name, value) => {
-    kit = createKit();
+    kit = testKit();
     kit.host.setGlobal("trackEvent", value);
     expect(HostPage.send(HostPage.ON_PAUSE)).toBe(false);
     expect(kit.host.pageEvents).toEqual([]);
@@ -38,7 +37,7 @@ describe("HostPage", () => {
     ["an object without a prototype", Object.create(null), "an object"],
     ["an object whose toString throws", { toString: () => { throw new Error("no"); } }, "an object"],
   ])("goes on when the page's function throws %s, and says what it threw", (_name, thrown, text) => {
-    kit = createKit();
+    kit = testKit();
     FWGlobal.DEBUG = FWGlobal.DEBUG_LOGGER = true;
     kit.host.setGlobal("trackEvent", () => {
       throw thrown;
@@ -52,7 +51,7 @@ describe("HostPage", () => {
   });
 
   it("gives every call a record of its own", () => {
-    kit = createKit();
+    kit = testKit();
     const given: unknown[] = [];
     kit.host.setGlobal("trackEvent", (r: unknown) => given.push(r));
     HostPage.send(HostPage.ON_PAUSE);

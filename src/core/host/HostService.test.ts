@@ -1,11 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { SystemInfo } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import type { Kit } from "../../engine/testing";
 import { Const } from "../Const";
 import { Global } from "../Global";
 import { MyPersistentData } from "../save";
 import type { HostService } from "./HostService";
 import { HostChannel, StoreAddresses } from "./index";
+import { gameKit } from "../testing";
 
 type Native = "android" | "ios" | null;
 const WEB: Partial<SystemInfo> = { isNative: false, isBrowser: true, os: "linux", language: "en" };
@@ -16,14 +17,10 @@ const C02 = "com.zentarix.kobadi.c02";
 
 describe("HostService: calls out to the host", () => {
   let kit: Kit;
-  afterEach(() => {
-    Global.resetInstance();
-    kit.dispose();
-  });
 
   /** Starts the game on `system` with the host channels asked for, and forgets the start-up's calls. */
   function launch(system: Partial<SystemInfo>, native: Native, wrapper = false): HostService {
-    kit = createKit({ system });
+    kit = gameKit({ system });
     kit.host.setNative(native);
     kit.host.setWebViewWrapper(wrapper, HostChannel.WEB_VIEW);
     const game = Global.instance().host;

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Component, Node, type SystemInfo } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import type { Kit } from "../../engine/testing";
 import { AdsHandler, type AdsListener } from "../ads";
 import { FWGlobal } from "../util";
 import { Global } from "../Global";
 import { describeThrown, describeValue } from "./hostInput";
+import { gameKit } from "../testing";
 
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };
 const C01 = "com.zentarix.kobadi.c01";
@@ -70,13 +71,11 @@ describe("host callbacks take any value", () => {
   afterEach(() => {
     FWGlobal.DEBUG = false;
     FWGlobal.DEBUG_LOGGER = false;
-    Global.resetInstance();
-    kit.dispose();
   });
 
   /** A native Android game with its log on, so every warning line is built; a purchase and a video are under way. */
   function launch(): void {
-    kit = createKit({ system: ANDROID, store: [["kobadi_saved_lang", "en"]] });
+    kit = gameKit({ system: ANDROID, store: [["kobadi_saved_lang", "en"]] });
     kit.host.setNative("android");
     game = Global.instance();
     FWGlobal.DEBUG = true;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { LANGUAGE_TABLES } from "../../i18n/testing";
 import { i18nConfig, registerLanguage } from "./i18nConfig";
 import { EMPTY_TABLE_WARNING, LanguageData } from "./LanguageData";
@@ -10,14 +10,13 @@ const { en, de, fr } = LANGUAGE_TABLES;
 describe("LanguageData", () => {
   let kit: Kit;
   beforeEach(() => {
-    kit = createKit();
+    kit = testKit();
     LanguageData.reset();
   });
   afterEach(() => {
     LanguageData.reset();
     delete i18nConfig.languages.xx;
     registerLanguage("de", de);
-    kit.dispose();
   });
 
   const warnings = (): number => kit.log.at("warn").filter((e) => e.message === EMPTY_TABLE_WARNING).length;
@@ -98,7 +97,7 @@ describe("languages that arrive later", () => {
   let kit: Kit;
   let answer: Map<string, { resolve(t: Record<string, string> | undefined): void; reject(e: Error): void }>;
   beforeEach(() => {
-    kit = createKit();
+    kit = testKit();
     LanguageData.reset();
     answer = new Map();
     setLanguageFetcher((code) => new Promise((resolve, reject) => answer.set(code, { resolve, reject })));
@@ -106,7 +105,6 @@ describe("languages that arrive later", () => {
   afterEach(() => {
     setLanguageFetcher(null);
     LanguageData.reset();
-    kit.dispose();
   });
   const settle = async (): Promise<void> => {
     for (let i = 0; i < 4; i++) await Promise.resolve();

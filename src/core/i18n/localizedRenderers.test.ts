@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Label, Node, Picture, Sprite } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { LANGUAGE_TABLES } from "../../i18n/testing";
 import { i18nConfig, registerLanguage } from "./i18nConfig";
 import { LanguageData } from "./LanguageData";
@@ -31,7 +31,7 @@ describe("localised labels and sprites", () => {
   let kit: Kit;
   let root: Node;
   beforeEach(() => {
-    kit = createKit();
+    kit = testKit();
     LanguageData.reset();
     LanguageData.init("en");
     root = kit.engine.director.root;
@@ -39,7 +39,6 @@ describe("localised labels and sprites", () => {
   afterEach(() => {
     LanguageData.reset();
     delete i18nConfig.languages.xx;
-    kit.dispose();
   });
   const errors = (text: string): number => kit.log.at("error").filter((e) => e.message === text).length;
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../../engine/testing";
+import { testKit } from "../../engine/testing";
 import { LANGUAGE_TABLES } from "../../i18n/testing";
 import { Card, cardItemRecord, CARD_TEXTS } from "../cards";
 import { Const } from "../Const";
@@ -7,15 +7,13 @@ import { MyPersistentData } from "../save";
 import { LanguageData } from "./LanguageData";
 import { numberText, pluralCategory } from "./numberText";
 
-let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  testKit();
   LanguageData.reset();
 });
 afterEach(() => {
   LanguageData.reset();
   MyPersistentData.resetInstance();
-  kit.dispose();
 });
 
 /** The description of card `id` at `level` in language `code`. */

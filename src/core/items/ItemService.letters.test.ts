@@ -1,24 +1,21 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { SystemInfo } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import type { Kit } from "../../engine/testing";
 import { Const } from "../Const";
 import { Global } from "../Global";
 import { MyPersistentData } from "../save";
 import type { ItemService } from "./ItemService";
+import { gameKit } from "../testing";
 
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };
 
 describe("ItemService: hidden-word letters", () => {
   let kit: Kit;
-  afterEach(() => {
-    Global.resetInstance();
-    kit.dispose();
-  });
 
   /** Starts a native Android game over a store holding `entries`, with the host recording. */
   function launch(entries: Record<string, string> = {}): ItemService {
     const store = Object.entries({ saved_lang: "en", ...entries }).map(([k, v]) => [`kobadi_${k}`, v] as const);
-    kit = createKit({ system: ANDROID, store });
+    kit = gameKit({ system: ANDROID, store });
     kit.host.setNative("android");
     const game = Global.instance().items;
     kit.host.androidCalls.length = 0;

@@ -1,28 +1,23 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { SystemInfo } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
 import { LANGUAGE_TABLES } from "../../i18n/testing";
 import type { ItemFields } from "../levels";
 import { Global } from "../Global";
 import { MyPersistentData } from "../save";
 import type { ItemService } from "./ItemService";
 import { LanguageData, i18nConfig, registerLanguage } from "../i18n";
+import { gameKit } from "../testing";
 
 const WEB: Partial<SystemInfo> = { isNative: false, isBrowser: true, os: "linux", language: "en" };
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };
 const en = LANGUAGE_TABLES.en;
 
 describe("ItemService: item records", () => {
-  let kit: Kit;
-  afterEach(() => {
-    Global.resetInstance();
-    kit.dispose();
-  });
 
   /** Starts the game over a store holding `entries` (save keys without the prefix). */
   function launch(entries: Record<string, string> = {}, system = WEB, language = "en"): ItemService {
     const store = Object.entries({ saved_lang: language, ...entries }).map(([k, v]) => [`kobadi_${k}`, v] as const);
-    kit = createKit({ system, store });
+    gameKit({ system, store });
     return Global.instance().items;
   }
 

@@ -1,22 +1,19 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../../engine/testing";
+import { describe, expect, it } from "vitest";
+import type { Kit } from "../../engine/testing";
 import { Global } from "../Global";
 import { MyPersistentData } from "../save";
 import type { ItemService } from "./ItemService";
+import { gameKit } from "../testing";
 
 const ORDER = [821, 822, 823, 831, 832, 833, 841, 842, 843];
 
 describe("ItemService: trophies", () => {
   let kit: Kit;
-  afterEach(() => {
-    Global.resetInstance();
-    kit.dispose();
-  });
 
   /** Starts the game over a store holding `entries` (save keys without the prefix). */
   function launch(entries: Record<string, string> = {}): ItemService {
     const store = Object.entries({ saved_lang: "en", ...entries }).map(([k, v]) => [`kobadi_${k}`, v] as const);
-    kit = createKit({ store });
+    kit = gameKit({ store });
     return Global.instance().items;
   }
 

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createKit, type Kit } from "../../engine/testing";
+import type { Kit } from "../../engine/testing";
 import { Const } from "../Const";
 import { Global } from "../Global";
 import type { LevelService } from "./LevelService";
+import { gameKit } from "../testing";
 
 /** The colours whose bits are set, rising. */
 function bitsOf(mask: number): number[] {
@@ -13,13 +14,11 @@ describe("LevelService match-3 colour sets", () => {
   let kit: Kit;
   let game: LevelService;
   beforeEach(() => {
-    kit = createKit({ seed: 7 });
+    kit = gameKit({ seed: 7 });
     game = Global.instance().levels;
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    Global.resetInstance();
-    kit.dispose();
   });
 
   it.each<[number, number]>([

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../../engine/testing";
+import type { Kit } from "../../engine/testing";
 import { Const } from "../Const";
 import { Global } from "../Global";
 import type { LevelService } from "./LevelService";
+import { gameKit } from "../testing";
 
 /** Starts the game over a store holding `entries` (save keys without the prefix). */
 function launch(entries: Record<string, string> = {}): [Kit, LevelService] {
-  const kit = createKit({ store: Object.entries(entries).map(([k, v]) => [`kobadi_${k}`, v] as const) });
+  const kit = gameKit({ store: Object.entries(entries).map(([k, v]) => [`kobadi_${k}`, v] as const) });
   return [kit, Global.instance().levels];
 }
 
@@ -35,8 +36,6 @@ describe("LevelService levels", () => {
   afterEach(() => {
     switches.DEBUG = false;
     switches.DEBUG_UNLOCK_LEVELS = false;
-    Global.resetInstance();
-    kit?.dispose();
     kit = undefined;
   });
 

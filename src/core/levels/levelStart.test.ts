@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Component, Node, Prefab } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import type { ItemFields } from "./ChestActivation";
 import { Const } from "../Const";
 import { FWGlobal } from "../util";
@@ -61,7 +61,7 @@ describe("starting a level", () => {
   let overlay: Node;
   /** A fresh engine running "menu" with the given scenes registered, and the chest popup. */
   function setUp(scenes: readonly string[]): void {
-    kit = createKit();
+    kit = testKit();
     for (const name of scenes) {
       kit.engine.director.register(name, { build: (root) => root.addChild(new Node(`${name}View`)) });
     }
@@ -83,7 +83,6 @@ describe("starting a level", () => {
   afterEach(() => {
     FWGlobal.DEBUG = false;
     FWGlobal.DEBUG_LOGGER = false;
-    kit.dispose();
   });
 
   const scene = (): string => kit.engine.director.sceneName;

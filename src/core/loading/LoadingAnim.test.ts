@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ContentBox, Label, Node, Prefab, Sprite } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { LoadingAnim } from "./LoadingAnim";
 
 /** An overlay 1280 wide with a 100-wide logo and a label; `withLogo` false leaves the logo out. */
@@ -26,10 +26,9 @@ describe("loading overlay", () => {
   let kit: Kit;
   let calls: number;
   beforeEach(() => {
-    kit = createKit();
+    kit = testKit();
     calls = 0;
   });
-  afterEach(() => kit.dispose());
 
   const cover = (prefab = overlayPrefab()): Node => LoadingAnim.cover(prefab, kit.engine.director.root, () => calls++);
 

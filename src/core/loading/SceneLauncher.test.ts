@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { FWGlobal } from "../util";
 import type { OnSceneLoader } from "./OnSceneLoader";
 import { SceneLauncher } from "./SceneLauncher";
@@ -23,7 +23,7 @@ describe("SceneLauncher", () => {
   let launcher: SceneLauncher;
   let heard: Heard;
   beforeEach(() => {
-    kit = createKit();
+    kit = testKit();
     for (const a of ASSETS) kit.assets.add(a, {});
     const d = kit.engine.director;
     d.register("start", { build: (root) => root.addChild(new Node("launcher")) });
@@ -35,7 +35,6 @@ describe("SceneLauncher", () => {
   });
   afterEach(() => {
     FWGlobal.DEBUG = false;
-    kit.dispose();
   });
 
   const scene = (): string => kit.engine.director.sceneName;

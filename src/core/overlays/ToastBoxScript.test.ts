@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Button, ContentBox, Label, Node, Prefab } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { FWGlobal } from "../util";
 import { ToastBoxScript } from "./ToastBoxScript";
 
@@ -26,7 +26,7 @@ describe("toast box", () => {
   let kit: Kit;
   let parent: Node;
   beforeEach(() => {
-    kit = createKit();
+    kit = testKit();
     kit.assets.add(ToastBoxScript.PREFAB, toastPrefab());
     parent = new Node("screen");
     kit.engine.director.root.addChild(parent);
@@ -35,7 +35,6 @@ describe("toast box", () => {
     ToastBoxScript.resetInstance();
     FWGlobal.DEBUG = false;
     FWGlobal.DEBUG_LOGGER = false;
-    kit.dispose();
   });
 
   const boxes = (): Node[] => parent.children.filter((c) => c.name === "toastBox");

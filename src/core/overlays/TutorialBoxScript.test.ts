@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ContentBox, Label, Node, Opacity, Picture, Prefab, Sprite } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { FWGlobal } from "../util";
 import { type TutorialPicture, TutorialBoxScript } from "./TutorialBoxScript";
 
@@ -37,7 +37,7 @@ describe("tutorial box", () => {
   let parent: Node;
   let closed: number;
   beforeEach(() => {
-    kit = createKit();
+    kit = testKit();
     kit.assets.add(TutorialBoxScript.PREFAB, tutorialPrefab());
     parent = new Node("screen");
     kit.engine.director.root.addChild(parent);
@@ -46,7 +46,6 @@ describe("tutorial box", () => {
   afterEach(() => {
     FWGlobal.DEBUG = false;
     FWGlobal.DEBUG_LOGGER = false;
-    kit.dispose();
   });
 
   const boxes = (): Node[] => parent.children.filter((c) => c.name === "tutorialBox");

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Body, BoxCollider, CircleCollider, Contact, Node, PolygonCollider, type Collider, type ComponentCtor } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import type { BulletCollisionFilter } from "./BulletCollisionFilter";
 import { Entity, FrameworkType } from "../entity";
 import { FwBoxCollider2D } from "./FwBoxCollider2D";
@@ -38,11 +38,10 @@ class Bullet extends Recorder implements BulletCollisionFilter {
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
   calls = [];
   contacts = [];
 });
-afterEach(() => kit.dispose());
 
 function node(name: string): Node {
   const n = new Node(name);

@@ -1,15 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { BoxCollider, CircleCollider, ContentBox, Node, PolygonCollider } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { FwBoxCollider2D } from "./FwBoxCollider2D";
 import { FwCircleCollider2D } from "./FwCircleCollider2D";
 import { FwPolygonCollider2D } from "./FwPolygonCollider2D";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 interface NodeSpec {
   /** Content size and anchor; left out, the node has no content box. */

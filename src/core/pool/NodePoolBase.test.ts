@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node, Prefab } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { Entity } from "../entity";
 import { FWGlobal } from "../util";
 import { NodePoolBase } from "./NodePoolBase";
@@ -17,7 +17,7 @@ class CountingPools extends NodePoolBase {
 let kit: Kit;
 let made: number;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
   made = 0;
   FWGlobal.DEBUG = true;
   FWGlobal.DEBUG_LOGGER = true;
@@ -25,7 +25,6 @@ beforeEach(() => {
 afterEach(() => {
   FWGlobal.DEBUG = false;
   FWGlobal.DEBUG_LOGGER = false;
-  kit.dispose();
 });
 
 /** A prefab of a dot carrying an entity of type `type`, counting the instances made. */

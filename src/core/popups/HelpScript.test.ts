@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ContentBox, Label, Node, Picture, Sprite } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import type { Kit } from "../../engine/testing";
 import { LANGUAGE_TABLES } from "../../i18n/testing";
 import { Global } from "../Global";
 import { HELP_KEYS, HelpScript } from "./HelpScript";
 import { LanguageData } from "../i18n";
+import { gameKit } from "../testing";
 
 const en = LANGUAGE_TABLES.en;
 const FRAMES = HELP_KEYS.map((_, i) => new Picture(`help${i}`, { width: 200, height: 200 }));
@@ -17,13 +18,9 @@ function child(parent: Node, name: string): Node {
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit({ system: { isNative: false, isBrowser: true, os: "linux", language: "en" } });
+  kit = gameKit({ system: { isNative: false, isBrowser: true, os: "linux", language: "en" } });
   Global.instance();
   kit.frame();
-});
-afterEach(() => {
-  Global.resetInstance();
-  kit.dispose();
 });
 
 /** The pages as the pause box holds them: picture, text and number, with the side bars optional. */

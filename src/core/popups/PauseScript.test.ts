@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Button, Label, Node, Prefab, type SystemInfo } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import type { Kit } from "../../engine/testing";
 import { LANGUAGE_TABLES } from "../../i18n/testing";
 import { FWUtils } from "../util";
 import { Global } from "../Global";
@@ -8,6 +8,7 @@ import { HostPage } from "../host";
 import { LoadingAnim, SCENE_NAMES } from "../loading";
 import type { OnPauseListener } from "./OnPauseListener";
 import { PauseScript } from "./PauseScript";
+import { gameKit } from "../testing";
 
 const WEB: Partial<SystemInfo> = { isNative: false, isBrowser: true, os: "linux", language: "en" };
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };
@@ -81,7 +82,7 @@ describe("pause box", () => {
   let level: StandIn;
 
   function launch(system: Partial<SystemInfo>, native: "android" | null = null, scenes = [SCENE_NAMES.menu, SCENE_NAMES.classic, SCENE_NAMES.bow]): void {
-    kit = createKit({ system });
+    kit = gameKit({ system });
     kit.host.setNative(native);
     kit.host.setPageFunction(true, HostPage.FUNCTION);
     kit.engine.director.register("level", { build: () => {} });
@@ -97,10 +98,6 @@ describe("pause box", () => {
   }
 
   beforeEach(() => launch(WEB));
-  afterEach(() => {
-    Global.resetInstance();
-    kit.dispose();
-  });
 
   const sounds = (): string[] => kit.audio.log.filter((e) => e.op === "once").map((e) => e.clip);
   const overlays = (): Node[] => level.view.children.filter((c) => c.name === "loadingBox");

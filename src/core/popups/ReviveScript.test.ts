@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Button, Label, Node, Prefab, type SystemInfo } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import type { Kit } from "../../engine/testing";
 import { LANGUAGE_TABLES } from "../../i18n/testing";
 import { AdsHandler } from "../ads";
 import { Const } from "../Const";
@@ -10,6 +10,7 @@ import { Global } from "../Global";
 import { MyPersistentData } from "../save";
 import type { OnReviveListener } from "./OnReviveListener";
 import { ReviveScript } from "./ReviveScript";
+import { gameKit } from "../testing";
 
 const WEB: Partial<SystemInfo> = { isNative: false, isBrowser: true, os: "linux", language: "en" };
 const ANDROID: Partial<SystemInfo> = { isNative: true, isBrowser: false, os: "android", language: "en" };
@@ -66,7 +67,7 @@ describe("revive offer", () => {
   let coins: CoinsStandIn;
 
   function launch(system: Partial<SystemInfo> = WEB, native: "android" | null = null): void {
-    kit = createKit({ system });
+    kit = gameKit({ system });
     kit.host.setNative(native);
     kit.assets.add(ToastBoxScript.PREFAB, toastPrefab());
     kit.engine.director.register("level", { build: () => {} });
@@ -80,9 +81,7 @@ describe("revive offer", () => {
   }
 
   afterEach(() => {
-    Global.resetInstance();
     ToastBoxScript.resetInstance();
-    kit.dispose();
   });
 
   function toastPrefab(): Prefab {

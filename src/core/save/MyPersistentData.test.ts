@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { Const } from "../Const";
 import { MyPersistentData } from "./MyPersistentData";
 
@@ -9,11 +9,10 @@ describe("MyPersistentData", () => {
   let kit: Kit | undefined;
   afterEach(() => {
     MyPersistentData.resetInstance();
-    kit?.dispose();
   });
 
   it("is one store over the engine's key–value store, under the prefix kobadi_", () => {
-    kit = createKit();
+    kit = testKit();
     const save = MyPersistentData.instance();
     expect(MyPersistentData.instance()).toBe(save);
     save.saveNumber(MyPersistentData.SAVED_COINS, 250);
@@ -22,7 +21,7 @@ describe("MyPersistentData", () => {
   });
 
   it("reads the key–value store afresh after a reset, as at the next launch", () => {
-    kit = createKit();
+    kit = testKit();
     MyPersistentData.instance().saveNumber(MyPersistentData.SAVED_STUNS, 4);
     kit = kit.relaunch();
     MyPersistentData.resetInstance();

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../../engine/testing";
+import { beforeEach, describe, expect, it } from "vitest";
+import { createKit, type Kit, testKit } from "../../engine/testing";
 import { PersistentDataController } from "./PersistentDataController";
 
 /** A store with the game's prefix, as the game's own store has. */
@@ -12,9 +12,8 @@ function prefixed(kit: Kit): PersistentDataController {
 describe("PersistentDataController", () => {
   let kit: Kit;
   beforeEach(() => {
-    kit = createKit();
+    kit = testKit();
   });
-  afterEach(() => kit.dispose());
 
   it.each<[string, (d: PersistentDataController) => void, string]>([
     ["a whole number", (d) => d.saveNumber("n", 250), "250"],

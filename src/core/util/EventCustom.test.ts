@@ -1,15 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Node, type NodeEvent } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { testKit } from "../../engine/testing";
 import { Const } from "../Const";
 import { EventCustom } from "./EventCustom";
 
 describe("EventCustom", () => {
-  let kit: Kit;
   beforeEach(() => {
-    kit = createKit();
+    testKit();
   });
-  afterEach(() => kit.dispose());
 
   /** grandparent → parent → child, each recording the events it hears. */
   function tree(heard: string[]): Node {

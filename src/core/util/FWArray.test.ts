@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../../engine/testing";
+import { beforeEach, describe, expect, it } from "vitest";
+import { type Kit, testKit } from "../../engine/testing";
 import { FWArray } from "./FWArray";
 
 describe("FWArray", () => {
   let kit: Kit;
   beforeEach(() => {
-    kit = createKit();
+    kit = testKit();
   });
-  afterEach(() => kit.dispose());
 
   it("wraps the list it is given, not a copy", () => {
     const list = [1, 2];

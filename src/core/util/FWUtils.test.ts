@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Camera, Node, Vec3 } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { FWUtils } from "./FWUtils";
 
 describe("FWUtils", () => {
   let kit: Kit | undefined;
-  afterEach(() => kit?.dispose());
 
   it.each<[string, boolean | undefined, number[]]>([
     ["the whole tree by default", undefined, [8, 8, 8, 8]],
@@ -43,7 +42,7 @@ describe("FWUtils", () => {
     // twice the pixels: the camera's pixel position halves back into design units
     ["twice as many pixels", { width: 2560, height: 1440 }, [740, 410, 0]],
   ])("convertFromWorldToScreenPosition on %s", (_name, visiblePx, expected) => {
-    kit = createKit({ design: { width: 1280, height: 720 }, visiblePx });
+    kit = testKit({ design: { width: 1280, height: 720 }, visiblePx });
     const camera = cameraAt(0, 0);
     const out = new Vec3(1, 1, 1);
     expect(FWUtils.convertFromWorldToScreenPosition(camera, { x: 100, y: 50 }, out)).toBe(out);
@@ -51,7 +50,7 @@ describe("FWUtils", () => {
   });
 
   it("gives the camera's own pixel position when the visible area is the design area", () => {
-    kit = createKit({ design: { width: 1280, height: 720 }, visiblePx: { width: 1280, height: 720 } });
+    kit = testKit({ design: { width: 1280, height: 720 }, visiblePx: { width: 1280, height: 720 } });
     const camera = cameraAt(300, -20);
     const px = camera.worldToScreen({ x: 10, y: 10 });
     const got = FWUtils.convertFromWorldToScreenPosition(camera, { x: 10, y: 10 });
@@ -60,7 +59,7 @@ describe("FWUtils", () => {
 
   it("shifts by half the missing height on a taller screen", () => {
     // 720 × 720 pixels on a 1280 × 720 design (fit-min) shows 1280 × 1280 units: 280 units above and below
-    kit = createKit({ design: { width: 1280, height: 720 }, visiblePx: { width: 720, height: 720 } });
+    kit = testKit({ design: { width: 1280, height: 720 }, visiblePx: { width: 720, height: 720 } });
     const camera = cameraAt(0, 0);
     const got = FWUtils.convertFromWorldToScreenPosition(camera, { x: 0, y: 0 });
     expect([got.x, got.y]).toEqual([640, 360].map((v) => expect.closeTo(v, 9)));
@@ -69,7 +68,7 @@ describe("FWUtils", () => {
   });
 
   it("convertFromWorldToNodePosition applies the correction to the node's own position", () => {
-    kit = createKit({ design: { width: 1280, height: 720 }, visiblePx: { width: 2560, height: 1440 } });
+    kit = testKit({ design: { width: 1280, height: 720 }, visiblePx: { width: 2560, height: 1440 } });
     const node = new Node("n");
     node.setPosition(100, 100);
     const got = FWUtils.convertFromWorldToNodePosition(node, { x: 140, y: 80 });

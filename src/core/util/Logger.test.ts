@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ConsoleLog, Engine, setEngine } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { FWGlobal } from "./FWGlobal";
 import { Logger } from "./Logger";
 
@@ -31,12 +31,11 @@ describe("debug switches", () => {
 describe("Logger", () => {
   let kit: Kit;
   beforeEach(() => {
-    kit = createKit();
+    kit = testKit();
   });
   afterEach(() => {
     FWGlobal.DEBUG = false;
     FWGlobal.DEBUG_LOGGER = false;
-    kit.dispose();
   });
 
   function logAllLevels(): void {

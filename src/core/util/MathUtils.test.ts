@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Node, Rect, Vec2, Vec3 } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { MathUtils } from "./MathUtils";
 
 type P = { x: number; y: number };
@@ -9,9 +9,8 @@ const p = (x: number, y: number): P => ({ x, y });
 describe("MathUtils", () => {
   let kit: Kit;
   beforeEach(() => {
-    kit = createKit();
+    kit = testKit();
   });
-  afterEach(() => kit.dispose());
 
   it.each<[string, number, number, number, number]>([
     ["a falling range past its end", 10, 0, 1.5, 0],

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ContentBox, Node } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { CanvasHandler } from "./CanvasHandler";
 import { FWGlobal } from "../util";
 
@@ -8,12 +8,11 @@ let kit: Kit;
 afterEach(() => {
   FWGlobal.DEBUG = false;
   FWGlobal.DEBUG_LOGGER = false;
-  kit.dispose();
 });
 
 /** A canvas of the given size under a handler, on a screen of `sw` × `sh`. */
 function canvasOn(sw: number, sh: number, w: number, h: number): ContentBox {
-  kit = createKit({ design: { width: sw, height: sh } });
+  kit = testKit({ design: { width: sw, height: sh } });
   FWGlobal.DEBUG = true;
   FWGlobal.DEBUG_LOGGER = true;
   const n = new Node("canvas");

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ContentBox, Node, Rect, Vec2, Vec3 } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import type { PanTouch, PanTouchEvent } from "./panTouches";
 import { PanZoomComponent } from "./PanZoomComponent";
 
@@ -27,11 +27,10 @@ const event = (...fingers: Finger[]): PanTouchEvent => ({ getAllTouches: () => f
 const lifted = (finger: Finger): PanTouchEvent => ({ getAllTouches: () => [finger], touch: finger });
 
 let kit: Kit;
-afterEach(() => kit.dispose());
 
 /** A content of `w` × `h`, origin at its lower-left corner, placed at (x, y) on a screen of `sw` × `sh`. */
 function content(w: number, h: number, sw: number, sh: number, x = -sw / 2, y = -sh / 2): PanZoomComponent {
-  kit = createKit({ design: { width: sw, height: sh } });
+  kit = testKit({ design: { width: sw, height: sh } });
   const node = new Node("content");
   const box = node.addComponent(ContentBox);
   box.setSize(w, h);

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ContentBox, Node } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { Layer } from "./Layer";
 import { ParallaxManager, type ZoomToggle } from "./ParallaxManager";
 import { PanZoomComponent } from "./PanZoomComponent";
@@ -22,7 +22,7 @@ let layers: Layer[];
 
 /** A 4000 × 3000 landscape on a 1000 × 600 screen, with layers of rates 0, 0.5 and 1 inside it and a plain node. */
 beforeEach(() => {
-  kit = createKit({ design: { width: 1000, height: 600 } });
+  kit = testKit({ design: { width: 1000, height: 600 } });
   const node = new Node("landscape");
   const box = node.addComponent(ContentBox);
   box.setSize(4000, 3000);
@@ -48,7 +48,6 @@ beforeEach(() => {
   kit.engine.director.root.addChild(node);
   kit.frame();
 });
-afterEach(() => kit.dispose());
 
 const placed = (): [number, number, number][] => layers.map((l) => [l.node.x, l.node.y, l.node.position.z]);
 

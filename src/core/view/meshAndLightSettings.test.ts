@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Component, Node } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { CameraAdvancedSettings } from "./CameraAdvancedSettings";
 import { DirectionalLightAdavncedSettings } from "./DirectionalLightAdavncedSettings";
 import { FWGlobal } from "../util";
@@ -36,14 +36,13 @@ class StandInRenderer extends Component {
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
   FWGlobal.DEBUG = true;
   FWGlobal.DEBUG_LOGGER = true;
 });
 afterEach(() => {
   FWGlobal.DEBUG = false;
   FWGlobal.DEBUG_LOGGER = false;
-  kit.dispose();
 });
 
 function place(n: Node): void {
