@@ -3,8 +3,8 @@ import { type Kit, type KitOptions, PHONE } from "../engine/testing";
 import { ContentBox, type Node, type Sprite } from "../engine";
 import { SCENE_NAMES } from "../core";
 import { ActorStatus, type Actor, mazeZoomFor } from "../classic";
-import { type LiveMaze, openLiveMaze, tapLiveCover } from "./testing";
-import { gameKit } from "../core/testing";
+import { type LiveMaze, tapLiveCover } from "./testing";
+import { liveMazeLevel } from "../testing";
 
 // Screens by their backing store and pixel ratio; the design is 1280 × 720, fit to the shorter side.
 const PORTRAIT: KitOptions = { visiblePx: { width: 390 * 3, height: 844 * 3 }, pixelRatio: 3 };
@@ -42,8 +42,8 @@ describe("the maze camera's zoom", () => {
     { name: "a 1280 × 720 desktop: one unit a unit, as it always looked", screen: DESKTOP, zoom: 1 },
     { name: "a 1280 × 720 desktop at ratio 2", screen: DESKTOP_HIDPI, zoom: 1 },
   ])("$name", ({ screen, zoom }) => {
-    kit = gameKit(screen);
-    const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"]]));
+    const maze = liveMazeLevel(bigLevel([[50, 29, "H"]]), screen);
+    kit = maze.kit;
     expect(cameraOf(maze).zoom).toBeCloseTo(zoom, 6);
     expect(mazeZoomFor(kit.engine.screen)).toBeCloseTo(zoom, 6);
     // A corridor of three cells shows at least a fingertip wide, and the HUD's camera is never zoomed.
@@ -52,8 +52,8 @@ describe("the maze camera's zoom", () => {
   });
 
   it("at 844 × 390 the dog and every monster stand at least 24 CSS px tall from the intro on, and a corridor is over 40 wide", () => {
-    kit = gameKit(PHONE);
-    const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"], [54, 29, "Z"], [58, 29, "M"], [62, 29, "G"], [66, 29, "K"], [70, 29, "F"]]));
+    const maze = liveMazeLevel(bigLevel([[50, 29, "H"], [54, 29, "Z"], [58, 29, "M"], [62, 29, "G"], [66, 29, "K"], [70, 29, "F"]]), PHONE);
+    kit = maze.kit;
     // Under the cover nobody has moved yet: each stands in the clip it plays from load.
     kit.advance(0.7);
     const actors = maze.manager.maze.actors;
@@ -63,8 +63,8 @@ describe("the maze camera's zoom", () => {
   });
 
   it("follows the screen: a desktop window turned phone-sized zooms in, and back out", () => {
-    kit = gameKit({ visiblePx: { width: 1280 * 3, height: 720 * 3 }, pixelRatio: 3 });
-    const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"]]));
+    const maze = liveMazeLevel(bigLevel([[50, 29, "H"]]), { visiblePx: { width: 1280 * 3, height: 720 * 3 }, pixelRatio: 3 });
+    kit = maze.kit;
     expect(cameraOf(maze).zoom).toBe(1);
     kit.resize(844 * 3, 390 * 3);
     expect(cameraOf(maze).zoom).toBeCloseTo(44 / 26, 6);
@@ -73,8 +73,8 @@ describe("the maze camera's zoom", () => {
   });
 
   it("leaves nothing behind: a resize after the level is left reaches no part of it", () => {
-    kit = gameKit(PHONE);
-    const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"]]));
+    const maze = liveMazeLevel(bigLevel([[50, 29, "H"]]), PHONE);
+    kit = maze.kit;
     const camera = cameraOf(maze);
     kit.engine.director.loadScene(SCENE_NAMES.gameover);
     kit.advance(0.1);
@@ -89,8 +89,8 @@ describe("the zoomed maze at 844 × 390", () => {
   const ZOOM = 44 / 26;
 
   it("a drawn path takes the dog to the cell under the finger, through the zoomed camera", () => {
-    kit = gameKit(PHONE);
-    const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"]]));
+    const maze = liveMazeLevel(bigLevel([[50, 29, "H"]]), PHONE);
+    kit = maze.kit;
     tapLiveCover(maze);
     const from = maze.heroOnScreen();
     // From his node, half a cell left of his cell's centre, to the centre of the fifth cell on: 88 world units
@@ -102,8 +102,8 @@ describe("the zoomed maze at 844 × 390", () => {
   });
 
   it("the follow camera reaches further inside the map, by what the zoomed view shows", () => {
-    kit = gameKit(PHONE);
-    const maze = openLiveMaze(kit, bigLevel([[4, 4, "H"]]));
+    const maze = liveMazeLevel(bigLevel([[4, 4, "H"]]), PHONE);
+    kit = maze.kit;
     kit.advance(0.2);
     // The view is 1558.15 / zoom = 920.73 wide and 720 / zoom = 425.45 high: lowest x = (920.73 − 1592) / 2 − 4,
     // lowest y = (425.45 − 944) / 2 − 8 (unzoomed they would be −160 and −120).
@@ -112,8 +112,8 @@ describe("the zoomed maze at 844 × 390", () => {
   });
 
   it("a finger pan drags the map under the finger", () => {
-    kit = gameKit(PHONE);
-    const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"]]));
+    const maze = liveMazeLevel(bigLevel([[50, 29, "H"]]), PHONE);
+    kit = maze.kit;
     tapLiveCover(maze);
     const hero = maze.heroOnScreen();
     const start = { x: hero.x + 300, y: hero.y + 100 };
@@ -124,9 +124,9 @@ describe("the zoomed maze at 844 × 390", () => {
   });
 
   it("a monster that would show unzoomed but is off the zoomed screen gets its marker at the screen's edge", () => {
-    kit = gameKit(PHONE);
     // 32 cells (512 units) right of the dog: inside the 779 units of half a screen at zoom 1, past the 460 at this zoom.
-    const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"], [82, 29, "Z"]]));
+    const maze = liveMazeLevel(bigLevel([[50, 29, "H"], [82, 29, "Z"]]), PHONE);
+    kit = maze.kit;
     kit.advance(0.2);
     const zombie = maze.manager.maze.actors.find((a) => a.node.name === "zombie") as Actor;
     const icon = zombie.iconY as Node;
@@ -144,8 +144,8 @@ describe("the zoomed maze at 844 × 390", () => {
     { name: "above the screen: below the HUD's top bar, all of it in sight", zombie: [50, 55], side: "top" },
     { name: "left of the screen: 50 design units in from the edge", zombie: [10, 29], side: "left" },
   ])("a monster's marker keeps to the screen's part the HUD leaves free, in design units: $name", ({ zombie, side }) => {
-    kit = gameKit(PHONE);
-    const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"], [zombie[0], zombie[1], "Z"]]));
+    const maze = liveMazeLevel(bigLevel([[50, 29, "H"], [zombie[0], zombie[1], "Z"]]), PHONE);
+    kit = maze.kit;
     kit.advance(0.2);
     const monster = maze.manager.maze.actors.find((a) => a.node.name === "zombie") as Actor;
     const icon = monster.iconY as Node;
@@ -162,8 +162,8 @@ describe("the zoomed maze at 844 × 390", () => {
   });
 
   it("the intro circle is centred on the dog and sized with him", () => {
-    kit = gameKit(PHONE);
-    const maze = openLiveMaze(kit, bigLevel([[50, 29, "H"]]));
+    const maze = liveMazeLevel(bigLevel([[50, 29, "H"]]), PHONE);
+    kit = maze.kit;
     kit.advanceUntil(() => maze.manager.intro.canRemoveCover, 1);
     kit.advance(0.6);
     const circle = maze.manager.intro.circleMask!;

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { createKit } from "../../src/engine/testing";
+import { testKit } from "../../src/engine/testing";
 import { FWGlobal } from "../../src/core";
 import { GROUND_DIGITS, PACKED_MARK, readLevelText, unpackLevel } from "../../src/classic";
 import { levelFromRows } from "../../src/classic/testing";
@@ -77,7 +77,7 @@ describe("packed level files", () => {
   });
 
   it("the game logs a damaged packed level and answers it as none, and parses JSON as before", () => {
-    const kit = createKit();
+    const kit = testKit();
     FWGlobal.DEBUG = FWGlobal.DEBUG_LOGGER = true;
     try {
       expect(readLevelText("lev2-0-knproj", "K1|5|4|16|AAA*AAA||")).toBeNull();
@@ -86,7 +86,6 @@ describe("packed level files", () => {
       expect(JSON.stringify(readLevelText("lev2-0-knproj", packLevel(JSON.stringify(small)) as string))).toBe(JSON.stringify(small));
     } finally {
       FWGlobal.DEBUG = FWGlobal.DEBUG_LOGGER = false;
-      kit.dispose();
     }
   });
 });

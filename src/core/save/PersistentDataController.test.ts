@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit, testKit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { PersistentDataController } from "./PersistentDataController";
 
 /** A store with the game's prefix, as the game's own store has. */
@@ -29,14 +29,13 @@ describe("PersistentDataController", () => {
   });
 
   it("reads what an earlier run stored under its prefix, and never an entry without it", () => {
-    const before = createKit({ store: [["g_coins", "250"], ["coins", "999"], ["g_lang", ""]] });
+    const before = testKit({ store: [["g_coins", "250"], ["coins", "999"], ["g_lang", ""]] });
     const data = prefixed(before);
     expect(data.loadNumber("coins", 100)).toBe(250);
     expect(data.loadString("lang")).toBe("");
     expect(data.loadString("n")).toBeUndefined();
     data.gameSuffix = "";
     expect(data.loadNumber("coins", 100)).toBe(999);
-    before.dispose();
   });
 
   describe("loads of stored entries", () => {
@@ -54,12 +53,11 @@ describe("PersistentDataController", () => {
       ["false", "false", 7, false, "false"],
       ["upper-case TRUE", "TRUE", 7, false, "TRUE"],
     ])("an entry that is %s", (_name, entry, asNumber, asFlag, asText) => {
-      const k = createKit({ store: entry === null ? [] : [["g_k", entry]] });
+      const k = testKit({ store: entry === null ? [] : [["g_k", entry]] });
       const data = prefixed(k);
       expect(data.loadNumber("k", 7)).toBe(asNumber);
       expect(data.loadBoolean("k", true)).toBe(asFlag);
       expect(data.loadString("k")).toBe(asText);
-      k.dispose();
     });
 
     it("default to 0 and false when the caller gives none", () => {
@@ -97,7 +95,7 @@ describe("PersistentDataController", () => {
   });
 
   it("clears only its own entries, and its memory with them", () => {
-    const k = createKit({ store: [["other_a", "1"], ["g_a", "2"], ["g_b", "3"], ["x_g_c", "4"], ["g_c", "5"]] });
+    const k = testKit({ store: [["other_a", "1"], ["g_a", "2"], ["g_b", "3"], ["x_g_c", "4"], ["g_c", "5"]] });
     const data = prefixed(k);
     expect(data.loadNumber("a")).toBe(2);
     data.clearAll();
@@ -106,17 +104,15 @@ describe("PersistentDataController", () => {
     expect(data.loadString("b")).toBeUndefined();
     data.saveNumber("a", 9);
     expect(k.store.getItem("g_a")).toBe("9");
-    k.dispose();
   });
 
   it("lists its keys by prefix, without the game's prefix, and sees its own saves and removals", () => {
-    const k = createKit({ store: [["g_World_1_lv0", "3"], ["World_2_lv0", "1"], ["g_saved_coins", "5"], ["g_World_1_lv4", "2"]] });
+    const k = testKit({ store: [["g_World_1_lv0", "3"], ["World_2_lv0", "1"], ["g_saved_coins", "5"], ["g_World_1_lv4", "2"]] });
     const data = prefixed(k);
     data.saveNumber("World_3_lv1", 1);
     data.removeItem("World_1_lv4");
     expect(data.keysWithPrefix("World_")).toEqual(["World_1_lv0", "World_3_lv1"]);
     expect(data.keysWithPrefix("nothing")).toEqual([]);
-    k.dispose();
   });
 
   it.each<[string, [string, string][]]>([
@@ -147,24 +143,22 @@ describe("PersistentDataController", () => {
       ["without clamping, a fraction gives the default", "2.5", false, 1, true],
       ["without clamping, an intact entry is still read", "3", false, 3, false],
     ])("%s", (_name, stored, clamp, value, logged) => {
-      const k = createKit({ store: stored === null ? [] : [["g_stars", stored]] });
+      const k = testKit({ store: stored === null ? [] : [["g_stars", stored]] });
       const data = prefixed(k);
       expect(data.loadWhole("stars", 1, 0, 3, clamp)).toBe(value);
       expect(warnings(k)).toEqual(logged ? [`g_stars holds ${JSON.stringify(stored)}; read as ${value}`] : []);
       // Reading never writes: the damage stays for someone to look at.
       expect(k.store.entries()).toEqual(stored === null ? [] : [["g_stars", stored]]);
-      k.dispose();
     });
 
     it("logs a damaged entry once however often it is read, and again once it was saved and damaged anew", () => {
-      const k = createKit({ store: [["g_coins", "1e300"], ["g_gems", "-5"]] });
+      const k = testKit({ store: [["g_coins", "1e300"], ["g_gems", "-5"]] });
       const data = prefixed(k);
       for (let i = 0; i < 3; i++) data.loadWhole("coins", 100, 0, 999);
       data.loadWhole("gems", 5, 0, 999);
       data.saveString("coins", "2.5");
       data.loadWhole("coins", 100, 0, 999);
       expect(warnings(k)).toEqual(["g_coins holds \"1e300\"; read as 999", "g_gems holds \"-5\"; read as 0", "g_coins holds \"2.5\"; read as 2"]);
-      k.dispose();
     });
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Graphics, Label, type Node } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { registerWebTestScene, TAPS_KEY, WEBTEST_COLORS } from "./webTestScene";
 
 let kit: Kit;
@@ -21,7 +21,7 @@ const state = (k: Kit) => (k.host.published("webtest") as { state(): { taps: num
 
 describe("the web test scene", () => {
   it("counts taps on its button into the store, and finds the count again after a restart", () => {
-    kit = open(createKit());
+    kit = open(testKit());
     expect(status(kit)).toBe("Tap the button");
     kit.tapNode(kit.find("button") as Node);
     kit.tapNode(kit.find("button") as Node);
@@ -39,7 +39,7 @@ describe("the web test scene", () => {
     ["a negative count", "-3"],
     ["a fraction", "1.5"],
   ])("starts from zero over %s in the store", (_n, stored) => {
-    kit = open(createKit({ store: [[TAPS_KEY, stored]] }));
+    kit = open(testKit({ store: [[TAPS_KEY, stored]] }));
     expect(state(kit).taps).toBe(0);
     const c = WEBTEST_COLORS.idle;
     expect(indicatorFill(kit)).toEqual([c.r, c.g, c.b]);
