@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Component, Node, Opacity, engine, registerComponent, stopAllByTarget, tween } from "./index";
-import { createKit, type Kit } from "./testing";
+import { type Kit, testKit } from "./testing";
 
 class Mover extends Component {
   speed = 0;
@@ -9,9 +9,8 @@ registerComponent("IndexMover", Mover);
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 describe("tween(target, owner?)", () => {
   it.each([

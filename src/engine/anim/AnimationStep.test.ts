@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, expect, it } from "vitest";
+import { beforeEach, expect, it } from "vitest";
 import { Component, currentEngine, Node, registerComponent } from "../node";
-import { createKit, type Kit } from "../testing";
+import { type Kit, testKit } from "../testing";
 import { AnimationStep, type PlayerLane, type SteppedPlayer } from "./AnimationStep";
 
 const seen: string[] = [];
@@ -26,9 +26,8 @@ registerComponent("AnimationStepTestPlayer", LanePlayer);
 let kit: Kit;
 beforeEach(() => {
   seen.length = 0;
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 function add(parent: Node, name: string, lane: PlayerLane): LanePlayer {
   const n = new Node(name);

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Picture } from "../assets";
 import { Component, Node, registerComponent } from "../node";
-import { createKit, type Kit, twoKeyClip } from "../testing";
+import { type Kit, twoKeyClip, testKit } from "../testing";
 import { Sprite } from "../ui";
 import { ClipPlayer } from "./ClipPlayer";
 import type { ClipData } from "./types";
@@ -17,11 +17,10 @@ registerComponent("ClipTestMarks", Marks);
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
   kit.assets.add("test/a", new Picture("test/a", { width: 4, height: 4 }));
   kit.assets.add("test/b", new Picture("test/b", { width: 8, height: 8 }));
 });
-afterEach(() => kit.dispose());
 
 const once = twoKeyClip("jump", "once");
 const loop = twoKeyClip("walk", "loop");

@@ -1,15 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Component, Node, registerComponent } from "../node";
 import { Vec3 } from "../math";
-import { createKit, type Kit, twoBoneRig, twoKeyClip } from "../testing";
+import { type Kit, twoBoneRig, twoKeyClip, testKit } from "../testing";
 import { ClipPlayer } from "./ClipPlayer";
 import { Skeleton } from "./Skeleton";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 function skeleton(setup?: (s: Skeleton) => void): Skeleton {
   const n = new Node("hero");

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Component, Node, registerComponent } from "../node";
-import { createKit, type Kit, Probe } from "../testing";
+import { type Kit, Probe, testKit } from "../testing";
 import { AudioClip } from "./AudioClip";
 import { JsonAsset } from "./JsonAsset";
 import { Picture } from "./Picture";
@@ -11,12 +11,11 @@ registerComponent("AssetsLoader", Loader);
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
   kit.assets.add("levels/l1", new JsonAsset("levels/l1", { cols: 6 }));
   kit.assets.add("ui/btn", new Picture("ui/btn", { width: 80, height: 40, originalWidth: 90, originalHeight: 50, offset: { x: 1, y: -2 } }));
   kit.assets.add("sfx/pop", new AudioClip("sfx/pop", 0.4));
 });
-afterEach(() => kit.dispose());
 
 type Answer = { err: string | null; asset: unknown; frame: number };
 

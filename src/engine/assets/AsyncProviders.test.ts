@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Component, Node, registerComponent } from "../node";
-import { createKit, type Kit } from "../testing";
+import { type Kit, testKit } from "../testing";
 import { JsonAsset } from "./JsonAsset";
 import { Picture } from "./Picture";
 
@@ -20,7 +20,7 @@ interface Held {
 let kit: Kit;
 let held: Held;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
   const calls: Held["calls"] = [];
   kit.engine.assets.addAsyncProvider((path, done) => {
     if (!path.startsWith("far/")) return false;
@@ -38,7 +38,6 @@ beforeEach(() => {
     },
   };
 });
-afterEach(() => kit.dispose());
 
 function load(path: string, owner?: object): Answer[] {
   const got: Answer[] = [];

@@ -1,15 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { AudioClip } from "../assets";
 import { Node } from "../node";
-import { createKit, type Kit } from "../testing";
+import { type Kit, testKit } from "../testing";
 import type { AudioPlayer } from "./AudioPlayer";
 import { AudioSource } from "./AudioSource";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 const jingle = new AudioClip("sounds/jingle", 0.5);
 const music = new AudioClip("sounds/music", 1);

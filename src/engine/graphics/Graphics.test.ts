@@ -1,18 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../node";
 import { Color } from "../math";
-import { createKit, type Kit } from "../testing";
+import { type Kit, testKit } from "../testing";
 import { Graphics } from "./Graphics";
 
 let kit: Kit;
 let g: Graphics;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
   const n = new Node("drawing");
   kit.engine.director.root.addChild(n);
   g = n.addComponent(Graphics);
 });
-afterEach(() => kit.dispose());
 
 const red = { r: 255, g: 0, b: 0, a: 255 };
 const blue = { r: 0, g: 0, b: 255, a: 128 };

@@ -1,12 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Node, Layers, ContentBox } from "../node";
 import { Camera } from "../scene";
-import { createKit, type Kit, type KitOptions } from "../testing";
+import { type Kit, type KitOptions, testKit } from "../testing";
 import { InputBlocker } from "./InputBlocker";
 import type { TouchEvent } from "./TouchEvent";
 
 let kit: Kit;
-afterEach(() => kit.dispose());
 
 const heard: string[] = [];
 
@@ -25,7 +24,7 @@ function box(name: string, x: number, y: number, w: number, h: number, opts: { p
 }
 
 function setup(opts: KitOptions = {}): void {
-  kit = createKit(opts);
+  kit = testKit(opts);
   heard.length = 0;
 }
 

@@ -1,14 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Node } from "./Node";
 import { Vec2 } from "../math";
-import { createKit, type Kit } from "../testing";
+import { type Kit, testKit } from "../testing";
 import { ContentBox } from "./ContentBox";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 interface ParentCase {
   name: string;
@@ -96,7 +95,7 @@ describe("ContentBox conversions", () => {
 
   it("reaches the screen through the default view: box centre to pixels and back by a tap", () => {
     kit.dispose();
-    kit = createKit({ visiblePx: { width: 2560, height: 1440 }, pixelRatio: 2 });
+    kit = testKit({ visiblePx: { width: 2560, height: 1440 }, pixelRatio: 2 });
     const root = kit.engine.director.root;
     const parent = new Node("parent");
     parent.setPosition(-200, 100);

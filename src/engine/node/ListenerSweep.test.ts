@@ -5,7 +5,7 @@ import { Component } from "./Component";
 import type { Engine } from "../runtime";
 import { Node } from "./Node";
 import { registerComponent } from "./registry";
-import { createKit, type Kit } from "../testing";
+import { type Kit, testKit } from "../testing";
 import type { ListenerList } from "./ListenerList";
 
 class Holder extends Component {}
@@ -13,12 +13,11 @@ registerComponent("SweepHolder", Holder);
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
   kit.engine.director.register("a", { build: () => undefined });
   kit.engine.director.register("b", { build: () => undefined });
   kit.open("a");
 });
-afterEach(() => kit.dispose());
 
 const noop = (): void => undefined;
 

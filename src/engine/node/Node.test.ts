@@ -1,14 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../testing";
+import { beforeEach, describe, expect, it } from "vitest";
+import { type Kit, testKit } from "../testing";
 import { Vec2 } from "../math";
 import { Node } from "./Node";
 import { valid } from "./current";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 function names(n: Node): string {
   return n.children.map((c) => c.name).join("");

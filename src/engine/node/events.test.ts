@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Component } from "./Component";
 import { Node } from "./Node";
 import { registerComponent } from "./registry";
-import { createKit, type Kit } from "../testing";
+import { type Kit, testKit } from "../testing";
 import { NodeEvent } from "./NodeEvent";
 
 class Owner extends Component {}
@@ -10,9 +10,8 @@ registerComponent("EventsOwner", Owner);
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 /** top → mid → leaf, with a capture and a bubble listener on each that record "<node>:<phase>". */
 function chain(heard: string[]): { top: Node; mid: Node; leaf: Node } {

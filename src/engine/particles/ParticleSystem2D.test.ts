@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../node";
-import { createKit, type Kit } from "../testing";
+import { type Kit, testKit } from "../testing";
 import { ParticleSystem2D } from "./ParticleSystem2D";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit({ seed: 7 });
+  kit = testKit({ seed: 7 });
 });
-afterEach(() => kit.dispose());
 
 function system(setup: (p: ParticleSystem2D) => void, attach = true): ParticleSystem2D {
   const n = new Node("burst");
@@ -105,7 +104,7 @@ describe("ParticleSystem2D motion", () => {
 describe("ParticleSystem2D randomness", () => {
   function run(withParticles: boolean): { main: number[]; xs: number[] } {
     kit.dispose();
-    kit = createKit({ seed: 7 });
+    kit = testKit({ seed: 7 });
     const random = kit.engine.platform.random;
     const first = random.next();
     const p = withParticles ? system(steady) : null;

@@ -1,16 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../node";
 import { Graphics, type GraphicsCommand } from "../graphics";
-import { createKit, type Kit } from "../testing";
+import { type Kit, testKit } from "../testing";
 import { PhysicsDebugDraw } from "./PhysicsDebugDraw";
 import { shape } from "./testFixture";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
   kit.engine.physics.enabled = true;
 });
-afterEach(() => kit.dispose());
 
 /** The drawing at the scene root. */
 function drawing(): Graphics {

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../testing";
+import { beforeEach, describe, expect, it } from "vitest";
+import { type Kit, testKit } from "../testing";
 import { Component, Node } from "../node";
 import { Vec2 } from "../math";
 import type { Collider } from "./Collider";
@@ -8,10 +8,9 @@ import { contactLog, shape, type ShapeDef } from "./testFixture";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
   kit.engine.physics.enabled = true;
 });
-afterEach(() => kit.dispose());
 
 interface TwoItems {
   a: Collider;

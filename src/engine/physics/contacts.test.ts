@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../testing";
+import { beforeEach, describe, expect, it } from "vitest";
+import { type Kit, testKit } from "../testing";
 import { Component, Node } from "../node";
 import { Body } from "./Body";
 import { BoxCollider } from "./BoxCollider";
@@ -9,10 +9,9 @@ import { contactLog, shape } from "./testFixture";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
   kit.engine.physics.enabled = true;
 });
-afterEach(() => kit.dispose());
 
 /** A 20 × 20 static box at the origin and a dynamic circle of radius 5 far to its right. */
 function itemAndActor(): { item: Node; actor: Node } {

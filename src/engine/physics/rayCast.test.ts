@@ -1,14 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../testing";
+import { beforeEach, describe, expect, it } from "vitest";
+import { type Kit, testKit } from "../testing";
 import type { Collider } from "./Collider";
 import { shape } from "./testFixture";
 import type { RayCastMode, RayHit } from "./types";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 const S = Math.SQRT1_2;
 const T = 1 / Math.sqrt(5);

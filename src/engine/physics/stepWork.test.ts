@@ -1,16 +1,15 @@
 import { Contact, Solver } from "planck";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createKit, type Kit } from "../testing";
+import { type Kit, testKit } from "../testing";
 import { contactLog, shape } from "./testFixture";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
   kit.engine.physics.enabled = true;
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  kit.dispose();
 });
 
 describe("work of a physics step", () => {

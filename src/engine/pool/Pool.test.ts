@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Node } from "../node";
-import { createKit, type Kit, Probe } from "../testing";
+import { type Kit, Probe, testKit } from "../testing";
 import { Pool } from "./Pool";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 /** A dot with a probe, a child "glow" with a probe of its own, attached to the scene. */
 function dot(name: string): Node {

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, expect, it } from "vitest";
+import { beforeEach, expect, it } from "vitest";
 import { JsonAsset } from "../assets";
-import { createKit, type Kit } from "../testing";
+import { type Kit, testKit } from "../testing";
 import { Component, Node, registerComponent } from "../node";
 
 const seen: string[] = [];
@@ -29,9 +29,8 @@ registerComponent("FramePhaseProbe", PhaseProbe);
 let kit: Kit;
 beforeEach(() => {
   seen.length = 0;
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 it("runs one frame's phases in order", () => {
   const e = kit.engine;

@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit, Probe } from "../testing";
+import { beforeEach, describe, expect, it } from "vitest";
+import { type Kit, Probe, testKit } from "../testing";
 import { Component, Node, registerComponent } from "../node";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 function probed(name: string, parent?: Node, quiet = true): { node: Node; probe: Probe } {
   const node = new Node(name);

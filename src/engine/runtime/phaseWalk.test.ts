@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { createKit, type Kit } from "../testing";
+import { beforeEach, describe, expect, it } from "vitest";
+import { type Kit, testKit } from "../testing";
 import { Component, Node, registerComponent } from "../node";
 
 const updated: string[] = [];
@@ -13,9 +13,8 @@ registerComponent("PhaseWalkNameProbe", NameProbe);
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 function probe(name: string, parent: Node | null): Node {
   const n = new Node(name);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ClipPlayer } from "../anim";
-import { twoKeyClip, createKit, type Kit } from "../testing";
+import { twoKeyClip, type Kit, testKit } from "../testing";
 import { AudioClip, JsonAsset } from "../assets";
 import type { AudioPlayer } from "../audio";
 import { Body, CircleCollider } from "../physics";
@@ -20,13 +20,12 @@ let music: AudioPlayer | null = null;
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
   kit.engine.director.register("next", { build: () => undefined });
   kit.engine.assets.register("slow", new JsonAsset("slow", {}));
 });
 afterEach(() => {
   music = null;
-  kit.dispose();
 });
 
 function child(root: Node, name: string, w = 100, h = 100): Node {

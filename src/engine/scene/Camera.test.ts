@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Node, ContentBox } from "../node";
-import { createKit, type Kit } from "../testing";
+import { type Kit, testKit } from "../testing";
 import { Camera } from "./Camera";
 
 let kit: Kit;
-afterEach(() => kit.dispose());
 
 /** A camera at world (x, y) under the scene root. */
 function cameraAt(x: number, y: number, zoom?: number): Camera {
@@ -25,7 +24,7 @@ describe("a zoomed camera", () => {
     { name: "the view centre stays on the camera's node", zoom: 2, at: [300, -40], world: [300, -40], px: [1280, 720], ortho: 180, view: [640, 360] },
     { name: "a point beside a moved camera", zoom: 1.5, at: [300, -40], world: [200, 0], px: [980, 840], ortho: 240, view: [853.333, 480] },
   ])("$name", ({ zoom, at, world, px, ortho, view }) => {
-    kit = createKit({ visiblePx: { width: 2560, height: 1440 } });
+    kit = testKit({ visiblePx: { width: 2560, height: 1440 } });
     const cam = cameraAt(at[0], at[1], zoom);
     const s = cam.worldToScreen({ x: world[0], y: world[1] });
     expect([s.x, s.y].map((v) => Math.round(v * 1000) / 1000)).toEqual(px);
@@ -38,7 +37,7 @@ describe("a zoomed camera", () => {
   });
 
   it("follows a resize of the screen: the zoom stays, the view it shows changes", () => {
-    kit = createKit();
+    kit = testKit();
     const cam = cameraAt(0, 0, 2);
     kit.resize(844 * 3, 390 * 3);
     expect(cam.zoom).toBe(2);
@@ -53,7 +52,7 @@ describe("a zoomed camera", () => {
     { name: "infinity", value: Number.POSITIVE_INFINITY },
     { name: "a text", value: "2" as unknown as number },
   ])("refuses $name and keeps the zoom it had, with a warning", ({ value }) => {
-    kit = createKit();
+    kit = testKit();
     const cam = cameraAt(0, 0, 1.5);
     cam.zoom = value;
     expect(cam.zoom).toBe(1.5);
@@ -64,7 +63,7 @@ describe("a zoomed camera", () => {
 
 describe("touches through a zoomed camera", () => {
   it("a tap hits what the zoomed camera shows under the finger, not what an unzoomed one would", () => {
-    kit = createKit();
+    kit = testKit();
     cameraAt(0, 0, 2);
     const heard: string[] = [];
     // A 40 × 40 box at world (100, 0) shows 80 units wide around design point (840, 360).

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Component, Node, registerComponent, ContentBox } from "../node";
-import { createKit, type Kit, Probe } from "../testing";
+import { type Kit, Probe, testKit } from "../testing";
 import { JsonAsset } from "../assets";
 import { lazyScene } from "./lazyScene";
 
@@ -11,7 +11,7 @@ registerComponent("DirectorHolder", Holder);
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit({ visiblePx: { width: 1600, height: 720 } });
+  kit = testKit({ visiblePx: { width: 1600, height: 720 } });
   const d = kit.engine.director;
   d.register("a", {
     build(root) {
@@ -29,7 +29,6 @@ beforeEach(() => {
   d.register("slow", { build() {}, assets: ["levels/one"] });
   kit.engine.assets.register("levels/one", new JsonAsset("levels/one", { ok: true }));
 });
-afterEach(() => kit.dispose());
 
 // Lets settled promises hand their results on, as a page's microtasks would between frames.
 async function flush(): Promise<void> {

@@ -1,15 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Node, ContentBox } from "../node";
 import { Rect } from "../math";
-import { createKit, type Kit } from "../testing";
+import { type Kit, testKit } from "../testing";
 import { TiledMap } from "./TiledMap";
 import { TileMapAsset, type TileMapData } from "./TileMapAsset";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 const COLS = 12;
 const ROWS = 8;

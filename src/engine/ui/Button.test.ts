@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Component, Node, registerComponent, ContentBox } from "../node";
 import type { TouchEvent } from "../input";
-import { createKit, type Kit } from "../testing";
+import { type Kit, testKit } from "../testing";
 import { Button, type ClickBinding } from "./Button";
 
 // Design points: the screen centre (640, 360) is world (0, 0). The button is 100 × 100 there.
@@ -23,11 +23,10 @@ registerComponent("ButtonTestClickTarget", ClickTarget);
 let kit: Kit;
 let log: string[];
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
   log = [];
   ClickTarget.calls = [];
 });
-afterEach(() => kit.dispose());
 
 function node(name: string, w: number, h: number, parent: Node = kit.engine.director.root): Node {
   const n = new Node(name);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Node, ContentBox } from "../node";
-import { createKit, type Kit } from "../testing";
+import { type Kit, testKit } from "../testing";
 import { type HAlign, Label, type Overflow } from "./Label";
 import type { DirectionSetting } from "./textDirection";
 import { setTextMeasurer } from "./TextMeasurer";
@@ -8,11 +8,10 @@ import { setTextMeasurer } from "./TextMeasurer";
 // Headless measure: 0.55 em per character, 1 em for CJK, nothing for combining marks.
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
 afterEach(() => {
   setTextMeasurer(null);
-  kit.dispose();
 });
 
 interface Setup {

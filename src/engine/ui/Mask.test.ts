@@ -1,17 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Node, ContentBox } from "../node";
 import { Graphics } from "../graphics";
-import { createKit, type Kit } from "../testing";
+import { type Kit, testKit } from "../testing";
 import { Mask, type MaskShape } from "./Mask";
 
 // A 200 × 100 mask at the screen centre (design 640, 360) over a full-screen touch target.
 let kit: Kit;
 let heard: string[];
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
   heard = [];
 });
-afterEach(() => kit.dispose());
 
 function masked(shape: MaskShape, inverted: boolean): Mask {
   const m = new Node("mask");

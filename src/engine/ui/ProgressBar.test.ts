@@ -1,15 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Picture } from "../assets";
 import { Node } from "../node";
-import { createKit, type Kit } from "../testing";
+import { type Kit, testKit } from "../testing";
 import { ProgressBar } from "./ProgressBar";
 import { Sprite } from "./Sprite";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 function bar(opts: { vertical?: boolean; reverse?: boolean } = {}): { pb: ProgressBar; fill: Sprite } {
   const n = new Node("progress");

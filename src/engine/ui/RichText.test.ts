@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Node, ContentBox } from "../node";
-import { createKit, type Kit } from "../testing";
+import { type Kit, testKit } from "../testing";
 import { RichText } from "./RichText";
 import { parseMarkup } from "./richTextMarkup";
 
@@ -32,9 +32,8 @@ describe("rich text markup", () => {
 describe("RichText", () => {
   let kit: Kit;
   beforeEach(() => {
-    kit = createKit();
+    kit = testKit();
   });
-  afterEach(() => kit.dispose());
 
   it("lays out the text without its tags", () => {
     const n = new Node("rich");

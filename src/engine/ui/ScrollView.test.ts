@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Node, ContentBox } from "../node";
 import type { TouchEvent } from "../input";
-import { createKit, type Kit } from "../testing";
+import { type Kit, testKit } from "../testing";
 import { Button } from "./Button";
 import { ScrollView } from "./ScrollView";
 
@@ -9,9 +9,8 @@ import { ScrollView } from "./ScrollView";
 // design x 440..840, y 210..510. Content starts with its top-left corner on the view's.
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 interface Fixture {
   sv: ScrollView;
@@ -230,7 +229,7 @@ describe("ScrollView dragging", () => {
   it("glides the same distance at any frame rate", () => {
     const glides = [30, 60, 144].map((fps) => {
       kit.dispose();
-      kit = createKit();
+      kit = testKit();
       const f = fixture(8000, 300);
       // The finger moves left at 1200 units per second for a quarter of a second.
       kit.touchStart(800, 300);

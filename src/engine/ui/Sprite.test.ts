@@ -1,14 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Picture } from "../assets";
 import { Node, ContentBox } from "../node";
-import { createKit, type Kit } from "../testing";
+import { type Kit, testKit } from "../testing";
 import { Sprite, type SizeMode } from "./Sprite";
 
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 // Trimmed 40 × 30 out of 64 × 48; the second picture is trimmed 10 × 12 out of 16 × 16.
 const big = new Picture("ui/big", { width: 40, height: 30, originalWidth: 64, originalHeight: 48 });

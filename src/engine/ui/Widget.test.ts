@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Node, ContentBox } from "../node";
-import { createKit, type Kit } from "../testing";
+import { type Kit, testKit } from "../testing";
 import { SafeArea } from "./SafeArea";
 import { Widget, type WidgetMode } from "./Widget";
 
@@ -8,9 +8,8 @@ import { Widget, type WidgetMode } from "./Widget";
 // so the root spans x −800..800 and y −360..360.
 let kit: Kit;
 beforeEach(() => {
-  kit = createKit();
+  kit = testKit();
 });
-afterEach(() => kit.dispose());
 
 function widgetNode(set: Partial<Widget>, opts: { size?: [number, number]; anchor?: [number, number]; scale?: [number, number]; parent?: Node } = {}): Node {
   const n = new Node("w");
