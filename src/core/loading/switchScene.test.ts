@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { ContentBox, Node, Prefab } from "../../engine";
-import { createKit, type Kit } from "../../engine/testing";
+import { type Kit, testKit } from "../../engine/testing";
 import { LoadingAnim } from "./LoadingAnim";
 import { type SwitchOptions, switchScene } from "./switchScene";
 
@@ -17,7 +17,7 @@ describe("switchScene", () => {
   let kit: Kit;
   let here: Node;
   beforeEach(() => {
-    kit = createKit();
+    kit = testKit();
     const d = kit.engine.director;
     d.register("here", { build: (root) => root.addChild(new Node("screen")) });
     d.register("next", { build: () => {} });
@@ -25,7 +25,6 @@ describe("switchScene", () => {
     kit.open("here");
     here = kit.find("screen");
   });
-  afterEach(() => kit.dispose());
 
   const scene = (): string => kit.engine.director.sceneName;
   /** An overlay already up over the screen, as a caller that covered it hands it over. */
