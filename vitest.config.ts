@@ -17,6 +17,9 @@ export default defineConfig({
           include: ["src/**/*.test.ts", "tools/**/*.test.ts", "bench/**/*.test.ts", "e2e/**/*.test.ts"],
           exclude: [...configDefaults.exclude, ...HEAP_TESTS],
           pool: "threads",
+          // Scene tests that play a level take under a second alone but several on a loaded machine
+          // with every file running side by side; a hang still fails.
+          testTimeout: 30_000,
         },
       },
       {

@@ -2,7 +2,7 @@
 // never the browser binding, the core knows no game mode, and no mode reaches into another. Every
 // folder is reached from outside through its face, and no imports that run at load go round in a cycle.
 // Scenes are named through one table and switched one way.
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { SCENE_NAMES } from "../src/core";
@@ -268,6 +268,26 @@ export function deepChains(texts: readonly string[], most: number): string[] {
   }
   return found;
 }
+
+/** The source files (tests and declarations aside) among `names` when there are more than `limit`; none otherwise. */
+export function crowded(names: readonly string[], limit: number): string[] {
+  const src = names.filter((n) => n.endsWith(".ts") && !n.endsWith(".test.ts") && !n.endsWith(".d.ts"));
+  return src.length > limit ? src : [];
+}
+
+describe("rooms", () => {
+  it.each<[string, string[], number]>([
+    ["twelve sources and their tests fit", [...Array.from({ length: 12 }, (_, i) => `m${i}.ts`), "m0.test.ts", "raw.d.ts", "notes.md"], 0],
+    ["a thirteenth source is one too many", Array.from({ length: 13 }, (_, i) => `m${i}.ts`), 13],
+  ])("%s", (_n, names, want) => {
+    expect(crowded(names, 12)).toHaveLength(want);
+  });
+
+  it.each(["classic", "core"])("src/%s keeps at most 12 source files at its top level, the rest in folders", (dir) => {
+    const names = readdirSync(path.join("src", dir), { withFileTypes: true }).filter((e) => e.isFile()).map((e) => e.name);
+    expect(crowded(names, 12)).toEqual([]);
+  });
+});
 
 describe("class chains in the core", () => {
   it.each<[string, string[], string[]]>([
