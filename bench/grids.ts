@@ -11,8 +11,8 @@ export interface BenchGrid {
 }
 
 /** The shipped grid size: 80 × 62 cells of 16 px, so columns 0–3, 77–79 and rows 0–3, 59–61 are picture border. */
-export const WIDTH = 80;
-export const HEIGHT = 62;
+const WIDTH = 80;
+const HEIGHT = 62;
 export const CELL = 16;
 
 function emptyWalls(): boolean[][] {

@@ -6,7 +6,7 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import type { TestHook } from "../src/testHook";
 
 /** The phone's screen. */
-export const PHONE = { width: 844, height: 390, ratio: 3 } as const;
+const PHONE = { width: 844, height: 390, ratio: 3 } as const;
 
 /** A point on the page in CSS pixels. */
 export interface Point {
@@ -27,7 +27,7 @@ export interface Phone {
 }
 
 /** One finger on the screen, as touch events only. */
-export class Finger {
+class Finger {
   constructor(private readonly cdp: CDPSession) {}
 
   /** Puts the finger down at `p`. */
@@ -70,7 +70,7 @@ export class Finger {
 }
 
 /** Waits `ms` milliseconds of real time. */
-export function sleep(ms: number): Promise<void> {
+function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 

@@ -9,7 +9,7 @@ import { SCENE_NAMES } from "../src/core";
 import { cycles, importsOf, reexported, runtimeGraph, sources } from "./importGraph";
 import { sceneBreaches, sceneUses } from "./sceneSwitches";
 
-const GAME = ["core", "classic", "menu", "bow", "match3", "i18n", "scenes"];
+const GAME = ["core", "classic", "menu", "bow", "match3", "i18n", "scenes", "unplaced"];
 const MODES = ["classic", "menu", "bow", "match3"];
 /** The game's content and rules: the browser binding is handed what it needs of them by main.ts. */
 const CONTENT = [...GAME, "art", "sounds"];

@@ -14,7 +14,7 @@ export interface Timing {
   collect: () => void;
 }
 
-export const realTiming: Timing = {
+const realTiming: Timing = {
   now: () => performance.now(),
   // A young-generation collection: cheap, and it leaves no garbage of one side for the next to sweep.
   collect: () => {

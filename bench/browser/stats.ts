@@ -29,7 +29,7 @@ export function shareOver(values: readonly number[], limit: number): number {
 }
 
 /** Arithmetic mean. */
-export function mean(values: readonly number[]): number {
+function mean(values: readonly number[]): number {
   if (values.length === 0) return NaN;
   let s = 0;
   for (const v of values) s += v;

@@ -17,7 +17,7 @@ const INDEX = 5;
 const ADDED_MONSTERS = [201, 203, 206];
 
 /** The level file with three more monsters, on the first patrol points far from the dog. */
-export function levelWithTwelveMonsters(file: LevelFile): LevelFile {
+function levelWithTwelveMonsters(file: LevelFile): LevelFile {
   const nodes = file.nodes.map((n) => ({ ...n }));
   const hero = nodes.find((n) => n.type === 200);
   if (hero === undefined) throw new Error("no hero");

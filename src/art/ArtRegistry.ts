@@ -5,7 +5,7 @@ import { placeholderArt } from "./placeholder";
 import type { ArtFamily, ArtLogger, ClipSet, PictureArt } from "./types";
 
 /** Separator between a clip set's name and a clip's name in a clip key ("zombie/ai_impact"). */
-export const CLIP_KEY_SEPARATOR = "/";
+const CLIP_KEY_SEPARATOR = "/";
 
 /** The key under which a clip of a set is found. */
 export function clipKey(set: string, clip: string): string {

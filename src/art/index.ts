@@ -7,14 +7,14 @@
 //   clip set, named after the prefab, with its default clip.
 // - Rig pictures are centred on the joint they turn about, so a slot on a bone needs no offset.
 // - The world map's digit tiles are centred glyphs; its tens layer is drawn 9 px left, units 9 px right.
-import type { ClipData, RigData } from "../engine";
+import type { RigData } from "../engine";
 import { ArtRegistry } from "./ArtRegistry";
 import { allFamilies } from "./families";
 import type { ArtLogger, ClipSet, PictureArt } from "./types";
 
 /** The shapes of pictures, clip sets and families. */
-export type { ArtFamily, ArtLogger, ClipSet, Ctx2D, Insets, PictureArt } from "./types";
-export { ArtRegistry, clipKey } from "./ArtRegistry";
+export type { ArtFamily, ArtLogger, ClipSet, Ctx2D, PictureArt } from "./types";
+export { ArtRegistry } from "./ArtRegistry";
 export { placeholderArt } from "./placeholder";
 
 let registry: ArtRegistry | null = null;
@@ -39,24 +39,9 @@ export function pictureArt(name: string): PictureArt {
   return reg().pictureArt(name);
 }
 
-/** Every registered picture name, sorted. */
-export function allPictureNames(): string[] {
-  return reg().allPictureNames();
-}
-
 /** Adds or replaces a picture at run time (level backgrounds). */
 export function registerPicture(art: PictureArt): void {
   reg().registerPicture(art);
-}
-
-/** One clip by "set/clip" key, or null. */
-export function clipData(key: string): ClipData | null {
-  return reg().clipData(key);
-}
-
-/** Every clip key, sorted. */
-export function allClipKeys(): string[] {
-  return reg().allClipKeys();
 }
 
 /** The clips of one animated object, or null. */
@@ -64,19 +49,9 @@ export function clipSet(name: string): ClipSet | null {
   return reg().clipSet(name);
 }
 
-/** Every clip set name, sorted. */
-export function allClipSetNames(): string[] {
-  return reg().allClipSetNames();
-}
-
 /** A skeleton rig by name, or null. */
 export function rigData(name: string): RigData | null {
   return reg().rigData(name);
-}
-
-/** Every rig name, sorted. */
-export function allRigNames(): string[] {
-  return reg().allRigNames();
 }
 export { BOW_BACKGROUNDS, BOW_PICTURES, BOW_RIGS, obstacleName, OBSTACLES } from "./bow";
 export { TAB_ICONS, TILE_BACKS, TILE_CLAIMED, TILE_LOCKS, TILE_STARS } from "./cards";

@@ -2,7 +2,7 @@
 import type { PictureArt } from "./types";
 
 /** Side of the placeholder in pixels. */
-export const PLACEHOLDER_SIZE = 64;
+const PLACEHOLDER_SIZE = 64;
 
 /** A magenta and black checker with a "?" in the middle, carrying the requested name. */
 export function placeholderArt(name: string): PictureArt {

@@ -5,7 +5,7 @@ import type { ClipData, RigData } from "../engine";
 export type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 /** Nine-slice insets in picture pixels. */
-export interface Insets {
+interface Insets {
   left: number;
   right: number;
   top: number;

@@ -8,7 +8,7 @@
 export const MAKER_NAME = "Zentarix";
 
 /** Year printed in the legal notice. */
-export const COPYRIGHT_YEAR = 2026;
+const COPYRIGHT_YEAR = 2026;
 
 /** Terms-of-use page, opened by the terms buttons. */
 export const TERMS_URL = "https://www.zentarix.com/terms";

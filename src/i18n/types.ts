@@ -1,10 +1,10 @@
 import type { en } from "./en";
 
 /** A key that every language table holds. */
-export type TextKey = keyof typeof en;
+type TextKey = keyof typeof en;
 
 /** Keys that only the Hindi, Burmese, Ukrainian and Urdu tables carry; nothing looks them up. */
-export type ExtraTextKey =
+type ExtraTextKey =
   | `txt_costume_title${4 | 5 | 6}`
   | `txt_costume_desc${1 | 2 | 3 | 4 | 5 | 6}`
   | `txt_run_tutorial${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}`
@@ -16,10 +16,10 @@ export type ExtraTextKey =
   | `txt_card_desc${40 | 41 | 42 | 43 | 44 | 45 | 46 | 47 | 48 | 49}`;
 
 /** A plural category a count can fall in, as the platform's plural rules name it. */
-export type PluralCategory = "zero" | "one" | "two" | "few" | "many";
+type PluralCategory = "zero" | "one" | "two" | "few" | "many";
 
 /** The form of a number text for one plural category: the key, "_" and the category. */
-export type PluralTextKey = `${TextKey}_${PluralCategory}`;
+type PluralTextKey = `${TextKey}_${PluralCategory}`;
 
 /** One language's texts by key. */
 export type LanguageTable = Readonly<Record<TextKey, string>>;

@@ -29,7 +29,7 @@ const TILE_STAGGER = 0.1;
 const SCROLL_TIME = 0.5;
 
 /** The tiles, left to right, of the standard edition and of the premium one (no store, coins into diamonds). */
-export const SHOP_ITEMS: readonly number[] = [
+const SHOP_ITEMS: readonly number[] = [
   Const.SHOP_BOX1,
   Const.SHOP_DIAMONDS_PRICE1,
   Const.SHOP_CONVERT_PRICE1,
@@ -41,7 +41,7 @@ export const SHOP_ITEMS: readonly number[] = [
   Const.SHOP_CONVERT_PRICE3,
   Const.SHOP_CONVERT_PRICE4,
 ];
-export const SHOP_ITEMS_PREMIUM: readonly number[] = [
+const SHOP_ITEMS_PREMIUM: readonly number[] = [
   Const.SHOP_BOX1,
   Const.SHOP_CONVERT_PRICE1C,
   Const.SHOP_BOX5,

@@ -9,7 +9,7 @@ export function slotKey(slot: number, mode: number): string {
 }
 
 /** The highest shuffle price, reached after five shuffles. */
-export const LAST_SHUFFLE_COST = 150;
+const LAST_SHUFFLE_COST = 150;
 
 /** The price after a shuffle that cost `price`: 10, 30, 50, 75, 100, then 150 for good. */
 export function nextShuffleCost(price: number): number {

@@ -9,7 +9,7 @@ import { addButton, addSprite, child, fillScreen } from "./nodes";
 import { POPUP_PREFABS } from "./prefabs";
 
 /** Layer of everything over the arena, drawn by the HUD camera on top. */
-export const BOW_HUD_LAYER = Layers.register("bowHud", 3);
+const BOW_HUD_LAYER = Layers.register("bowHud", 3);
 
 /** The arena's lower-left corner in the world: the level view's origin. */
 const ARENA_X = -ARENA_WIDTH / 2;

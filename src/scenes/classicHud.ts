@@ -12,7 +12,7 @@ const BAR_HEIGHT = 96;
 /** Size of the clock's and the score's plates. */
 const PLATE = { width: 200, height: 64 };
 /** Width of the bone row: its slots stand in the left half, 1/(2n + 2) of it apart. */
-export const BONE_ROW_WIDTH = 720;
+const BONE_ROW_WIDTH = 720;
 /** Width of the plate behind the bone row. */
 const BONE_PLATE_WIDTH = 380;
 

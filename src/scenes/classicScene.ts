@@ -11,10 +11,10 @@ import { POPUP_PREFABS } from "./prefabs";
 
 /** Layer of the HUD, the cover and the hints, drawn by the HUD camera on top. The map and everything placed
  * on it stay on the default layer, which the map camera draws. */
-export const HUD_LAYER = Layers.register("classicHud", 2);
+const HUD_LAYER = Layers.register("classicHud", 2);
 
 /** Background colour behind the map, per world (index world − 1): dusk tones that frame each world's look. */
-export const WORLD_COLORS: readonly Color[] = [
+const WORLD_COLORS: readonly Color[] = [
   new Color(46, 74, 52),
   new Color(58, 52, 86),
   new Color(86, 60, 44),
@@ -30,7 +30,7 @@ export const WORLD_COLORS: readonly Color[] = [
 ];
 
 /** Every prefab the maze scene uses that is built here, by path. */
-export const CLASSIC_PREFABS = [...DOG_PREFABS, DOT_PREFAB, DOT_NODE_PREFAB, ...ITEM_PREFABS, ...MONSTER_PREFABS, BIG_HUD_PREFAB, DEBUG_PATHFINDER_PREFAB];
+const CLASSIC_PREFABS = [...DOG_PREFABS, DOT_PREFAB, DOT_NODE_PREFAB, ...ITEM_PREFABS, ...MONSTER_PREFABS, BIG_HUD_PREFAB, DEBUG_PATHFINDER_PREFAB];
 
 /** Registers the maze scene's prefabs with the asset table of `e`. */
 export function registerClassicPrefabs(e: Engine): void {

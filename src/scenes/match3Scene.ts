@@ -13,9 +13,9 @@ export const PAUSE_PREFAB = "menu/prefabs/pauseBox";
 export const REVIVE_PREFAB = "menu/prefabs/reviveBox";
 
 /** The runner strip's size: the chase's numbers are tuned on this width. */
-export const STRIP_WIDTH = 632;
+const STRIP_WIDTH = 632;
 /** Its height. */
-export const STRIP_HEIGHT = 320;
+const STRIP_HEIGHT = 320;
 /** Scale the strip is shown at, so it and the board share the screen's width. */
 const STRIP_SCALE = 0.94;
 /** Lower-left corner of the strip on screen. */
@@ -98,7 +98,7 @@ function buildHud(screen: Node, script: Match3Script, layer: GridLayer): void {
 }
 
 /** Builds the match3 scene under `root`. */
-export function buildMatch3Scene(root: Node): void {
+function buildMatch3Scene(root: Node): void {
   const camera = child(root, "camera").addComponent(Camera);
   // Built apart and attached last, so the controller loads with every part of the scene wired.
   const screen = child(null, SCENE_NAMES.match3);

@@ -7,12 +7,12 @@ import { TEXT_CREAM, TEXT_GOLD, pillButton, textLabel, iconButton } from "./menu
 import { addLabel, addSprite, child, fillScreen } from "./nodes";
 import { scenePicture } from "./pictures";
 
-/** Prefab paths of the letter tile and the rate popup. */
+/** Prefab paths of the letter tile (the result screen's, which the word hunt also shows) and the rate popup. */
 export const LETTER_BOX_PREFAB = "menu/prefabs/letterBox";
 export const RATE_BOX_PREFAB = "menu/prefabs/rateBox";
 
 /** A day tile: past, today or to come. */
-export function buildBackBox(): Node {
+function buildBackBox(): Node {
   const root = child(null, "backBox");
   const box = root.addComponent(BackBox);
   box.backFrames = [DAILY_PICTURES.dayFuture, DAILY_PICTURES.dayPast, DAILY_PICTURES.dayToday].map(scenePicture);
@@ -21,7 +21,7 @@ export function buildBackBox(): Node {
 }
 
 /** A prize tile: the day above, the prize with its shine, the amount below. */
-export function buildPrizeBox(): Node {
+function buildPrizeBox(): Node {
   const root = child(null, "prizeBox");
   const box = root.addComponent(PrizeBox);
   box.prizeFrames = [DAILY_PICTURES.prizeHidden, DAILY_PICTURES.prizeCoins, DAILY_PICTURES.prizeDiamonds, DAILY_PICTURES.prizeCard].map(scenePicture);
@@ -43,7 +43,7 @@ export function buildLetterBox(): Node {
 }
 
 /** The rate-the-game popup: title, text, rate now and later, over a dimmed screen. */
-export function buildRateBox(): Node {
+function buildRateBox(): Node {
   const root = child(null, "rateBox");
   const screen = fillScreen(root);
   root.addComponent(Opacity);
@@ -65,7 +65,7 @@ export function buildRateBox(): Node {
 }
 
 /** Every menu prefab built here, by path. */
-export const MENU_PREFAB_BUILDERS: Readonly<Record<string, () => Node>> = {
+const MENU_PREFAB_BUILDERS: Readonly<Record<string, () => Node>> = {
   [BACK_BOX_PREFAB]: buildBackBox,
   [PRIZE_BOX_PREFAB]: buildPrizeBox,
   [LETTER_BOX_PREFAB]: buildLetterBox,

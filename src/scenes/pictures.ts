@@ -4,7 +4,7 @@ import { engine, type Assets, type Engine, Picture } from "../engine";
 const installed = new WeakSet<Engine>();
 
 /** The engine picture of one piece of art. */
-export function pictureOfArt(art: PictureArt): Picture {
+function pictureOfArt(art: PictureArt): Picture {
   return new Picture(art.name, {
     width: art.width,
     height: art.height,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { soundRecipes } from ".";
-import { peak, rms, toDb } from "./synth";
+import { peak, rms } from "./synth";
+import { toDb } from "./testing";
 
 // The clips the audio manager loads: music ids 0–5, then sound ids 0–43 (sound 26 plays
 // "sounds/sfx_fight", so no clip of its own name exists).

@@ -6,7 +6,6 @@ import type { SoundRecipe } from "./SoundRecipe";
 // loader may render each clip at the output's own rate when it is first needed.
 
 export type { SoundRecipe } from "./SoundRecipe";
-export { encodeWav } from "./wav";
 
 const ALL: readonly SoundRecipe[] = [
   menuTheme,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EFFECT_PEAK, effectRecipe, jingleRecipe, loopRecipe, MUSIC_CEILING, MUSIC_RMS_DB } from "./recipes";
-import { type Mix, peak, rms, toDb, tone } from "./synth";
+import { type Mix, peak, rms, tone } from "./synth";
+import { toDb } from "./testing";
 
 const RATE = 8000;
 const hum = (mix: Mix, at: number, length: number, gain: number): void =>

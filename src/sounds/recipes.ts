@@ -7,7 +7,7 @@ import { fadeEdges, fromDb, highPass, Mix, peak, rms, scale, softClipBuffer } fr
 /** Loudness the music aims at (RMS, dBFS). */
 export const MUSIC_RMS_DB = -18;
 /** Loudness an effect aims at unless it asks for another (RMS, dBFS). */
-export const EFFECT_RMS_DB = -15;
+const EFFECT_RMS_DB = -15;
 /** Highest sample an effect may reach. */
 export const EFFECT_PEAK = 0.9;
 /** Ceiling of the music's soft clipper. */

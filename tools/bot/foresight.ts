@@ -159,7 +159,7 @@ function poseOn(track: Track, start: number, speed: number, at: number): { pose:
 }
 
 /** What kind of threat each monster kind is. */
-export function kindOf(m: ActorAi): { chaser: boolean; sight: number } {
+function kindOf(m: ActorAi): { chaser: boolean; sight: number } {
   switch (m.actorType) {
     case ActorType.ACTOR_ZOMBIE:
       return { chaser: true, sight: 1600 };

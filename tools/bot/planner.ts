@@ -10,7 +10,7 @@ export const TOUCH_RISK = 60;
 /** Risk of being seen by a monster that chases. */
 export const SEEN_RISK = 25;
 /** Risk of passing close to a monster. */
-export const NEAR_RISK = 8;
+const NEAR_RISK = 8;
 /** A monster this near touches the dog, in px. */
 const TOUCH_DISTANCE = 40;
 /** Near enough to be careful, in px. */

@@ -11,7 +11,7 @@ import { LEVEL_POPUP_BUILDERS } from "../../src/scenes";
 import { installLiveMaze } from "../../src/scenes/testing";
 
 /** A phone held sideways: 844 × 390 CSS px at a device pixel ratio of 3. */
-export const PHONE = { width: 844 * 3, height: 390 * 3, ratio: 3 } as const;
+const PHONE = { width: 844 * 3, height: 390 * 3, ratio: 3 } as const;
 /** Diamonds put in the wallet so that every revive offer can be taken. */
 const WALLET = 1000;
 

@@ -13,7 +13,7 @@ export interface ChunkInfo {
 }
 
 /** One chunk of the first load. */
-export interface FirstLoadFile {
+interface FirstLoadFile {
   fileName: string;
   raw: number;
   gzip: number;
@@ -46,7 +46,7 @@ export function firstLoad(chunks: readonly ChunkInfo[]): FirstLoad {
 }
 
 /** kB as the build prints them (1 kB = 1000 bytes). */
-export function kB(bytes: number): string {
+function kB(bytes: number): string {
   return `${(bytes / 1000).toFixed(2)} kB`;
 }
 

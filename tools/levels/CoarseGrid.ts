@@ -14,7 +14,7 @@ const BORDER_PX = 64;
 /** Side of a coarse room in cells. */
 export const ROOM = 3;
 /** Step from one room to the next: the room and a wall line. */
-export const STEP = ROOM + 1;
+const STEP = ROOM + 1;
 
 /** Where the coarse rooms lie in the level grid (file coordinates, rows from the top). */
 export interface CoarseGrid {

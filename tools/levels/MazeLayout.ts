@@ -4,7 +4,7 @@ import { type CoarseGrid, coarseGridOf, ROOM, roomCorner } from "./CoarseGrid";
 import type { Rng } from "./Rng";
 
 /** Plain floor, as level files number ground kinds. */
-export const FLOOR = 0;
+const FLOOR = 0;
 /** Wall. */
 export const WALL = 1;
 /** Ice, on which the hero runs faster. */
@@ -56,7 +56,7 @@ export function openNeighbours(l: MazeLayout, k: number): number[] {
 }
 
 /** Opens (or closes) the wall between two neighbouring rooms. */
-export function setOpen(l: MazeLayout, a: number, b: number, open: boolean): void {
+function setOpen(l: MazeLayout, a: number, b: number, open: boolean): void {
   const lo = Math.min(a, b);
   const hi = Math.max(a, b);
   const v = open ? 1 : 0;

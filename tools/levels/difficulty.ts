@@ -32,7 +32,7 @@ export interface Difficulty {
 }
 
 /** 0 for the first level of world 1, 1 for the last level of world 11. */
-export function progressOf(world: number, index: number): number {
+function progressOf(world: number, index: number): number {
   return Math.min(1, ((world - 1) * 10 + index) / 109);
 }
 

@@ -14,7 +14,7 @@ export interface LevelPlace {
 }
 
 /** Closest a monster may start to the hero, in cells along either axis, so none catches him before he moves. */
-export const MONSTER_START_DISTANCE = 8;
+const MONSTER_START_DISTANCE = 8;
 /** Codes a level may use that place nothing or have no prefab: a level that uses them is a mistake. */
 const UNUSED_CODES: ReadonlySet<number> = new Set([CODE.HIDDEN_DOOR, CODE.ROBOT, CODE.HUNGRY_DOOR_L, CODE.HUNGRY_DOOR_R]);
 

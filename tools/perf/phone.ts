@@ -6,14 +6,14 @@ import type { CDPSession } from "playwright-core";
 /** Screen of the phone in CSS px. */
 export const PHONE_WIDTH = 844;
 export const PHONE_HEIGHT = 390;
-export const PHONE_DPR = 3;
+const PHONE_DPR = 3;
 /** CPU slow-down factor. */
-export const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = 4;
 /** Round trip added to every request, ms. */
-export const LATENCY_MS = 150;
+const LATENCY_MS = 150;
 /** Download and upload speed, bytes per second (1.6 Mbit/s down, 750 kbit/s up). */
-export const DOWN_BYTES_PER_S = (1.6 * 1024 * 1024) / 8;
-export const UP_BYTES_PER_S = (750 * 1024) / 8;
+const DOWN_BYTES_PER_S = (1.6 * 1024 * 1024) / 8;
+const UP_BYTES_PER_S = (750 * 1024) / 8;
 
 /** Puts the page behind `cdp` on the phone: screen, touch, CPU and network. */
 export async function emulatePhone(cdp: CDPSession): Promise<void> {

@@ -15,25 +15,25 @@ import { type SoakTarget, soakTargets } from "./targets";
 import { hasWayOut, waysOut } from "./wayOut";
 
 /** The soak's own blank screen between visits, so every heap reading is taken with the same screen up. */
-export const REST_SCENE = "soak-rest";
+const REST_SCENE = "soak-rest";
 /** Visits of each target. */
 export const VISITS = 20;
 /** The heap is compared from this visit to the last. */
-export const HEAP_FROM = 5;
+const HEAP_FROM = 5;
 /** Retained growth that fails a target. */
-export const HEAP_LIMIT = 2e6;
+const HEAP_LIMIT = 2e6;
 /** Simulated seconds a screen may show no way out before it counts as stuck. */
-export const SETTLE_SECONDS = 15;
+const SETTLE_SECONDS = 15;
 /** Simulated seconds of random input from the menu before the first target. */
-export const WARM_UP_SECONDS = 60;
+const WARM_UP_SECONDS = 60;
 /** Name of the warm-up in failures. */
-export const WARM_UP = "warm-up";
+const WARM_UP = "warm-up";
 
 /** What makes a soak fail. */
 export type FailureKind = "error" | "no number" | "no way out" | "heap";
 
 /** One failure, with what led to it. */
-export interface SoakFailure {
+interface SoakFailure {
   target: string;
   visit: number;
   kind: FailureKind;

@@ -42,7 +42,7 @@ export function standPose(heading: number, costume: Costume): DogPose {
 /** Picture side of every dog frame. */
 export const DOG_SIZE = 64;
 /** Picture y of the ground under the dog; the body's centre then sits near the picture's centre. */
-export const DOG_GROUND_Y = 50;
+const DOG_GROUND_Y = 50;
 
 const LINE = 2.1;
 const LIMB_LINE = 1.8;

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { dogFamily } from "./family";
-import { DOG_COSTUMES, DOG_MOVES, HEADINGS, dogClipName } from "./names";
+import { DOG_COSTUMES, HEADINGS, dogClipName } from "./names";
+
+/** Middle parts of the direction clips: standing, walking, riding the speed bonus, standing on it. */
+const DOG_MOVES = ["idle_", "walk_", "fast_", "idle_fast_"] as const;
 import { FakeContext } from "../testing";
 import type { ClipSet } from "../types";
 

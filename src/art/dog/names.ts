@@ -7,16 +7,8 @@ export const DOG_COSTUMES = ["kobadi", "christmas", "baseball"] as const;
 /** The eight headings, degrees clockwise from up, as they end a clip name. */
 export const HEADINGS = [0, 45, 90, 135, 180, 225, 270, 315] as const;
 
-/** Middle parts of the direction clips: standing, walking, riding the speed bonus, standing on it. */
-export const DOG_MOVES = ["idle_", "walk_", "fast_", "idle_fast_"] as const;
-
 /** Node path, below the dog's node, of the main sprite whose picture the clips change. */
 export const DOG_SPRITE_PATH = "sprite";
-
-/** Clip set name of a costume's dog prefab (its clips all start with the prefix). */
-export function dogClipSetName(costume: (typeof DOG_COSTUMES)[number]): string {
-  return costume;
-}
 
 /** A direction clip's name, e.g. "christmas_idle_180". */
 export function dogClipName(costume: string, move: string, heading: number): string {

@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { mapFamily } from "./family";
-import { MAP_TILE_SIZE, MAP_TILESETS, mapTilePicture } from "./names";
+import { MAP_TILE_SIZE, MAP_TILESETS } from "./names";
+
+/** The picture of a global tile id, or null for 0 and ids no tileset has. */
+function mapTilePicture(gid: number): string | null {
+  for (const ts of MAP_TILESETS) {
+    const local = gid - ts.firstGid;
+    if (local >= 0 && local < ts.pictures.length) return ts.pictures[local];
+  }
+  return null;
+}
+
 
 const byName = new Map(mapFamily.pictures.map((p) => [p.name, p]));
 

@@ -63,12 +63,3 @@ export const DIGITS_TILESET: MapTileset = {
 
 /** Every tileset of the world map, by first id. */
 export const MAP_TILESETS: readonly MapTileset[] = [SCENERY_TILESET, MAPUI_TILESET, DECOR_TILESET, DIGITS_TILESET];
-
-/** The picture of a global tile id, or null for 0 and ids no tileset has. */
-export function mapTilePicture(gid: number): string | null {
-  for (const ts of MAP_TILESETS) {
-    const local = gid - ts.firstGid;
-    if (local >= 0 && local < ts.pictures.length) return ts.pictures[local];
-  }
-  return null;
-}

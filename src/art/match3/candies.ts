@@ -5,7 +5,7 @@ import { burst, sparkle } from "../common";
 import { blobPath, candyColors, circlePath, darken, ellipsePath, gloss, heartPath, lighten, palette, polygonPath, radial, roundRectPath, starPath, toonFill, withClip, type PathFn } from "../style";
 
 /** The outline of a colour's candy, centred on (cx, cy) with radius r. */
-export function candyShape(colorIndex: number, cx: number, cy: number, r: number): PathFn {
+function candyShape(colorIndex: number, cx: number, cy: number, r: number): PathFn {
   switch (colorIndex) {
     case 0:
       return (c) => circlePath(c, cx, cy, r);

@@ -17,7 +17,7 @@ import {
 } from "../style";
 
 /** The outline of a bone of length l and knob radius r centred on (cx, cy), tilted by rot. */
-export function bonePath(cx: number, cy: number, l: number, r: number, rot = 0): PathFn {
+function bonePath(cx: number, cy: number, l: number, r: number, rot = 0): PathFn {
   return (ctx) => {
     const c = Math.cos(rot);
     const s = Math.sin(rot);

@@ -114,7 +114,7 @@ const TUBE_HUE: Record<string, string> = {
 };
 
 /** The colour of a tube. */
-export function tubeColor(color: string): string {
+function tubeColor(color: string): string {
   return TUBE_HUE[color] ?? palette.uiGrey;
 }
 

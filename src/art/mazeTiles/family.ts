@@ -10,7 +10,7 @@ import { themeOf } from "./themes";
  * so it is opaque: the renderer then needs no read-back of its pixels, a second full paint on the frame
  * the level first shows.
  */
-export function levelBackgroundArt(name: string, grid: LevelGrid, world: number): PictureArt {
+function levelBackgroundArt(name: string, grid: LevelGrid, world: number): PictureArt {
   const theme = themeOf(world);
   return { name, width: grid.gridW * grid.size, height: grid.gridH * grid.size, opaque: true, draw: (ctx) => paintLevel(ctx, grid, theme) };
 }

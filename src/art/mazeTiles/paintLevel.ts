@@ -7,7 +7,7 @@ import { GROUND, groundAt, type LevelGrid } from "./LevelGrid";
 import type { MazeTheme } from "./themes";
 
 /** How far wall tops stand above the floor, in pixels. */
-export const WALL_LIFT = 6;
+const WALL_LIFT = 6;
 const OUT = 2;
 
 /** Picture rectangle of the cell in file column x and file row y (rows from the top). */

@@ -18,7 +18,7 @@ const brick = { wallTop: "#9b6f9f", wallFront: "#6e4a78", wallKind: "brick" } as
 const stone = { wallTop: palette.stoneLight, wallFront: palette.stoneDark, wallKind: "stone" } as const;
 
 /** One theme per world, index world − 1. */
-export const MAZE_THEMES: readonly MazeTheme[] = [
+const MAZE_THEMES: readonly MazeTheme[] = [
   { floorA: "#5c4a7a", floorB: "#54436f", ...hedge, deco: ["tuft", "pebble", "leaf"] },
   { floorA: "#3f6462", floorB: "#395a58", ...stone, deco: ["tuft", "pebble", "crack"] },
   { floorA: "#5a4157", floorB: "#523b50", ...brick, deco: ["bone", "candle", "crack"] },

@@ -14,7 +14,7 @@ import { circlePath, outlinedText, palette, roundRectPath, toonFill, withAlpha, 
 import { PictureShelf } from "./stamp";
 
 /** Pictures the hint scenes use. */
-export const helpShelf = new PictureShelf(() => [
+const helpShelf = new PictureShelf(() => [
   dogFamily.pictures,
   monstersFamily.pictures,
   mazeItemsFamily.pictures,
@@ -130,7 +130,7 @@ function mark(ctx: Ctx2D, x: number, y: number, good: boolean): void {
 const S = (ctx: Ctx2D, name: string, x: number, y: number, s = 1): void => helpShelf.stamp(ctx, name, x, y, s);
 
 /** The scenes by help number. */
-export const HELP_SCENES: Record<number, (ctx: Ctx2D, w: number, h: number) => void> = {
+const HELP_SCENES: Record<number, (ctx: Ctx2D, w: number, h: number) => void> = {
   9: (ctx, w, h) => {
     mazeBack(ctx, w, h);
     dots(ctx, [[90, 150], [180, 150], [180, 95], [270, 95]]);

@@ -5,7 +5,7 @@ import { drawDogPortrait } from "../dog";
 import { ART_FONT, circlePath, darken, glow, lighten, linear, outlinedText, palette, polygonPath, roundRectPath, starPath, toonFill } from "../style";
 
 /** Big outlined letters with a top-lit gradient, each letter tilted a little for bounce. */
-export function bouncyWord(ctx: Ctx2D, word: string, cx: number, cy: number, size: number, fill: string, tilt = 0.08): void {
+function bouncyWord(ctx: Ctx2D, word: string, cx: number, cy: number, size: number, fill: string, tilt = 0.08): void {
   ctx.save();
   ctx.font = `900 ${size}px ${ART_FONT}`;
   ctx.textAlign = "center";

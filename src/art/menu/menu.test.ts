@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { menuFamily } from "./family";
 import { periodic } from "./backgrounds";
-import { HELP_EXTRA, HELP_PAGES, helpName, LETTER_FRAMES, PARALLAX_LAYERS, PARALLAX_LAYERS_XMAS, PARALLAX_TILE_WIDTH, PARALLAX_TILE_WIDTH_XMAS, TUTORIAL_FRAMES } from "./names";
+import { HELP_PAGES, helpName, LETTER_FRAMES, PARALLAX_LAYERS, PARALLAX_LAYERS_XMAS, PARALLAX_TILE_WIDTH, PARALLAX_TILE_WIDTH_XMAS, TUTORIAL_FRAMES } from "./names";
 
 const names = new Set(menuFamily.pictures.map((p) => p.name));
 
@@ -26,7 +26,7 @@ describe("menu picture lists", () => {
 
   it.each([
     ["help pages", HELP_PAGES],
-    ["extra hints", HELP_EXTRA],
+    ["extra hints: the exit and the tube", [helpName(25), helpName(26)]],
     ["letters", LETTER_FRAMES],
     ["running layers", PARALLAX_LAYERS],
   ])("registers all %s", (_n, list) => {

@@ -44,8 +44,6 @@ export const PARALLAX_TILE_WIDTH = 1848;
 
 /** The fifteen help pages in page order (maze ×10, match3, bow ×4), then the two extra tutorial pictures. */
 export const HELP_PAGES = [9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23].map((n) => helpName(n));
-/** Tutorial pictures shown by name only: the exit and the tube. */
-export const HELP_EXTRA = [helpName(25), helpName(26)];
 
 /** A help picture's registered name, e.g. "menu/sprite/common/help09". */
 export function helpName(n: number): string {

@@ -31,7 +31,7 @@ export function poly(pts: readonly (readonly [number, number])[]): Shape {
 }
 
 /** Adds the shapes, grown by d (shrunk when negative), as subpaths of one path. */
-export function addShapes(ctx: Ctx2D, shapes: readonly Shape[], d: number): void {
+function addShapes(ctx: Ctx2D, shapes: readonly Shape[], d: number): void {
   for (const s of shapes) {
     switch (s.kind) {
       case "circle": {

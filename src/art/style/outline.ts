@@ -9,14 +9,6 @@ export const OUTLINE_COLOR = palette.ink;
 /** Outline width at 1× for a regular sprite. */
 export const OUTLINE_WIDTH = 3;
 
-/** Outline width for a picture whose smaller side is `size` pixels. */
-export function outlineFor(size: number): number {
-  if (size <= 32) return 2;
-  if (size <= 160) return OUTLINE_WIDTH;
-  if (size <= 320) return 4;
-  return 5;
-}
-
 /** Strokes the current path with the ink outline. */
 export function strokeOutline(ctx: Ctx2D, width: number = OUTLINE_WIDTH, color: string = OUTLINE_COLOR): void {
   ctx.lineWidth = width;

@@ -12,7 +12,6 @@ export const palette = {
   purple500: "#5d3f96",
   purple400: "#7d5bbd",
   purple300: "#a98be0",
-  purple200: "#d2c0f5",
   // teal mist
   teal900: "#0d3440",
   teal700: "#145a66",
@@ -22,14 +21,12 @@ export const palette = {
   // the dog
   fur: "#f29a3f",
   furDark: "#c86b25",
-  furLight: "#ffc77a",
   cream: "#fff0d2",
   nose: "#2b1a22",
   collar: "#e8363f",
   tag: "#ffcf3a",
   // bone white and friends
   bone: "#f6eedb",
-  boneShade: "#d9cbad",
   white: "#ffffff",
   eyeWhite: "#fdfbff",
   pupil: "#1c0f26",
@@ -81,17 +78,13 @@ export const palette = {
   uiGoldDark: "#d48a12",
   uiGoldLight: "#fff0a8",
   uiGreen: "#55d060",
-  uiGreenDark: "#2b9a3c",
   uiRed: "#f2474f",
   uiRedDark: "#b1242f",
   uiBlue: "#3f9cf2",
   uiBlueDark: "#2461b8",
   uiOrange: "#ff9d2e",
   uiPanel: "#4b2f7a",
-  uiPanelLight: "#6d4aa6",
-  uiPanelDark: "#2d1a4d",
   uiParchment: "#fbe9c6",
-  uiParchmentDark: "#e0c28e",
   uiGrey: "#9a93ad",
   uiGreyDark: "#5f5873",
 } as const;
@@ -107,20 +100,4 @@ export const candyColors: readonly string[] = [
   palette.candyYellow,
   palette.candyMagenta,
   palette.candyCyan,
-];
-
-/** Background colour per world, index world − 1: each world a different haunted night. */
-export const worldColors: readonly string[] = [
-  "#23143f", // 1 purple dusk
-  "#0f2f3a", // 2 teal swamp
-  "#2e1230", // 3 plum crypt
-  "#1d2547", // 4 blue moon
-  "#2b2a14", // 5 olive bog
-  "#331a12", // 6 ember cave
-  "#12302a", // 7 pine woods
-  "#2a1640", // 8 violet castle
-  "#1a2236", // 9 slate graveyard
-  "#31161f", // 10 wine cellar
-  "#10263d", // 11 frozen lake
-  "#262626", // 12 ash fields
 ];

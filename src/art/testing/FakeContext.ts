@@ -12,7 +12,7 @@ export interface FakeCall {
 const COLOR_RE = /^(#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\([^)]*\)|hsla?\([^)]*\)|transparent|white|black|red)$/i;
 
 /** Gradient stand-in that checks its stops as a real one does. */
-export class FakeGradient {
+class FakeGradient {
   /** Stops added so far. */
   readonly stops: [number, string][] = [];
   constructor(private readonly owner: FakeContext) {}

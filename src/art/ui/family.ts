@@ -8,7 +8,7 @@ import { BUTTON_COLORS, buttonName, glyphName, ICON_BUTTONS, iconButtonName, rou
 import { drawBadge, drawBarBack, drawBarFill, drawPanel, drawPillButton, drawPointerArrow, drawRibbon, drawRoundButton, drawShine, drawSoftBox, drawStar } from "./widgets";
 
 /** Face colour of each button colour. */
-export const BUTTON_FILL: Record<ButtonColor, string> = {
+const BUTTON_FILL: Record<ButtonColor, string> = {
   green: palette.uiGreen,
   orange: palette.uiOrange,
   red: palette.uiRed,

@@ -61,7 +61,7 @@ export const DAY_PAST = 1;
 export const DAY_TODAY = 2;
 
 /** The prizes of days 1 to 7. */
-export const DAILY_PRIZES: readonly DailyPrize[] = [
+const DAILY_PRIZES: readonly DailyPrize[] = [
   { frame: PRIZE_COINS, coins: 100, diamonds: 0, cards: 0 },
   { frame: PRIZE_DIAMONDS, coins: 0, diamonds: 1, cards: 0 },
   { frame: PRIZE_CARD, coins: 0, diamonds: 0, cards: 1 },

@@ -21,7 +21,6 @@ export const GID_LEVEL_RANDOM = 20;
 export const GID_LEVEL_BONUS = 21;
 /** Digit n of a slot number is this id + n; the tens digits 10 to 12 serve slots 100 to 120. */
 export const GID_DIGIT_0 = 274;
-export const GID_DIGIT_12 = 286;
 
 /** Layer names of the map document. */
 export const LAYER_ROADS = "Roads";

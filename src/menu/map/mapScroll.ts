@@ -8,7 +8,7 @@ export interface RelativeScroll {
 }
 
 /** The bottom-left corner. */
-export const BOTTOM_LEFT: RelativeScroll = { rx: 0, ry: 0 };
+const BOTTOM_LEFT: RelativeScroll = { rx: 0, ry: 0 };
 
 /**
  * The relative position of a saved offset (x ≤ 0 how far the content's left edge lies left of the view's, y ≥ 0

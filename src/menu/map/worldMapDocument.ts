@@ -19,7 +19,7 @@ import {
 import { BRANCH_KINDS, type BoxCell, branchCell, classicCell, LANES, MAP_COLS, MAP_ROWS, MAP_SLOTS, SLOTS_PER_LANE, laneOf } from "./worldMapLayout";
 
 /** Path the document is registered under. */
-export const WORLD_MAP_PATH = "menu/map/worldMap";
+const WORLD_MAP_PATH = "menu/map/worldMap";
 
 const N = 1;
 const S = 2;
@@ -89,7 +89,7 @@ class Grid {
 }
 
 /** The map's data as a plain document. */
-export function buildWorldMapData(): TileMapData {
+function buildWorldMapData(): TileMapData {
   const boxes = new Grid();
   const type = new Grid();
   const tens = new Grid();

@@ -10,13 +10,13 @@ export const SLOTS_PER_LANE = 20;
 /** Lanes, bottom one first. */
 export const LANES = MAP_SLOTS / SLOTS_PER_LANE;
 /** Columns from one box to the next along a lane: three of box, three of road between. */
-export const SLOT_PITCH = 6;
+const SLOT_PITCH = 6;
 /** Rows from one lane to the next: maze box with its stars and marker, branch box with its own, and a gap. */
-export const LANE_PITCH = 14;
+const LANE_PITCH = 14;
 /** Rows a branch box stands above its maze box. */
-export const BRANCH_RISE = 7;
+const BRANCH_RISE = 7;
 /** Column of the first box of a lane, counted from the lane's start. */
-export const LANE_MARGIN = 3;
+const LANE_MARGIN = 3;
 
 /** Map size in cells. */
 export const MAP_COLS = LANE_MARGIN * 2 + (SLOTS_PER_LANE - 1) * SLOT_PITCH + 3;

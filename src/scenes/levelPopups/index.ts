@@ -4,8 +4,6 @@ import type { Node } from "../../engine";
 import { buildPauseBox } from "./pauseBox";
 import { buildReviveBox } from "./reviveBox";
 
-export { buildHelpPages } from "./helpPages";
-
 /** The level popups by the path the level scenes load them with. */
 export const LEVEL_POPUP_BUILDERS: Readonly<Record<string, () => Node>> = {
   [PauseScript.PREFAB]: buildPauseBox,

@@ -5,7 +5,7 @@ import { child, fillScreen } from "../nodes";
 import { iconButton, pillButton, sized } from "../menuNodes";
 
 /** The two digits of a slot share a cell: the tens are drawn this far left of it and the units this far right. */
-export const DIGIT_SHIFT = 9;
+const DIGIT_SHIFT = 9;
 
 /**
  * The world map panel: the scrolling tile map over the whole screen, the back button on the left and the play

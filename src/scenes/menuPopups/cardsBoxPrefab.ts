@@ -5,7 +5,8 @@ import { CardsScript, CoinsBoxScript } from "../../menu";
 import { addLabel, addSprite, child, fillScreen } from "../nodes";
 import { buildCoinsBox } from "./coinsBoxPrefab";
 import { SCROLL_ITEM_PREFAB } from "./paths";
-import { cover, iconButton, keyLabel, pillButton, pressable, sized, TEXT_CREAM, TEXT_GOLD } from "./popupNodes";
+import { iconButton, textLabel, pillButton, pressable, sized, TEXT_CREAM, TEXT_GOLD } from "../menuNodes";
+import { cover } from "./popupNodes";
 
 const BUTTON_W = 280;
 const BUTTON_H = 84;
@@ -24,7 +25,7 @@ export function buildCardsBox(): Node {
   const top = sized(root, "topView", w, 120, 0, h / 2 - 60);
   cards.topView = top;
   addSprite(child(top, "ribbon"), UI_PICTURES.ribbon, 460, 88);
-  cards.titleLabel = keyLabel(top, "titleLabel", 0, 4, "txt_card_bonus", 44, 400, 60, TEXT_GOLD);
+  cards.titleLabel = textLabel(top, "titleLabel", 0, 4, "txt_card_bonus", 44, 400, 60, TEXT_GOLD);
   cards.backButton = iconButton(top, "backButton", -w / 2 + 70, 0, "back", { target: root, component: "CardsScript", handler: "goBack" });
   const box = buildCoinsBox();
   box.setPosition(w / 2 - 230, 0);

@@ -3,7 +3,8 @@ import { LoadingAnim } from "../../core";
 import { engine, type Node, Prefab, Skeleton } from "../../engine";
 import { BackAnim, BackAnimMode, ChestScript } from "../../menu";
 import { addLabel, addSprite, child, fillScreen } from "../nodes";
-import { cover, iconButton, keyLabel, sized, TEXT_GOLD, tileRow } from "./popupNodes";
+import { iconButton, textLabel, sized, TEXT_GOLD } from "../menuNodes";
+import { cover, tileRow } from "./popupNodes";
 import { CARDS_BOX_PREFAB, SCROLL_ITEM_PREFAB } from "./paths";
 
 const ROW_H = 260;
@@ -22,7 +23,7 @@ export function buildChestBox(): Node {
   const top = sized(root, "topView", w, 120, 0, h / 2 - 60);
   chest.topView = top;
   addSprite(child(top, "ribbon"), UI_PICTURES.ribbon, 460, 88);
-  chest.titleLabel = keyLabel(top, "titleLabel", 0, 4, "txt_shop_cheesy_box", 44, 400, 60, TEXT_GOLD);
+  chest.titleLabel = textLabel(top, "titleLabel", 0, 4, "txt_shop_cheesy_box", 44, 400, 60, TEXT_GOLD);
 
   const central = sized(root, "centralView", w, h);
   chest.centralView = central;

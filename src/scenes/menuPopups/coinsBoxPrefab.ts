@@ -2,7 +2,7 @@ import { UI_PICTURES } from "../../art";
 import { engine, type Node, Prefab, Sprite } from "../../engine";
 import { CoinsBoxScript } from "../../menu";
 import { addLabel, addSprite, child } from "../nodes";
-import { iconButton, sized, TEXT_CREAM } from "./popupNodes";
+import { iconButton, sized, TEXT_CREAM } from "../menuNodes";
 import { SHOP_BOX_PREFAB } from "./paths";
 
 const W = 380;

@@ -4,8 +4,10 @@ import { CollectionScript, CollectionTab, TabButton } from "../../menu";
 import { addLabel, addSprite, child, fillScreen } from "../nodes";
 import { scenePicture } from "../pictures";
 import { buildCoinsBox } from "./coinsBoxPrefab";
-import { CHEST_BOX_PREFAB, DIAMONDS_ANIM_PREFAB, LETTER_BOX_PREFAB, SCROLL_ITEM_PREFAB } from "./paths";
-import { iconButton, keyLabel, pillButton, sized, TEXT_GOLD, tileRow } from "./popupNodes";
+import { LETTER_BOX_PREFAB } from "../menuPrefabs";
+import { CHEST_BOX_PREFAB, DIAMONDS_ANIM_PREFAB, SCROLL_ITEM_PREFAB } from "./paths";
+import { iconButton, textLabel, pillButton, sized, TEXT_GOLD } from "../menuNodes";
+import { tileRow } from "./popupNodes";
 
 const PANEL_W = 1000;
 const PANEL_H = 560;
@@ -39,8 +41,8 @@ export function buildCollectionView(parent: Node, menu: Node): Node {
 
   const word = child(central, "wordView", 0, -40);
   script.wordView = word;
-  script.wordLabel = keyLabel(word, "wordLabel", 0, 110, "txt_word_hunt", 40, 500, 56, TEXT_GOLD);
-  script.descLabel = keyLabel(word, "descLabel", 0, 60, "txt_word_letters", 28, 500, 40);
+  script.wordLabel = textLabel(word, "wordLabel", 0, 110, "txt_word_hunt", 40, 500, 56, TEXT_GOLD);
+  script.descLabel = textLabel(word, "descLabel", 0, 60, "txt_word_letters", 28, 500, 40);
   script.lettersView = child(word, "lettersView", 0, -10);
   script.claimButton = pillButton(word, "claimButton", 0, -120, "gold", 300, 80, "txt_word_claim", {
     target: panel,
@@ -55,7 +57,7 @@ export function buildCollectionView(parent: Node, menu: Node): Node {
   const top = sized(panel, "topView", 520, 100);
   script.topView = top;
   addSprite(child(top, "ribbon"), UI_PICTURES.ribbon, 480, 88);
-  script.titleLabel = keyLabel(top, "titleLabel", 0, 4, "txt_collection_title", 44, 420, 60, TEXT_GOLD);
+  script.titleLabel = textLabel(top, "titleLabel", 0, 4, "txt_collection_title", 44, 420, 60, TEXT_GOLD);
   const right = sized(panel, "rightView", 420, h);
   script.rightView = right;
   const box = buildCoinsBox();
@@ -77,7 +79,7 @@ function tabButton(tabs: Node, panel: Node, i: number, off: string, on: string):
   tab.iconFrames = [off, on].map(scenePicture);
   tab.iconSprite = addSprite(n, off);
   tab.buttonTexts = [TAB_TEXTS[i]];
-  tab.buttonLabel = keyLabel(n, "label", 0, -50, TAB_TEXTS[i], 22, 140, 30);
+  tab.buttonLabel = textLabel(n, "label", 0, -50, TAB_TEXTS[i], 22, 140, 30);
   tab.bindings.push({ target: panel, component: "CollectionScript", handler: "tabPressed", data: String(i) });
   return tab;
 }

@@ -3,7 +3,7 @@ import { Color, type Node, ParticleSystem2D, Vec2 } from "../../engine";
 import { DiamondsAnim } from "../../menu";
 import { addLabel, addSprite, child, fillScreen } from "../nodes";
 import { scenePicture } from "../pictures";
-import { pressable, TEXT_GOLD } from "./popupNodes";
+import { pressable, TEXT_GOLD } from "../menuNodes";
 
 /** The reward popup: a dimmed screen that closes on a tap, the shine, the title and the two bursts. */
 export function buildDiamondsAnim(): Node {

@@ -13,5 +13,3 @@ export const SHOP_ITEM_PREFAB = "menu/prefabs/shopItem";
 export const DIAMONDS_ANIM_PREFAB = "menu/prefabs/diamondsAnim";
 /** The chest popup; the bonus chest of the map loads it by this path. */
 export const CHEST_BOX_PREFAB = "menu/prefabs/chestBox";
-/** The result screen's letter tile, which the word hunt also shows. */
-export const LETTER_BOX_PREFAB = "menu/prefabs/letterBox";

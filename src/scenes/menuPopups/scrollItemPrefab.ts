@@ -4,7 +4,7 @@ import { ContentBox, type Node } from "../../engine";
 import { OnOffButton, ScrollItem } from "../../menu";
 import { addLabel, addSprite, child } from "../nodes";
 import { scenePicture } from "../pictures";
-import { pressable, sized, TEXT_CREAM, TEXT_GOLD } from "./popupNodes";
+import { pressable, sized, TEXT_CREAM, TEXT_GOLD } from "../menuNodes";
 
 const W = Const.ITEM_BOX_DX;
 const H = 240;

@@ -5,7 +5,8 @@ import { ShopItem, ShopScript } from "../../menu";
 import { addLabel, addSprite, child, fillScreen } from "../nodes";
 import { scenePicture } from "../pictures";
 import { CHEST_BOX_PREFAB, DIAMONDS_ANIM_PREFAB, SHOP_ITEM_PREFAB } from "./paths";
-import { cover, iconButton, keyLabel, pressable, sized, TEXT_CREAM, TEXT_GOLD, tileRow } from "./popupNodes";
+import { iconButton, textLabel, pressable, sized, TEXT_CREAM, TEXT_GOLD } from "../menuNodes";
+import { cover, tileRow } from "./popupNodes";
 
 
 const PANEL_W = 1180;
@@ -27,7 +28,7 @@ export function buildShopBox(): Node {
   shop.centralView = central;
   addSprite(child(central, "panel"), UI_PICTURES.panel, PANEL_W, PANEL_H);
   addSprite(child(central, "ribbon", 0, PANEL_H / 2 - 20), UI_PICTURES.ribbon, 420, 84);
-  shop.titleLabel = keyLabel(central, "titleLabel", 0, PANEL_H / 2 - 16, "txt_shop_title", 44, 360, 60, TEXT_GOLD);
+  shop.titleLabel = textLabel(central, "titleLabel", 0, PANEL_H / 2 - 16, "txt_shop_title", 44, 360, 60, TEXT_GOLD);
   shop.closeButton = iconButton(central, "closeButton", PANEL_W / 2 - 30, PANEL_H / 2 - 30, "close", {
     target: root,
     component: "ShopScript",

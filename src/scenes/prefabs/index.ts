@@ -7,7 +7,7 @@ import { buildToastBox } from "./toastBox";
 import { buildTutorialBox } from "./tutorialBox";
 
 /** Every prefab built here, by the path it is loaded with. */
-export const PREFAB_BUILDERS: Readonly<Record<string, () => Node>> = {
+const PREFAB_BUILDERS: Readonly<Record<string, () => Node>> = {
   [LoadingAnim.PREFAB]: buildLoadingBox,
   [ToastBoxScript.PREFAB]: buildToastBox,
   [TutorialBoxScript.PREFAB]: buildTutorialBox,

@@ -10,7 +10,7 @@ import { installArtPictures } from "../pictures";
 import { registerPrefabs } from "../prefabs";
 
 /** The HUD stand-in: every call, by name. */
-export class RecordingHud implements MazeHud {
+class RecordingHud implements MazeHud {
   /** Calls in order ("updateTimer" with its value rounded to 0.1). */
   readonly calls: string[] = [];
   /** Records the listener's arrival. */
@@ -52,7 +52,7 @@ export class RecordingHud implements MazeHud {
 }
 
 /** The follow camera stand-in: every call, by name. */
-export class RecordingCamera implements MazeCamera {
+class RecordingCamera implements MazeCamera {
   /** Calls in order. */
   readonly calls: string[] = [];
   /** Records following on or off. */
@@ -104,7 +104,7 @@ export interface MazeScene {
 }
 
 /** Installs what the maze scene needs on the kit's engine: pictures, prefabs, the scene with its stand-ins and a result scene. */
-export function installMazeScene(kit: Kit, hud: RecordingHud, camera: RecordingCamera): void {
+function installMazeScene(kit: Kit, hud: RecordingHud, camera: RecordingCamera): void {
   const e = kit.engine;
   installArtPictures(e);
   registerPrefabs(e);

@@ -18,11 +18,6 @@ export function rms(buf: Float32Array): number {
   return Math.sqrt(s / buf.length);
 }
 
-/** A linear level in decibels relative to full scale. */
-export function toDb(level: number): number {
-  return level > 0 ? 20 * Math.log10(level) : -Infinity;
-}
-
 /** A level in decibels relative to full scale as a linear gain. */
 export function fromDb(db: number): number {
   return Math.pow(10, db / 20);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Mix } from "./Mix";
 import { playPattern } from "./pattern";
-import { type Instrument, parseNotes, playNotes, scoreBeats, transpose } from "./sequencer";
+import { type Instrument, parseNotes, playNotes, scoreBeats } from "./sequencer";
 
 describe("parseNotes", () => {
   it.each([
@@ -38,12 +38,6 @@ describe("parseNotes", () => {
 
   it("counts a score's beats, rests and chords included", () => {
     expect(scoreBeats("C4+E4/1 -/0.5 G4/2.5")).toBe(4);
-  });
-
-  it("transposes without touching the original", () => {
-    const notes = parseNotes("A4/1");
-    expect(transpose(notes, 12)[0].midi).toBe(81);
-    expect(notes[0].midi).toBe(69);
   });
 });
 

@@ -58,11 +58,6 @@ export function beatSeconds(bpm: number): number {
   return 60 / bpm;
 }
 
-/** Moves every note by `semitones` (a key change or an octave), returning new notes. */
-export function transpose(notes: readonly Note[], semitones: number): Note[] {
-  return notes.map((n) => ({ ...n, midi: n.midi + semitones }));
-}
-
 /**
  * Plays `notes` on `instrument` into `mix` at `bpm`, each at `gain` × its velocity, starting
  * `offsetBeats` into the bus. Start times are rounded to whole samples from the beat grid, so

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { controlBlock } from "./controlRate";
 import { fadeEdges } from "./edges";
 import { adsr, pluck } from "./Envelope";
-import { fromDb, peak, rms, scale, toDb } from "./levels";
+import { toDb } from "../testing";
+import { fromDb, peak, rms, scale } from "./levels";
 import { sweep } from "./Sweep";
 import { tone } from "./tone";
 

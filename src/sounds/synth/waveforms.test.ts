@@ -2,7 +2,10 @@ import { describe, expect, it } from "vitest";
 import { oscillate } from "./oscillate";
 import { Rng } from "./Rng";
 import { steady, sweep } from "./Sweep";
-import { polyBlep, sawWave, type Shape, sineWave, squareWave, triangleWave } from "./waveforms";
+import { polyBlep, type Shape, sineWave } from "./waveforms";
+
+/** The first sample of `shape` at `phase` with a phase step of `dt` a sample. */
+const sampleAt = (shape: Shape, phase: number, dt: number): number => oscillate(new Float32Array(1), shape, steady(dt * 1000), 1000, phase)[0];
 
 /** Upward zero crossings: one per period of a periodic wave. */
 function crossings(s: Float32Array, from = 0, to = s.length): number {
@@ -26,8 +29,7 @@ describe("wave shapes", () => {
     ["saw", 0.5, 0],
     ["saw", 0.25, -0.5],
   ] as const)("%s at phase %s is %s", (shape, phase, value) => {
-    const f = { sine: sineWave, triangle: triangleWave, square: squareWave, saw: sawWave }[shape];
-    expect(f(phase, SLOW)).toBeCloseTo(value, 4);
+    expect(sampleAt(shape, phase, SLOW)).toBeCloseTo(value, 4);
   });
 
   it("reads its sine table within 1e-5 of Math.sin", () => {
@@ -44,7 +46,7 @@ describe("wave shapes", () => {
     expect(polyBlep(0.005, 0.01)).not.toBe(0);
     expect(polyBlep(0.995, 0.01)).not.toBe(0);
     // At the jump itself the correction meets the naive step halfway.
-    expect(sawWave(0, 0.01)).toBeCloseTo(0, 6);
+    expect(sampleAt("saw", 0, 0.01)).toBeCloseTo(0, 6);
   });
 });
 

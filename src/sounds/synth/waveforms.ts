@@ -42,15 +42,3 @@ export function triangleWave(phase: number): number {
   const q = p - Math.floor(p);
   return 1 - 4 * Math.abs(q - 0.5);
 }
-
-/** Band-limited saw wave rising from -1 to 1 over one period. */
-export function sawWave(phase: number, dt: number): number {
-  return 2 * phase - 1 - polyBlep(phase, dt);
-}
-
-/** Band-limited square wave: +1 for the first half period, -1 for the second. */
-export function squareWave(phase: number, dt: number): number {
-  let half = phase + 0.5;
-  half -= Math.floor(half);
-  return (phase < 0.5 ? 1 : -1) + polyBlep(phase, dt) - polyBlep(half, dt);
-}
