@@ -7,7 +7,7 @@ export enum BowTurn {
 }
 
 /** Aiming grades handed to the monsters by world; only a monster's own aim would read them. */
-export enum BowDifficulty {
+enum BowDifficulty {
   VERY_EASY = 0,
   EASY = 1,
   MEDIUM = 2,

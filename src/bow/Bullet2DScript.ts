@@ -5,7 +5,7 @@ import type { OnBulletListener } from "./OnBulletListener";
 import { PredictionData } from "./PredictionData";
 
 /** How `shoot` picks the launch direction. */
-export enum BulletType {
+enum BulletType {
   /** The given direction as it is. */
   LINEAR = 0,
   /** The flatter ballistic angle onto the target. */

@@ -5,7 +5,7 @@ import { BowItem } from "./BowItem";
 import type { BulletPreview } from "./BulletPreview";
 
 /** Length of each ray, in pixels of the level view. */
-export const RAY_LENGTH = 2500;
+const RAY_LENGTH = 2500;
 /** Nearest distance the scan starts from. */
 const FAR = 99999;
 // A ray that keeps meeting something at no distance (a corner of two shapes) spends no budget; this bounds it.

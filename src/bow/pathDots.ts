@@ -1,11 +1,11 @@
 import { Vec2 } from "../engine";
 
 /** Spacing of the preview's dots along a path, in pixels. */
-export const DOT_STEP = 30;
+const DOT_STEP = 30;
 /** The walk spends one of these steps per point placed or corner turned: 67 of them (0, 30, … below 2000). */
 const WALK_LENGTH = 2000;
 /** Most points a walk gives: the start and one per step. */
-export const MAX_DOT_POINTS = 1 + Math.ceil(WALK_LENGTH / DOT_STEP);
+const MAX_DOT_POINTS = 1 + Math.ceil(WALK_LENGTH / DOT_STEP);
 
 const c = new Vec2();
 

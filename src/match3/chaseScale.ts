@@ -2,7 +2,7 @@
 // every distance scales with w; the hero's run towards his target does not.
 
 /** The strip width the chase was tuned on. */
-export const REFERENCE_WIDTH = 632;
+const REFERENCE_WIDTH = 632;
 /** Strip units per second the hero runs towards his target, whatever the strip's width. */
 export const RUN_SPEED = 50;
 /** Points a revive is worth. */

@@ -4,4 +4,6 @@
 // scenes that will need them; nothing in the game imports this face.
 export { AnimButton } from "./AnimButton";
 export { Cloud } from "./Cloud";
+export { HiddenDoor } from "./HiddenDoor";
+export { JumpingActorClassic } from "./JumpingActorClassic";
 export { OutlineScript } from "./OutlineScript";

@@ -83,8 +83,6 @@ export const block = (sub: MarkerType, x: number, y: number): LayoutMarker => ({
 export const barrier = (x: number, y: number): LayoutMarker => block(MarkerType.TYPE_BARRIER, x, y);
 /** A bone at (x, y). */
 export const bone = (x: number, y: number): LayoutMarker => ({ name: "bonus", type: EntityType.TYPE_BONE, x, y });
-/** An extra ball at (x, y). */
-export const ball = (x: number, y: number): LayoutMarker => ({ name: "ball", type: EntityType.TYPE_BALL, x, y });
 /** The hidden word's letter at (x, y). */
 export const letter = (x: number, y: number): LayoutMarker => ({ name: "letter", type: EntityType.TYPE_LETTER, x, y });
 /** A dynamite crate centred at (x, y). */

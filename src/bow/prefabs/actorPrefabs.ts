@@ -15,7 +15,7 @@ const LAUNCHER_X = 120;
 const PLAYER_SHOOT_FRAME = 6;
 
 /** Kobadi and his launcher; his node stands on his feet. */
-export function buildKobadi(): Node {
+function buildKobadi(): Node {
   const root = childNode(null, "kobadi");
   const body = childNode(root, "body");
   const player = root.addComponent(PlayerActor);

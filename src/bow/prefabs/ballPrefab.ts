@@ -10,7 +10,7 @@ import { BOW_PREFAB_FOLDER, childNode, rigSkeleton } from "./prefabParts";
 const BALL_RADIUS = 18;
 
 /** The ball: its flight, its look on the child "spine", and the circle that meets monsters and pickups. */
-export function buildBall(): Node {
+function buildBall(): Node {
   const root = childNode(null, "ball");
   const bullet = root.addComponent(CustomBullet);
   const look = root.addComponent(BulletAnimator);

@@ -9,7 +9,7 @@ import { BOW_PREFAB_FOLDER, childNode, pictureSprite } from "./prefabParts";
 const MARK_HEIGHT = 300;
 
 /** One dot: white, tinted by code. */
-export function buildTrailDot(): Node {
+function buildTrailDot(): Node {
   const root = childNode(null, "trailDot");
   const sprite = pictureSprite(root, BOW_PICTURES.trailDot);
   root.addComponent(Trail).sprite = sprite;
@@ -18,7 +18,7 @@ export function buildTrailDot(): Node {
 }
 
 /** "Match the green trajectory!" over an exclamation mark; hidden until a refused shot shows it. */
-export function buildExclamationMark(): Node {
+function buildExclamationMark(): Node {
   const root = childNode(null, "esclamationMark", 0, MARK_HEIGHT);
   pictureSprite(root, BOW_PICTURES.exclamation);
   const text = childNode(root, "label", 0, 56);

@@ -5,7 +5,7 @@ import { BALL_PREFAB } from "./ballPrefab";
 import { EXCLAMATION_PREFAB, TRAIL_DOT_PREFAB } from "./hudPrefabs";
 import { ITEM_PREFABS } from "./itemPrefabs";
 
-export { BAT_PREFAB, KOBADI_PREFAB, SKELETON_PREFAB } from "./actorPrefabs";
+export { SKELETON_PREFAB } from "./actorPrefabs";
 export { BALL_PREFAB } from "./ballPrefab";
 export { EXCLAMATION_PREFAB, TRAIL_DOT_PREFAB } from "./hudPrefabs";
 export { ITEM_PREFABS } from "./itemPrefabs";

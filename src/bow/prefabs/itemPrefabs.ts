@@ -20,7 +20,7 @@ const BLAST_RADIUS = 100;
 const BLAST_SCALE = 0.005;
 
 /** The outline of a diagonal bar of w × h: left bars rise to the left, right bars to the right. */
-export function diagonalOutline(w: number, h: number, left: boolean): { x: number; y: number }[] {
+function diagonalOutline(w: number, h: number, left: boolean): { x: number; y: number }[] {
   const t = BAR * 0.7;
   const m = 4;
   // The picture's corners, y down from its top-left, turned into node space (y up, centred).
@@ -31,7 +31,7 @@ export function diagonalOutline(w: number, h: number, left: boolean): { x: numbe
 }
 
 /** Builds obstacle `index` of the art's list, with the pictures of both world views. */
-export function buildObstacle(index: number): Node {
+function buildObstacle(index: number): Node {
   const o = OBSTACLES[index];
   const root = childNode(null, o.name);
   pictureSprite(root, obstacleName(o.name, 0));
@@ -72,22 +72,22 @@ function animatedItem<T extends BowItem>(name: string, Kind: new () => T, rig: s
 }
 
 /** The barrier: bounces the ball once, then bursts. */
-export function buildBarrier(): Node {
+function buildBarrier(): Node {
   return animatedItem("barrier", Barrier, BOW_RIGS.barrier, 78, 144).root;
 }
 
 /** The bone. */
-export function buildBone(): Node {
+function buildBone(): Node {
   return animatedItem("bone", BowBone, BOW_RIGS.bone, 60, 50).root;
 }
 
 /** The extra ball. */
-export function buildBallPickup(): Node {
+function buildBallPickup(): Node {
   return animatedItem("ballPickup", BowBall, BOW_RIGS.ballPickup, 54, 54).root;
 }
 
 /** The letter of the hidden word: a bubble whose child skeleton shows the letter by its skin. */
-export function buildLetter(): Node {
+function buildLetter(): Node {
   const root = childNode(null, "letter");
   const item = root.addComponent(BowLetter);
   item.body = root.addComponent(Body);
@@ -107,7 +107,7 @@ export function buildLetter(): Node {
  * The dynamite: a crate that rays bounce on but whose contacts are not reported, and a blast child whose circle
  * joins the contacts only when the crate goes off.
  */
-export function buildDynamite(): Node {
+function buildDynamite(): Node {
   const root = childNode(null, "dynamite");
   const item = root.addComponent(BowDynamite);
   item.spineAnimation = rigSkeleton(root, BOW_RIGS.dynamite, "idle");

@@ -3,7 +3,6 @@ import { Global, ReviveScript, SCENE_NAMES, TutorialBoxScript } from "../../core
 import { type Node, Vec2 } from "../../engine";
 import type { Kit } from "../../engine/testing";
 import { buildBowScene, registerBowPrefabs, installArtPictures, registerPrefabs } from "../../scenes";
-import { BaseActorStatus } from "../BaseActorStatus";
 import { BowScript } from "../BowScript";
 import type { LayoutMarker } from "../layouts";
 import type { PlayerActor } from "../PlayerActor";
@@ -22,7 +21,7 @@ export interface BowLevel {
 }
 
 /** Installs the bow scene (over `layouts` when given) and a blank result scene on the kit's engine. */
-export function installBowScene(kit: Kit, layouts?: readonly (readonly (readonly LayoutMarker[])[])[]): void {
+function installBowScene(kit: Kit, layouts?: readonly (readonly (readonly LayoutMarker[])[])[]): void {
   const e = kit.engine;
   installArtPictures(e);
   registerPrefabs(e);
@@ -48,7 +47,7 @@ export function waitForAim(kit: Kit, script: BowScript): void {
 }
 
 /** The muzzle in the level view, which is also the design frame of touches. */
-export function muzzleOf(player: PlayerActor): Vec2 {
+function muzzleOf(player: PlayerActor): Vec2 {
   const view = player.mainView as Node;
   return player.customGun!.getMuzzlePos(view);
 }
@@ -70,11 +69,6 @@ export function aimAndRelease(kit: Kit, player: PlayerActor, dir: { x: number; y
 export function finishTurn(kit: Kit, script: BowScript): void {
   const offerOpen = (): boolean => script.node.valid && script.node.children.some((n) => n.getComponent(ReviveScript) !== null && n.activeInTree);
   kit.advanceUntil(() => script.enableShoot || offerOpen() || kit.engine.director.pendingScene !== null || kit.sceneLoads.includes(SCENE_NAMES.gameover), 20);
-}
-
-/** True when every monster is down. */
-export function monstersDown(script: BowScript): boolean {
-  return script.actors.every((a) => a === script.kobadi || a.getActorStatus() === BaseActorStatus.STATUS_DEAD || a.getActorStatus() === BaseActorStatus.STATUS_DYING);
 }
 
 /** Closes every open tutorial box with its close button and lets its fade end. */

@@ -34,7 +34,7 @@ const BALL_SPEED = 600;
 const SWEEP_FROM = -85;
 const SWEEP_TO = 85;
 /** Shots a level gives before the revive offer. */
-export const SHOTS = 5;
+const SHOTS = 5;
 
 /** The aim dots show this much of the path: what the player sees when aiming. */
 const SEEN_LENGTH = 900;
@@ -47,7 +47,7 @@ interface Box {
 }
 
 /** One shot the solver fired. */
-export interface SolvedShot {
+interface SolvedShot {
   /** The bounce path it followed, from the muzzle. */
   readonly path: readonly { x: number; y: number }[];
   /** Start direction in degrees above the horizontal. */

@@ -15,7 +15,7 @@ export function openBlank(kit: Kit): Node {
 }
 
 /** A rig with one bone whose animations last the given seconds and key nothing. */
-export function timedRig(durations: Readonly<Record<string, number>>): RigData {
+function timedRig(durations: Readonly<Record<string, number>>): RigData {
   return {
     name: "timed",
     bones: [{ name: "root", x: 0, y: 0, angle: 0, scaleX: 1, scaleY: 1 }],

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Node, Sprite } from "../../engine";
+import type { Node } from "../../engine";
 import type { Kit } from "../../engine/testing";
 import { type Entity, Logger } from "../../core";
 import { Actor } from "./Actor";
@@ -8,9 +8,7 @@ import { ActorStatus } from "./ActorStatus";
 import { DijkstraWaypointFinder, WayPoint } from "../pathfinding";
 import { FollowActorClassic } from "./FollowActorClassic";
 import { ItemType } from "../ItemType";
-import { JumpingActorClassic } from "./JumpingActorClassic";
 import { MoveThroughWallActorClassic } from "./MoveThroughWallActorClassic";
-import { ACTOR_PICTURE_RAISE } from "../prefabs";
 import type { PlayerActorClassic } from "./PlayerActorClassic";
 import { ActorType, actorClips, addActor, bareClip, type DogOnMaze, dogOnMaze, CELL } from "../testing";
 import { gameKit } from "../../core/testing";
@@ -264,52 +262,6 @@ describe("followers", () => {
   });
 });
 
-describe("the leaper", () => {
-  it("close up it crouches 0.2 s, then leaps to the point mirrored through the hero and rests 2 s", () => {
-    const on = dogOnMaze(kit, ROOM);
-    const j = monsterOn(on, JumpingActorClassic, ActorType.ACTOR_ZOMBIE, below(on.dog, 48));
-    kit.frame();
-    const h = on.dog.getPosition();
-    const mirrored = on.maze.finder.findCell({ x: h.x, y: h.y + 48 });
-    expect([j.currentStatus, j.nextAStar === mirrored]).toEqual([S.STATUS_PREPARE_JUMP, true]);
-    kit.advance(0.22);
-    expect(j.currentStatus).toBe(S.STATUS_JUMPING);
-    kit.advanceUntil(() => j.currentStatus !== S.STATUS_JUMPING, 2);
-    expect([j.currentStatus, j.rebreathWaitingTime]).toEqual([S.STATUS_REBREATH, 2]);
-  });
-
-  it("its picture rises from where the prefab rests it and lands back there, never below", () => {
-    const on = dogOnMaze(kit, ROOM);
-    const j = monsterOn(on, JumpingActorClassic, ActorType.ACTOR_ZOMBIE, below(on.dog, 48));
-    const picture = new Node("sprite");
-    picture.setPosition(0, ACTOR_PICTURE_RAISE);
-    j.node.addChild(picture);
-    j.mainSprite = picture.addComponent(Sprite);
-    const heights: number[] = [];
-    kit.advanceUntil(() => j.currentStatus === S.STATUS_JUMPING, 1);
-    kit.advanceUntil(() => {
-      heights.push(picture.y);
-      return j.currentStatus !== S.STATUS_JUMPING;
-    }, 2);
-    expect(Math.min(...heights)).toBe(ACTOR_PICTURE_RAISE);
-    expect(Math.max(...heights)).toBeGreaterThan(ACTOR_PICTURE_RAISE);
-    expect([picture.x, picture.y]).toEqual([0, ACTOR_PICTURE_RAISE]);
-  });
-
-  it("a leap that meets a wall puts it back on its last free cell, stunned", () => {
-    const rows = ["........", "...##...", "...##...", "...D....", "........", "........", "........"];
-    const on = dogOnMaze(kit, rows);
-    const j = monsterOn(on, JumpingActorClassic, ActorType.ACTOR_ZOMBIE, below(on.dog, 40));
-    kit.advanceUntil(() => j.currentStatus === S.STATUS_STUNNED, 2);
-    const safe = j.latestSafePosition!;
-    expect([j.currentStatus, on.maze.finder.isInvalicable(on.maze.finder.findCell(j.node.position)!), j.node.position.x]).toEqual([
-      S.STATUS_STUNNED,
-      false,
-      safe.getX() * CELL,
-    ]);
-  });
-});
-
 describe("the ghost", () => {
   it("stands where it is while the hero cannot be seen", () => {
     const on = dogOnMaze(kit, ROOM);
@@ -416,7 +368,7 @@ describe("a hole under a leap", () => {
     ["a patrolling one walks on", S.STATUS_WALKING, S.STATUS_WALKING],
   ])("%s", (_name, status, after) => {
     const on = dogOnMaze(kit, ROOM);
-    const j = monsterOn(on, JumpingActorClassic, ActorType.ACTOR_ZOMBIE, below(on.dog, 100, 40));
+    const j = monsterOn(on, ActorAi, ActorType.ACTOR_ZOMBIE, below(on.dog, 100, 40));
     j.currentStatus = status;
     j.collidedWith({ entityType: ItemType.TYPE_ID_HOLE } as unknown as Entity);
     expect(j.currentStatus).toBe(after);

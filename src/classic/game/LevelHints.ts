@@ -5,9 +5,9 @@ import { Global, LanguageData, TutorialBoxScript } from "../../core";
 import type { MazeItem } from "../MazeParts";
 
 /** Text key and picture of the exit hint. */
-export const EXIT_HINT = { text: "txt_classic_tutorial11", picture: "help25" } as const;
+const EXIT_HINT = { text: "txt_classic_tutorial11", picture: "help25" } as const;
 /** Text key and picture of the tube hint. */
-export const TUBE_HINT = { text: "txt_classic_tutorial12", picture: "help26" } as const;
+const TUBE_HINT = { text: "txt_classic_tutorial12", picture: "help26" } as const;
 
 /** Where the hints go, how a map point is found on the screen, and the level they belong to. */
 export interface HintScene {
@@ -20,7 +20,7 @@ export interface HintScene {
 }
 
 /** The first of the items standing lowest on the map (smallest y; on a tie the one placed first). */
-export function lowestPlaced<T extends { node: { y: number } }>(items: readonly T[]): T | null {
+function lowestPlaced<T extends { node: { y: number } }>(items: readonly T[]): T | null {
   let best: T | null = null;
   for (const item of items) if (best === null || item.node.y < best.node.y) best = item;
   return best;

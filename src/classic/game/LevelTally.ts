@@ -3,11 +3,11 @@
 // the entity messages change them, and the score only ever rises.
 
 /** Points of a snack. */
-export const SCORE_SNACK = 1;
+const SCORE_SNACK = 1;
 /** Points of a bone. */
-export const SCORE_BONE = 5;
+const SCORE_BONE = 5;
 /** Points of a gem. */
-export const SCORE_GEM = 5;
+const SCORE_GEM = 5;
 
 /** The score and counters of one maze level. */
 export class LevelTally {

@@ -4,11 +4,11 @@ import { type Camera, Color, type ContentBox, type Node, type Opacity, Vec2, Vec
 import { CircleItem, FWUtils, type GraphicUtils, MathUtils } from "../../core";
 
 /** Seconds of the fade, then of the circle's opening. */
-export const INTRO_STEP = 0.5;
+const INTRO_STEP = 0.5;
 /** Radius of the open circle, in design units at the map camera's zoom 1; it grows with the zoom, like the hero. */
-export const CIRCLE_RADIUS = 50;
+const CIRCLE_RADIUS = 50;
 /** The circle sits this much above the hero's feet, in design units at zoom 1. */
-export const CIRCLE_RAISE = 20;
+const CIRCLE_RAISE = 20;
 
 const local = new Vec2();
 const world = new Vec3();

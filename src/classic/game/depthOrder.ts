@@ -1,7 +1,7 @@
 import type { Actor } from "../actors";
 
 /** The depth comparator: the actor standing higher on the map first; equal heights keep their order. */
-export function sortArray(a: Actor, b: Actor): number {
+function sortArray(a: Actor, b: Actor): number {
   const ay = a.node.y;
   const by = b.node.y;
   if (ay > by) return -1;

@@ -3,7 +3,7 @@ import type { LevelRun } from "./LevelRun";
 import type { LevelTally } from "./LevelTally";
 
 /** Stars of a won level: 1, plus 1 with time left, plus 1 when every snack placed was eaten. */
-export function levelStars(timeLeft: number, snacksEaten: number, snacksPlaced: number): number {
+function levelStars(timeLeft: number, snacksEaten: number, snacksPlaced: number): number {
   return 1 + (timeLeft > 0 ? 1 : 0) + (snacksEaten >= snacksPlaced ? 1 : 0);
 }
 

@@ -13,7 +13,7 @@ import type { LevelRun } from "./LevelRun";
 import type { LevelTally } from "./LevelTally";
 
 /** Seconds a watch adds before cards. */
-export const WATCH_SECONDS = 60;
+const WATCH_SECONDS = 60;
 /** Speed of the camera's trip to the opening exit, px/s, and how long it stays there. */
 const EXIT_TRIP_SPEED = 600;
 const EXIT_TRIP_SECONDS = 2;

@@ -4,9 +4,9 @@
 import { Camera, Component, engine, registerComponent } from "../../engine";
 
 /** Narrowest a corridor may show, in CSS pixels: the usual smallest touch target. */
-export const MIN_CORRIDOR_CSS = 44;
+const MIN_CORRIDOR_CSS = 44;
 /** A corridor of the levels: three cells of 16. */
-export const CORRIDOR_UNITS = 48;
+const CORRIDOR_UNITS = 48;
 
 /** What the zoom is worked out from. */
 export interface ZoomScreen {

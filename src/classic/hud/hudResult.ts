@@ -3,7 +3,7 @@
 import { Global, HostPage, SCENE_NAMES, switchScene } from "../../core";
 
 /** Coins of a level won through the win shortcut. */
-export const SHORTCUT_COINS = 10;
+const SHORTCUT_COINS = 10;
 
 /** "m:ss": the minutes, then the seconds with a leading 0 below 10. */
 export function clockText(minutes: number, seconds: number): string {

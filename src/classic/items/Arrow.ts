@@ -9,9 +9,9 @@ export const ARROW_FIRE_CLIP = "arrow_fire_animation";
 /** The launcher's clip between shots. */
 export const ARROW_IDLE_CLIP = "arrow_idle_animation";
 /** Seconds an arrow flies. */
-export const ARROW_FLIGHT_TIME = 0.7;
+const ARROW_FLIGHT_TIME = 0.7;
 /** How far past the launcher's origin an arrow flies, in pixels. */
-export const ARROW_REACH = 96;
+const ARROW_REACH = 96;
 /** Shortest and longest wait between shots, seconds. */
 const WAIT_MIN = 2;
 const WAIT_MAX = 6;

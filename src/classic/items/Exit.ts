@@ -6,9 +6,9 @@ import { Item } from "./Item";
 import { ItemType } from "../ItemType";
 
 /** The exit's clip while it opens, played once. */
-export const EXIT_OPENING_CLIP = "door_animation_open";
+const EXIT_OPENING_CLIP = "door_animation_open";
 /** The exit's clip once it is open. */
-export const EXIT_OPEN_CLIP = "door_animation_opened";
+const EXIT_OPEN_CLIP = "door_animation_opened";
 
 /**
  * The exit door. It stays shut until the game manager opens it after the last bone; once its opening clip

@@ -5,7 +5,7 @@ import { Item } from "./Item";
 import { ItemType } from "../ItemType";
 
 /** The hungry door's clip as it opens. */
-export const HUNGRY_DOOR_OPEN_CLIP = "hungry_door_animation_off";
+const HUNGRY_DOOR_OPEN_CLIP = "hungry_door_animation_off";
 
 /**
  * A door in a wall that opens to the dog once he holds the pizza. The pizza is not used up: every door

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ClipPlayer, Node, Picture, Vec3 } from "../../engine";
+import { Picture, Vec3 } from "../../engine";
 import { ITEM_PICTURES } from "../../art";
 import type { Kit } from "../../engine/testing";
 import { Const, Global, MyAudioGlobal } from "../../core";
 import { ActorStatus, ActorType } from "../actors";
 import type { Exit } from "./Exit";
 import { GameCommands } from "../GameCommands";
-import { HiddenDoor } from "./HiddenDoor";
 import type { Hide1 } from "./Hide1";
 import type { Hide2 } from "./Hide2";
 import { ItemType } from "../ItemType";
@@ -288,24 +287,6 @@ describe("tubes", () => {
     const blue = tubeNetwork(2, T.TYPE_ID_TUBEBLUE).tubes;
     red[0].collidedWith(recordingDog());
     expect([...red, ...blue].map((t) => t.isActive)).toEqual([true, true, false, false]);
-  });
-});
-
-describe("hidden doors", () => {
-  it("ride like tubes, with their own clips", () => {
-    const doors = [new Node("a").addComponent(HiddenDoor), new Node("b").addComponent(HiddenDoor)];
-    for (const d of doors) {
-      d.animation = d.node.addComponent(ClipPlayer);
-      for (const o of doors) d.addTube(o);
-    }
-    const played: string[] = [];
-    for (const d of doors) vi.spyOn(d, "playAnimation").mockImplementation((name) => void played.push(name));
-    doors[0].collidedWith(recordingDog());
-    doors[1].exitTube();
-    expect([played, doors.map((d) => d.isActive)]).toEqual([
-      ["tube_animation_hidden", "tube_animation_hidden", "tube_animation_idle_hidden", "tube_animation_idle_hidden"],
-      [false, false],
-    ]);
   });
 });
 

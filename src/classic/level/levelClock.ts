@@ -1,11 +1,11 @@
 // The maze level clock's start value: a fixed time per world, lengthened by the time card.
 
 /** Seconds on the clock in world 1, where the mazes are new to the player. */
-export const CLOCK_WORLD_1 = 300;
+const CLOCK_WORLD_1 = 300;
 /** Seconds on the clock in world 4. */
-export const CLOCK_WORLD_4 = 180;
+const CLOCK_WORLD_4 = 180;
 /** Seconds on the clock in every other world. */
-export const CLOCK_OTHER_WORLDS = 240;
+const CLOCK_OTHER_WORLDS = 240;
 
 /**
  * The clock's start value in seconds for a world, plus the time card's value as `hasCard` answers it

@@ -16,7 +16,7 @@ const MAP_SHIFT = 8;
  * Where the picture's holder sits in the map. Our pictures are painted with every cell centred on a whole
  * multiple of the cell size from their lower-left corner, which is exactly the grid's map space.
  */
-export const MAP_BG_POSITION: Readonly<{ x: number; y: number }> = { x: 0, y: 0 };
+const MAP_BG_POSITION: Readonly<{ x: number; y: number }> = { x: 0, y: 0 };
 /**
  * Engine frames between the picture's arrival and the level file's request. A display frame runs at most
  * four, so the picture is drawn at least once before the level is built: its painting gets a frame of

@@ -65,7 +65,7 @@ export function readJson(host: MazeLevelHost, steps: LevelSteps, levelId: number
  * What a level needs and the file does not place, or null. The hero is the drawn path's walker and every
  * monster's and the camera's target; without an exit or a bone the level could never be won.
  */
-export function missingPiece(file: LevelFile): string | null {
+function missingPiece(file: LevelFile): string | null {
   let hero = false;
   let exit = false;
   let bone = false;

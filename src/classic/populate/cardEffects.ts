@@ -7,10 +7,10 @@ import { ActorType } from "../actors";
 export type CardValue = (id: number) => number;
 
 /** Share of a level's snack cells placed without cards, in percent. */
-export const SNACKS_KEPT_PERCENT = 70;
+const SNACKS_KEPT_PERCENT = 70;
 
 /** The card's value, 0 when it is not in play. */
-export function inPlay(card: CardValue, id: number): number {
+function inPlay(card: CardValue, id: number): number {
   return Math.max(0, card(id));
 }
 
@@ -19,7 +19,7 @@ export function inPlay(card: CardValue, id: number): number {
  * the nearest whole number, a half up, and never more than there are. Worked in hundredths so that a half
  * such as 7 × 70 / 100 − 0.4 = 4.5 rounds up whatever floating point makes of it.
  */
-export function keptCount(cells: number, percent: number): number {
+function keptCount(cells: number, percent: number): number {
   const kept = Math.floor((cells * percent + 10) / 100);
   return Math.min(cells, Math.max(0, kept));
 }

@@ -17,7 +17,7 @@ const TAG = "GameManager";
 const T = ItemType;
 
 /** The cards as the population reads them, from the game object. */
-export function globalCards(): CardValue {
+function globalCards(): CardValue {
   const game = Global.instance();
   return (id) => game.hasCard(id);
 }

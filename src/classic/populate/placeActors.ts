@@ -8,7 +8,7 @@ import { actorSlotOf } from "./prefabSlots";
 const TAG = "GameManager";
 
 /** The dog's costume for the costume item worn (`curCostume` of `Global`). */
-export function costumeOfItem(itemId: number): CostumeEnum {
+function costumeOfItem(itemId: number): CostumeEnum {
   if (itemId === Const.COSTUME_CHRISTMAS) return CostumeEnum.COSTUME_CHRISTMAS;
   if (itemId === Const.COSTUME_BASEBALL) return CostumeEnum.COSTUME_BASEBALL;
   return CostumeEnum.COSTUME_KOBADI;

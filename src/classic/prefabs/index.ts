@@ -1,5 +1,4 @@
 // The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
-export { ACTOR_PICTURE_RAISE } from "./actorLook";
 export { DEBUG_PATHFINDER_PREFAB } from "./debugPrefabs";
 export { buildDog, DOG_PREFABS } from "./dogPrefabs";
 export { DOT_NODE_PREFAB, DOT_PREFAB } from "./dotPrefabs";

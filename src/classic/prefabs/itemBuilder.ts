@@ -6,7 +6,7 @@ import { FwBoxCollider2D, FwCircleCollider2D } from "../../core";
 import type { Item } from "../items";
 
 /** A collider of an item: a circle of a radius, or a box of a size, either shifted by an offset. */
-export type ItemShape = { circle: number; dx?: number; dy?: number } | { box: readonly [number, number]; dx?: number; dy?: number };
+type ItemShape = { circle: number; dx?: number; dy?: number } | { box: readonly [number, number]; dx?: number; dy?: number };
 
 /** What one item prefab is made of. */
 export interface ItemLook {

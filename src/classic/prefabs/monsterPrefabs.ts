@@ -79,7 +79,7 @@ function childSprite(parent: Node, name: string, picture: string | null, x = 0, 
 }
 
 /** Builds a monster of one kind. */
-export function buildMonster(kind: MonsterKind): Node {
+function buildMonster(kind: MonsterKind): Node {
   const { type, set } = kind;
   const root = new Node(set);
   root.addComponent(ContentBox).setSize(MONSTER_BOX, MONSTER_BOX);

@@ -2,7 +2,7 @@ import { Node, Prefab } from "../../engine";
 import { DotNode, PngPath } from "../path";
 
 /** A bare dot: a node without a picture. */
-export const testDotPrefab = new Prefab("test/dot", () => new Node("dot"));
+const testDotPrefab = new Prefab("test/dot", () => new Node("dot"));
 
 /** A segment whose dots come from `testDotPrefab`. */
 export const testSegmentPrefab = new Prefab("test/segment", () => {

@@ -2,7 +2,7 @@
 import type { CellRecord, LevelFile, WaypointRecord } from "../level";
 
 /** Content codes of the fixture letters; ground letters are '#' wall, '.' floor, '~' ice and '%' dirt. */
-export const FIXTURE_CODES: Readonly<Record<string, number>> = {
+const FIXTURE_CODES: Readonly<Record<string, number>> = {
   H: 200,
   Z: 201,
   M: 202,

@@ -36,7 +36,7 @@ function colourBombCombo(other: number): number {
  * Decides the combo of two swapped tiles, `a` where the swipe started; answers whether one was made. A colour
  * bomb takes the other tile's colour and holds the combo; otherwise `a` holds it and `b` loses its special.
  */
-export function decideCombo(a: Tile, b: Tile): boolean {
+function decideCombo(a: Tile, b: Tile): boolean {
   const hi = Math.max(a.special, b.special);
   const lo = Math.min(a.special, b.special);
   if (hi === Const.SPECIAL_CBOMB) {

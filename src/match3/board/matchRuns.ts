@@ -34,7 +34,7 @@ function listCell(board: BoardModel, out: Tile[], c: number, r: number): void {
  * The tiles of the runs starting at (c, r) rightwards and upwards and of its squares; records the runs'
  * lengths in the cells' marks. The answer may hold a tile twice; callers add only new ones.
  */
-export function findMatches(board: BoardModel, c: number, r: number): Tile[] {
+function findMatches(board: BoardModel, c: number, r: number): Tile[] {
   const out: Tile[] = [];
   walk(board, c, r, 1, 0, Const.MATCH_ALL);
   const h = walked;

@@ -8,7 +8,7 @@ import { Candies } from "../Candies";
 import { clipsOf, spriteOf } from "./prefabParts";
 
 /** Path prefix of the tile prefabs. */
-export const CANDY_PREFAB_PATH = "match3/prefabs/";
+const CANDY_PREFAB_PATH = "match3/prefabs/";
 
 const KIND_SPECIAL: Readonly<Record<(typeof CANDY_KINDS)[number], number>> = {
   plain: Const.SPECIAL_NONE,

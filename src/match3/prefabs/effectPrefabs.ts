@@ -4,7 +4,7 @@ import { Node, Opacity, Prefab } from "../../engine";
 import { clipsOf, spriteOf } from "./prefabParts";
 
 /** Path prefix of the effect prefabs. */
-export const EFFECT_PREFAB_PATH = "match3/prefabs/fx_";
+const EFFECT_PREFAB_PATH = "match3/prefabs/fx_";
 
 function effect(name: string, firstFrame: string, width: number, height: number): Prefab {
   return new Prefab(`${EFFECT_PREFAB_PATH}${name}`, () => {

@@ -1,7 +1,6 @@
-import { Vec3, registerComponent } from "../../engine";
-import { Global, MyAudioGlobal } from "../../core";
-import { ActorStatus } from "./ActorStatus";
-import { ActorAi } from "./ActorAi";
+import { ActorAi, ActorStatus } from "../classic";
+import { Global, MyAudioGlobal } from "../core";
+import { Vec3, registerComponent } from "../engine";
 
 /** A chaser that, once the hero is within reach, crouches and leaps over him to the mirrored point. */
 export class JumpingActorClassic extends ActorAi {

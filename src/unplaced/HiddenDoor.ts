@@ -1,6 +1,5 @@
-import { registerComponent } from "../../engine";
-import { ItemType } from "../ItemType";
-import { Tube } from "./Tube";
+import { ItemType, Tube } from "../classic";
+import { registerComponent } from "../engine";
 
 /**
  * A hidden door: a tube that looks like wall, linked to the other hidden doors. The loader places none, so
