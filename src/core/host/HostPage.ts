@@ -3,7 +3,7 @@ import { describeThrown } from "./hostInput";
 import { Logger } from "../util";
 
 /** What the host page's `trackEvent` is given: the event and only the fields its sender has. */
-export interface HostPageRecord {
+interface HostPageRecord {
   /** One of the event names of `HostPage`. */
   event: string;
   /** Coins earned in the level, or the match-3 score. */

@@ -12,7 +12,7 @@ import { parseStoreProduct, type StoreProduct } from "./StoreProduct";
 const Save = MyPersistentData;
 const TAG = "Global";
 /** No play comes near a billion; the cap keeps a balance to nine digits on its label and every sum exact. */
-export const MAX_BALANCE = 999_999_999;
+const MAX_BALANCE = 999_999_999;
 /** What a diamond pack shows when the store has not told its price. */
 const DEFAULT_PRICE = "$ 0.99";
 

@@ -6,4 +6,3 @@ export { HostPage } from "./HostPage";
 export { HostService } from "./HostService";
 export type { OnSupportListener } from "./OnSupportListener";
 export { StoreAddresses } from "./StoreAddresses";
-export type { StoreProduct } from "./StoreProduct";

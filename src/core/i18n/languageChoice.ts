@@ -1,5 +1,5 @@
 /** Codes of the twelve language tables. */
-export const TABLE_CODES: readonly string[] = ["ar", "de", "en", "es", "fr", "hi", "it", "my", "pt", "ru", "ua", "ur"];
+const TABLE_CODES: readonly string[] = ["ar", "de", "en", "es", "fr", "hi", "it", "my", "pt", "ru", "ua", "ur"];
 
 /** System languages taken as they are at the first start; every other one but Ukrainian becomes English. */
 const TAKEN_AS_IS: readonly string[] = ["it", "fr", "de", "es", "pt", "ru", "ar", "hi"];

@@ -1,5 +1,5 @@
 /** The words of the hunt, in the order they come; after the last the first comes again. */
-export const HUNTED_WORDS: readonly string[] = ["kobadi", "pizza", "snack"];
+const HUNTED_WORDS: readonly string[] = ["kobadi", "pizza", "snack"];
 
 /** What stands for "no letter". */
 export const NO_LETTER = "0";

@@ -6,15 +6,15 @@ import { MyPersistentData, type PersistentDataController } from "../save";
 // "World_<world>_lv<level − 1>", so a save carried over from it keeps its progress and a downgrade still reads it.
 
 /** A level gives 0 to 3 stars; a stored value outside that is damage. */
-export const MAX_STARS = 3;
+const MAX_STARS = 3;
 
 /** The stars key of a level id, the id padded to 4 digits. */
-export function starsKey(id: number): string {
+function starsKey(id: number): string {
   return MyPersistentData.SAVED_LEVEL_STARS.replace(Const.PRINTF_NUM, zeroPad(id, 1000));
 }
 
 /** The earlier version's stars key of a maze level. */
-export function oldStarsKey(id: number): string {
+function oldStarsKey(id: number): string {
   return MyPersistentData.SAVED_OLD_LEVEL_STARS.replace(Const.PRINTF_WORLD, String(levelWorld(id))).replace(
     Const.PRINTF_NUM,
     String(levelNum(id) - 1),
@@ -22,7 +22,7 @@ export function oldStarsKey(id: number): string {
 }
 
 /** The bow record key of a branch box's level id. */
-export function bowStarsKey(id: number): string {
+function bowStarsKey(id: number): string {
   return MyPersistentData.SAVED_BOW_STARS.replace(Const.PRINTF_NUM, zeroPad(id, 1000));
 }
 

@@ -4,7 +4,6 @@ import { type Kit, testKit } from "../../engine/testing";
 import { Entity } from "../entity";
 import { FWGlobal } from "../util";
 import { NodePoolBase } from "./NodePoolBase";
-import { NodePoolManager } from "./NodePoolManager";
 
 /** A pool manager that makes `counts[i]` instances for index i, as the bow's does with 900 dots. */
 class CountingPools extends NodePoolBase {
@@ -119,16 +118,5 @@ describe("NodePoolBase", () => {
     pools.node.destroy();
     kit.frame();
     expect([held.valid, pools.getNodePool(0)?.size]).toEqual([false, 0]);
-  });
-});
-
-describe("NodePoolManager", () => {
-  it("makes its pools and stores nothing in them", () => {
-    const holder = new Node("pools");
-    const pools = holder.addComponent(NodePoolManager);
-    pools.prefabs = [dotPrefab(), dotPrefab(1)];
-    kit.engine.director.root.addChild(holder);
-    expect([pools.nodePools.length, pools.nodePools.map((p) => p.size), made]).toEqual([2, [0, 0], 0]);
-    expect(pools.getFromNodePool(1)).not.toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { parseSavedNumber } from "./savedNumber";
 const TAG = "OldSaveImport";
 
 /** Marks a save that has taken an earlier version's save, so the host's answer at every start is applied once. */
-export const SAVED_OLD_SAVE_IMPORTED = "saved_old_save_imported";
+const SAVED_OLD_SAVE_IMPORTED = "saved_old_save_imported";
 
 /** The earlier version's count of revives, which becomes this version's diamonds. */
 const REVIVE_KEY = "Revive";
@@ -29,7 +29,7 @@ const MAX_REVIVES = 100000;
  * The whole number at the start of a text: blanks skipped, an optional sign, the rest ignored ("12 stars" is 12);
  * null when the text does not begin with one.
  */
-export function leadingWholeNumber(text: string): number | null {
+function leadingWholeNumber(text: string): number | null {
   const match = /^\s*([+-]?\d+)/.exec(text);
   if (match === null) return null;
   const n = Number(match[1]);

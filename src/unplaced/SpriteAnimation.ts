@@ -1,5 +1,5 @@
-import { Component, type Picture, registerComponent, Sprite } from "../../engine";
-import { Logger } from "../util";
+import { Component, type Picture, registerComponent, Sprite } from "../engine";
+import { Logger } from "../core";
 
 const TAG = "SpriteAnimation";
 

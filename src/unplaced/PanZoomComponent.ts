@@ -1,4 +1,4 @@
-import { Component, ContentBox, engine, type Node, Rect, registerComponent, Vec2, Vec3 } from "../../engine";
+import { Component, ContentBox, engine, type Node, Rect, registerComponent, Vec2, Vec3 } from "../engine";
 import type { OnPanZoomListener } from "./OnPanZoomListener";
 import type { PanTouch, PanTouchEvent } from "./panTouches";
 

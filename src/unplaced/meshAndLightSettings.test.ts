@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Component, Node } from "../../engine";
-import { type Kit, testKit } from "../../engine/testing";
+import { Component, Node } from "../engine";
+import { type Kit, testKit } from "../engine/testing";
 import { CameraAdvancedSettings } from "./CameraAdvancedSettings";
 import { DirectionalLightAdavncedSettings } from "./DirectionalLightAdavncedSettings";
-import { FWGlobal } from "../util";
+import { FWGlobal } from "../core";
 import { MaterialChanger, type MeshMaterial } from "./MaterialChanger";
 
 /** A light component of the kind a 3D build would carry. */

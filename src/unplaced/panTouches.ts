@@ -1,4 +1,4 @@
-import type { Vec2 } from "../../engine";
+import type { Vec2 } from "../engine";
 
 /** One finger as the pan-zoom reads it, in design units from the lower left of the visible area. */
 export interface PanTouch {

@@ -1,5 +1,5 @@
-import { Component, type ContentBox, engine, registerComponent } from "../../engine";
-import { Logger } from "../util";
+import { Component, type ContentBox, engine, registerComponent } from "../engine";
+import { Logger } from "../core";
 
 /** Widest canvas, as a share of its height: a 3:5 portrait frame. */
 const PORTRAIT = 0.6;

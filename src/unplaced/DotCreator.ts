@@ -1,5 +1,5 @@
-import { Component, type Node, type Prefab, registerComponent, Vec3 } from "../../engine";
-import { Logger } from "../util";
+import { Component, type Node, type Prefab, registerComponent, Vec3 } from "../engine";
+import { Logger } from "../core";
 
 /** Dots made at load; dot 0 is never shown. */
 const DOT_COUNT = 300;

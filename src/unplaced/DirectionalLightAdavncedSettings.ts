@@ -1,4 +1,4 @@
-import { type Component, Component as Base, type Node, registerComponent } from "../../engine";
+import { type Component, Component as Base, type Node, registerComponent } from "../engine";
 
 /** A directional light's shadow settings, as a light component on a node offers them. */
 export interface DirectionalLightSettings {

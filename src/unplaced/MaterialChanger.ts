@@ -1,5 +1,5 @@
-import { type Component, Component as Base, type Node, registerComponent } from "../../engine";
-import { Logger } from "../util";
+import { type Component, Component as Base, type Node, registerComponent } from "../engine";
+import { Logger } from "../core";
 
 const TAG = "MaterialChanger";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ContentBox, Node, Rect, Vec2, Vec3 } from "../../engine";
-import { type Kit, testKit } from "../../engine/testing";
+import { ContentBox, Node, Rect, Vec2, Vec3 } from "../engine";
+import { type Kit, testKit } from "../engine/testing";
 import type { PanTouch, PanTouchEvent } from "./panTouches";
 import { PanZoomComponent } from "./PanZoomComponent";
 

@@ -1,4 +1,4 @@
-import { Component, registerComponent } from "../../engine";
+import { Component, registerComponent } from "../engine";
 
 /** One parallax layer: it counters the content's movement at its own rate. */
 export class Layer extends Component {

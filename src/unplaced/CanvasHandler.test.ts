@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ContentBox, Node } from "../../engine";
-import { type Kit, testKit } from "../../engine/testing";
+import { ContentBox, Node } from "../engine";
+import { type Kit, testKit } from "../engine/testing";
 import { CanvasHandler } from "./CanvasHandler";
-import { FWGlobal } from "../util";
+import { FWGlobal } from "../core";
 
 let kit: Kit;
 afterEach(() => {

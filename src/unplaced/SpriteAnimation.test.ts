@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Node, Picture, Sprite } from "../../engine";
-import { type Kit, testKit } from "../../engine/testing";
-import { FWGlobal } from "../util";
+import { Node, Picture, Sprite } from "../engine";
+import { type Kit, testKit } from "../engine/testing";
+import { FWGlobal } from "../core";
 import { SpriteAnimation } from "./SpriteAnimation";
 
 const FRAMES = ["a", "b", "c"].map((n) => new Picture(n, { width: 10, height: 10 }));

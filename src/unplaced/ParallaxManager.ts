@@ -1,4 +1,4 @@
-import { Component, engine, type Node, registerComponent, type TouchEvent, Vec2 } from "../../engine";
+import { Component, engine, type Node, registerComponent, type TouchEvent, Vec2 } from "../engine";
 import { Layer } from "./Layer";
 import type { OnPanZoomListener } from "./OnPanZoomListener";
 import type { PanTouchEvent } from "./panTouches";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { ContentBox, Node } from "../../engine";
-import { type Kit, testKit } from "../../engine/testing";
+import { ContentBox, Node } from "../engine";
+import { type Kit, testKit } from "../engine/testing";
 import { Layer } from "./Layer";
 import { ParallaxManager, type ZoomToggle } from "./ParallaxManager";
 import { PanZoomComponent } from "./PanZoomComponent";

@@ -1,4 +1,4 @@
-import { Component, registerComponent } from "../../engine";
+import { Component, registerComponent } from "../engine";
 
 /** Smallest and largest mipmap level a texture keeps. */
 const MIP_MIN = 1;

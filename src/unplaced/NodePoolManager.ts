@@ -1,5 +1,5 @@
-import { registerComponent } from "../../engine";
-import { NodePoolBase } from "./NodePoolBase";
+import { registerComponent } from "../engine";
+import { NodePoolBase } from "../core";
 
 /** The maze mode's node pool: its pools start empty and fill only with nodes given back. */
 export class NodePoolManager extends NodePoolBase {

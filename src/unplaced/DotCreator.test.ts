@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Node, Prefab } from "../../engine";
-import { type Kit, testKit } from "../../engine/testing";
+import { Node, Prefab } from "../engine";
+import { type Kit, testKit } from "../engine/testing";
 import { DotCreator } from "./DotCreator";
-import { FWGlobal } from "../util";
+import { FWGlobal } from "../core";
 
 let kit: Kit;
 let dots: DotCreator;

@@ -1,2 +1,0 @@
-// The face of this folder: what code outside it uses. Inside the folder, import the modules themselves.
-export {};
