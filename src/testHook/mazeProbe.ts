@@ -4,13 +4,13 @@ import { type Actor, ActorStatus, type GameManager, ItemType, type Exit } from "
 import { Vec2 } from "../engine";
 
 /** A grid cell: column from the left, row from the bottom. */
-export interface CellAt {
+interface CellAt {
   x: number;
   y: number;
 }
 
 /** A monster as a test keeps clear of it. */
-export interface MonsterAt extends CellAt {
+interface MonsterAt extends CellAt {
   /** Where its cone of sight points: degrees clockwise from up (up before its first turn). */
   heading: number;
   /** It is chasing the dog. */

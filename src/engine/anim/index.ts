@@ -1,9 +1,6 @@
 // Animation players and their data: the public face of this folder.
 export type * from "./types";
 export { ClipPlayer } from "./ClipPlayer";
-export { ClipState } from "./ClipState";
 export { Skeleton } from "./Skeleton";
-export { TrackState } from "./TrackState";
-export { SlotState } from "./SlotState";
 export { AnimationStep, type PlayerLane, type SteppedPlayer } from "./AnimationStep";
 export { TIME_EPS } from "./keyframes";

@@ -6,7 +6,7 @@
 export const TIME_EPS = 1e-6;
 
 /** Index of the last key at or before `t`, or −1 when `t` lies before the first key. */
-export function keyIndexAt(keys: readonly { time: number }[], t: number): number {
+function keyIndexAt(keys: readonly { time: number }[], t: number): number {
   let lo = 0;
   let hi = keys.length - 1;
   let found = -1;

@@ -2,10 +2,10 @@
 // read only these shapes, so a clip or rig is plain data that tests can build by hand.
 
 /** A property a clip track can key. */
-export type ClipProperty = "picture" | "opacity" | "x" | "y" | "scaleX" | "scaleY" | "angle" | "active" | "color";
+type ClipProperty = "picture" | "opacity" | "x" | "y" | "scaleX" | "scaleY" | "angle" | "active" | "color";
 
 /** One key of a track: a time in seconds at speed 1 and the value from then on (step) or towards the next key (linear). */
-export interface ClipKey {
+interface ClipKey {
   time: number;
   /** Picture name for "picture", boolean for "active", [r, g, b, a] 0–255 for "color", a number otherwise. */
   value: string | number | boolean | readonly [number, number, number, number];

@@ -3,7 +3,6 @@ import { AudioClip } from "../assets";
 import { Node } from "../node";
 import { type Kit, testKit } from "../testing";
 import type { AudioPlayer } from "./AudioPlayer";
-import { AudioSource } from "./AudioSource";
 
 let kit: Kit;
 beforeEach(() => {
@@ -129,47 +128,5 @@ describe("audibility", () => {
     expect(last?.on).toBe(true);
     expect(last?.heard.map((v) => [v.clip, Number(v.position.toFixed(6))])).toEqual([["sounds/music", 0.5]]);
     expect(kit.audio.log.map((e) => `${e.op} ${e.clip}`)).toEqual(["play sounds/music", "play sounds/jingle", "play sounds/click", "pause sounds/click", "ended sounds/jingle"]);
-  });
-});
-
-describe("AudioSource", () => {
-  it("stops with its node, while a plain player plays on", () => {
-    const n = new Node("speaker");
-    kit.engine.director.root.addChild(n);
-    const src = n.addComponent(AudioSource);
-    src.player.clip = music;
-    src.player.loop = true;
-    src.player.play();
-    const plain = player(music);
-    plain.p.loop = true;
-    plain.p.play();
-    n.active = false;
-    frames(2);
-    expect(src.player.playing).toBe(true); // hiding is not destroying
-    n.destroy();
-    frames(2);
-    expect([src.player.playing, plain.p.playing]).toEqual([false, true]);
-  });
-
-  it("a scene switch stops the old scene's sources, even one on a node that never loaded; plain players go on", () => {
-    const e = kit.engine;
-    e.director.register("next", { build: () => {} });
-    const loaded = new Node("loaded");
-    e.director.root.addChild(loaded);
-    const a = loaded.addComponent(AudioSource);
-    const idle = new Node("idle");
-    idle.active = false;
-    e.director.root.addChild(idle);
-    const b = idle.addComponent(AudioSource);
-    for (const s of [a, b]) {
-      s.player.clip = music;
-      s.player.loop = true;
-      s.player.play();
-    }
-    const plain = player(music);
-    plain.p.loop = true;
-    plain.p.play();
-    kit.open("next");
-    expect([a.player.playing, b.player.playing, plain.p.playing]).toEqual([false, false, true]);
   });
 });

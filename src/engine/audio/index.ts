@@ -2,6 +2,5 @@
 import "./install";
 export { AudioSystem } from "./AudioSystem";
 export { AudioPlayer } from "./AudioPlayer";
-export { AudioSource } from "./AudioSource";
 export { Voice } from "./Voice";
-export { type AudioOutput, SilentOutput } from "./AudioOutput";
+export { type AudioOutput } from "./AudioOutput";

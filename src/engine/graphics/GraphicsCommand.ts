@@ -64,6 +64,3 @@ export type GraphicsCommand =
   | CloseCommand
   | FillCommand
   | StrokeCommand;
-
-/** The name of a command kind. */
-export type GraphicsOp = GraphicsCommand["op"];

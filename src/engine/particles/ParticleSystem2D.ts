@@ -9,7 +9,7 @@ import { AnimationStep, type PlayerLane, type SteppedPlayer } from "../anim";
 import { ParticleBuffer } from "./ParticleBuffer";
 
 /** Name of the random stream every particle system draws from. */
-export const PARTICLE_STREAM = "particles";
+const PARTICLE_STREAM = "particles";
 const DEG = Math.PI / 180;
 
 /** Emits particles that fly, fall, spin, grow and fade over their life. */

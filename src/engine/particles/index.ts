@@ -1,3 +1,2 @@
 // Particles: the public face of this folder.
-export { ParticleSystem2D, PARTICLE_STREAM } from "./ParticleSystem2D";
-export { ParticleBuffer } from "./ParticleBuffer";
+export { ParticleSystem2D } from "./ParticleSystem2D";

@@ -8,7 +8,7 @@ import type { ColliderLink } from "./ColliderLink";
 import type { RayCastMode, RayHit } from "./types";
 
 /** Hits nearer than this to the start (in world units) are ignored. */
-export const SKIP_DISTANCE = 0.01;
+const SKIP_DISTANCE = 0.01;
 
 const SKIPPED = 1;
 const HIT = 2;

@@ -14,11 +14,6 @@ export function setPhysicsLibrary(lib: PhysicsLibrary): void {
   library = lib;
 }
 
-/** True once planck is in. */
-export function physicsLoaded(): boolean {
-  return library !== null;
-}
-
 /** Fetches planck once; a failed fetch is tried again on the next call. */
 export function loadPhysics(): Promise<void> {
   if (library !== null) return Promise.resolve();

@@ -41,7 +41,7 @@ export function shape(kit: Kit, name: string, def: ShapeDef): { node: Node; coll
 }
 
 /** Adds the collider of `def` to `node`. */
-export function addCollider(node: Node, def: ShapeDef): Collider {
+function addCollider(node: Node, def: ShapeDef): Collider {
   let c: Collider;
   if (def.circle !== undefined) {
     const cc = node.addComponent(CircleCollider);

@@ -4,4 +4,3 @@ export { SeededRandom } from "./SeededRandom";
 export { MemoryFileTree, normalizePath } from "./MemoryFileTree";
 export type { FileData } from "./MemoryFileTree";
 export { ConsoleLog } from "./ConsoleLog";
-export type { ConsoleLike } from "./ConsoleLog";

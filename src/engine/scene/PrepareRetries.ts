@@ -3,7 +3,7 @@
 // tries it once more, so a player who asks again is answered quickly. One success forgets it all.
 
 /** Seconds waited before the second, third and fourth try of a round. */
-export const PREPARE_RETRY_WAITS: readonly number[] = [0.5, 1, 2];
+const PREPARE_RETRY_WAITS: readonly number[] = [0.5, 1, 2];
 
 /** Tries preparations again with back-off; counts failures in a row per scene. */
 export class PrepareRetries {

@@ -12,7 +12,7 @@ export interface TilesetData {
 }
 
 /** One layer of the map. */
-export interface TileLayerData {
+interface TileLayerData {
   /** Name the game looks the layer up by. */
   name: string;
   /** cols × rows ids, row by row from the top; 0 is empty; the top three bits are flip flags. */
@@ -31,9 +31,7 @@ export interface TileMapData {
   layers: readonly TileLayerData[];
 }
 
-/** The flip flags kept in the top three bits of a stored id. */
-export const TILE_FLIP_BITS = 0xe0000000;
-/** The id without its flip flags. */
+/** The id without its flip flags, kept in the top three bits of a stored id. */
 export const TILE_ID_MASK = 0x1fffffff;
 const MAX_STORED = 0xffffffff;
 

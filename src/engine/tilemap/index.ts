@@ -1,4 +1,4 @@
 // Tile maps: the public face of this folder.
 export { TiledMap } from "./TiledMap";
 export { TileLayer } from "./TileLayer";
-export { TileMapAsset, TILE_FLIP_BITS, TILE_ID_MASK, type TileMapData, type TilesetData, type TileLayerData } from "./TileMapAsset";
+export { TileMapAsset, TILE_ID_MASK, type TileMapData } from "./TileMapAsset";

@@ -3,14 +3,14 @@
 type NumericKeys<T> = { [K in keyof T]-?: NonNullable<T[K]> extends number ? K : never }[keyof T];
 
 /** Axes of a `position` composite; axes left out stay put. */
-export interface PositionProps {
+interface PositionProps {
   x?: number;
   y?: number;
   z?: number;
 }
 
 /** Axes of a `scale` composite given per axis. */
-export interface ScaleProps {
+interface ScaleProps {
   x?: number;
   y?: number;
 }

@@ -29,7 +29,7 @@ export interface Outline {
 }
 
 /** One line as the renderer draws it, in node-local space. */
-export interface LabelLine {
+interface LabelLine {
   /** The characters of the line. */
   text: string;
   /** Index in the label's text where the line begins. */

@@ -14,7 +14,7 @@ export const WIDE_CHAR = /[\u1000-\u109f\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\
 const ZERO = /[\p{M}\u200b-\u200f\u2060\ufeff]/u;
 
 /** The headless approximation: 0.55 em per character, 1 em for wide scripts, 0 for marks. */
-export const approximateMeasurer: TextMeasurer = {
+const approximateMeasurer: TextMeasurer = {
   width(text: string, fontSize: number): number {
     let ems = 0;
     for (const ch of text) {

@@ -10,7 +10,7 @@ const defaults = new WeakMap<RunningEngine, DefaultView>();
 const px = new Vec2();
 
 /** The top-most live camera that draws `node`'s layer, or the default view when there is none. */
-export function viewOf(node: Node): View | null {
+function viewOf(node: Node): View | null {
   const e = currentEngine();
   if (!e) return null;
   Camera.collect(e.director.root, cameras);

@@ -1,13 +1,13 @@
 // The parts of Web Audio the output uses, so tests can stand in for them.
 
 /** An AudioParam. */
-export interface ParamLike {
+interface ParamLike {
   /** The current value. */
   value: number;
 }
 
 /** An AudioNode that can be wired. */
-export interface NodeLike {
+interface NodeLike {
   /** Wires this node's output to `to`; answers `to`. */
   connect(to: NodeLike | DestinationLike): NodeLike;
   /** Unwires every output. */
@@ -15,7 +15,7 @@ export interface NodeLike {
 }
 
 /** The context's destination. */
-export type DestinationLike = object;
+type DestinationLike = object;
 
 /** A GainNode. */
 export interface GainLike extends NodeLike {

@@ -2,7 +2,7 @@
 // again after a growing wait before its caller hears of the failure.
 
 /** Milliseconds waited before the second, third and fourth try. */
-export const FETCH_RETRY_WAITS_MS: readonly number[] = [500, 1000, 2000];
+const FETCH_RETRY_WAITS_MS: readonly number[] = [500, 1000, 2000];
 
 /** Runs `fetch` until it resolves; rejects with its last error once every wait is spent. */
 export async function retryFetch<T>(

@@ -10,10 +10,10 @@ import { type PictureCache, picturesUnder, warmSlice, type PictureUse } from "..
 export type SliceScheduler = (fn: () => void) => void;
 
 /** Milliseconds of painting in one slice: a logo frame with a slice in it stays a short frame. */
-export const WARM_SLICE_MS = 12;
+const WARM_SLICE_MS = 12;
 
 /** How far the warm-up of a scene has come. */
-export type WarmStage = "waiting" | "preloading" | "painting" | "done" | "stopped";
+type WarmStage = "waiting" | "preloading" | "painting" | "done" | "stopped";
 
 /** A warm-up under way; `stage` for tests and measurements. */
 export interface SceneWarmUp {

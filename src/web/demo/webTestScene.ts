@@ -11,7 +11,7 @@ import { FrameWatch } from "./FrameWatch";
 export const TAPS_KEY = "webtest_taps";
 
 /** Where things stand, in design units from the centre of the screen (y up). */
-export const WEBTEST_LAYOUT = {
+const WEBTEST_LAYOUT = {
   button: { x: 0, y: 20, size: 120 },
   indicator: { x: 0, y: 160, r: 40 },
   redBar: { x: 0, y: -270, w: 240, h: 60 },

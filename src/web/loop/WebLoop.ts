@@ -6,7 +6,7 @@
 import { FixedStepper } from "../../engine";
 
 /** Steps taking longer than this (ms, by the loop's clock) put the frame's draw off to the next frame. */
-export const LATE_DRAW_MS = 40;
+const LATE_DRAW_MS = 40;
 
 /** requestAnimationFrame and its cancel, injectable for tests. */
 export interface FrameScheduler {
@@ -34,7 +34,7 @@ export interface LoopCallbacks {
 }
 
 /** The page's scheduler. */
-export function animationFrames(): FrameScheduler {
+function animationFrames(): FrameScheduler {
   return {
     request: (cb) => requestAnimationFrame(cb),
     cancel: (id) => cancelAnimationFrame(id),

@@ -1,16 +1,1 @@
-export { LocalStorageStore } from "./LocalStorageStore";
-export type { StorageLike } from "./LocalStorageStore";
-export { DateClock } from "./DateClock";
-export { WebSystemInfo, detectOs, detectLanguage } from "./WebSystemInfo";
-export type { NavigatorLike } from "./WebSystemInfo";
-export { WebShell } from "./WebShell";
-export type { OpenWindow, WebShellOptions } from "./WebShell";
-export { WebHostBridge } from "./WebHostBridge";
-export { FetchHttp } from "./FetchHttp";
-export { MemoryWebFiles } from "./MemoryWebFiles";
-export type { DecodePicture, MemoryWebFilesOptions } from "./MemoryWebFiles";
-export { fetchWithTimeout, DEFAULT_TIMEOUT_MS } from "./fetchWithTimeout";
-export type { FetchLike, ResponseLike } from "./fetchWithTimeout";
-export { createWebRandom, seedFromCrypto } from "./webRandom";
 export { createWebPlatform } from "./createWebPlatform";
-export type { WebPlatformOptions } from "./createWebPlatform";

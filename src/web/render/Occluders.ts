@@ -14,7 +14,7 @@ const GRID = 1;
 /** Rectangles kept per frame; more are ignored (nothing is wrongly hidden, less is saved). */
 const CAPACITY = 1024;
 /** Parts one query may answer; a paint that would need more is drawn whole. */
-export const MAX_PARTS = 128;
+const MAX_PARTS = 128;
 
 /** The frame's opaque rectangles. */
 export class Occluders {

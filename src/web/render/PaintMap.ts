@@ -7,14 +7,14 @@
 // edge, so a cut never changes a drawn pixel.
 
 /** Cell side for a canvas of this size: 32 pixels, coarser for big canvases so a map stays small. */
-export function cellSizeFor(width: number, height: number): number {
+function cellSizeFor(width: number, height: number): number {
   let c = 32;
   while (Math.max(width, height) / c > 96) c *= 2;
   return c;
 }
 
 /** Pixels around a cell that must agree with it: what smoothing at up to 1/√2 or bicubic upscaling reads. */
-export const CELL_MARGIN = 4;
+const CELL_MARGIN = 4;
 
 /** Rectangles of one picture canvas, in its pixels, as x, y, w, h quadruples. */
 export class PaintMap {

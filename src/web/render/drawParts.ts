@@ -86,7 +86,7 @@ export function drawCut(st: DrawState, src: CanvasImageSource, sx: number, sy: n
 }
 
 /** Most source pixels per device pixel drawn with bilinear filtering when the fast filter is on. */
-export const FAST_FILTER_MAX = 4 / 3;
+const FAST_FILTER_MAX = 4 / 3;
 
 // From 1 to FAST_FILTER_MAX source pixels per device pixel (a still, a chunk, most cached pictures):
 // bilinear filtering reads every source pixel, and the finest (mip levels) would blend in so little
