@@ -54,7 +54,7 @@ const LOADING = path.join("src", "core", "loading");
  * What is checked in `file` (relative to the repository): nothing outside the game's code or inside core/loading,
  * where the table and the switch live; tests may load scenes with the director but name them through the table.
  */
-export function sceneChecks(file: string): { loads: boolean; literals: boolean } | null {
+function sceneChecks(file: string): { loads: boolean; literals: boolean } | null {
   const parts = file.split(path.sep);
   if (parts[0] !== "src" || !GAME.includes(parts[1]) || file.startsWith(LOADING + path.sep)) return null;
   const testCode = file.endsWith(".test.ts") || parts.includes("testing");
