@@ -206,6 +206,24 @@ describe("CanvasRenderer masks", () => {
     expect(ctx.balanced).toBe(true);
   });
 
+  it("an upright rect mask clips on whole device pixels; a turned one keeps its own edges", () => {
+    const clipOf = (angle: number): number[] => {
+      const r = setup();
+      const m = new Node("mask");
+      r.root.addChild(m);
+      m.setPosition(100.3, 0.4);
+      m.angle = angle;
+      m.addComponent(ContentBox).setSize(200.4, 100.2);
+      m.addComponent(Mask).shape = "rect";
+      sprite(m, "inside");
+      const [inside] = r.frame().of("image");
+      return inside.clip ?? [];
+    };
+    expect(clipOf(0)).toEqual([640, 310, 841, 410]);
+    expect(clipOf(0).every(Number.isInteger)).toBe(true);
+    expect(clipOf(30).some((v) => !Number.isInteger(v))).toBe(true);
+  });
+
   it("a graphics mask's own drawing is the stencil and is not painted", () => {
     const ctx = masked("graphics");
     expect(ctx.of("fill")).toHaveLength(0);

@@ -411,7 +411,16 @@ export class CanvasRenderer {
       if (box) {
         const x = -box.width * box.anchorX;
         const y = -box.height * (1 - box.anchorY);
-        if (m.shape === "rect") ctx.rect(x, y, box.width, box.height);
+        if (m.shape === "rect" && !m.inverted && st.upright) {
+          // Upright: clip on whole device pixels, which an accelerated canvas does by scissor; a clip
+          // edge inside a pixel makes it build and apply a coverage mask over the clip every frame.
+          const l = Math.round(st.a * x + st.e);
+          const t = Math.round(st.d * y + st.f);
+          const r = Math.round(st.a * (x + box.width) + st.e);
+          const b = Math.round(st.d * (y + box.height) + st.f);
+          st.resetTransform();
+          ctx.rect(l, t, r - l, b - t);
+        } else if (m.shape === "rect") ctx.rect(x, y, box.width, box.height);
         else if (box.width > 0 && box.height > 0) {
           ctx.moveTo(x + box.width, y + box.height / 2);
           ctx.ellipse(x + box.width / 2, y + box.height / 2, box.width / 2, box.height / 2, 0, 0, TAU);
