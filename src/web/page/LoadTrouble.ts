@@ -2,6 +2,7 @@
 // wrong in the player's language and a button that asks again. Without it a failed download
 // leaves a loading screen that never ends.
 import { DEFAULT_FONT_FAMILY, hasRtlLetter } from "../../engine/binding";
+import { pageOverlay } from "./pageOverlay";
 
 /** The message's words in the current language. */
 export interface LoadTroubleWords {
@@ -60,14 +61,7 @@ export class LoadTrouble {
   }
 
   private build(): HTMLElement {
-    const root = this.doc.createElement("div");
-    root.id = "load-trouble";
-    root.setAttribute("role", "alertdialog");
-    root.innerHTML = CLOUD_SVG;
-    const words = this.doc.createElement("p");
-    words.className = "load-trouble-text";
-    words.style.fontFamily = DEFAULT_FONT_FAMILY;
-    root.appendChild(words);
+    const { root, words } = pageOverlay(this.doc, "load-trouble", "alertdialog", CLOUD_SVG, "load-trouble-text");
     const button = this.doc.createElement("button");
     button.type = "button";
     button.className = "load-trouble-retry";

@@ -1,6 +1,7 @@
 // The hint over the page while the phone is held upright: the game's night purple, a phone that turns
 // sideways, and the text in the player's language (right to left where the text is).
-import { DEFAULT_FONT_FAMILY, hasRtlLetter } from "../../engine/binding";
+import { hasRtlLetter } from "../../engine/binding";
+import { pageOverlay } from "./pageOverlay";
 
 // A phone outline with its screen and a turning arrow, in the game's gold and cream on a dark outline.
 const PHONE_SVG = `<svg viewBox="0 0 120 120" width="150" height="150" aria-hidden="true">
@@ -45,14 +46,7 @@ export class PortraitHint {
   }
 
   private build(): HTMLElement {
-    const root = this.doc.createElement("div");
-    root.id = "turn-phone";
-    root.setAttribute("role", "alert");
-    root.innerHTML = PHONE_SVG;
-    const words = this.doc.createElement("p");
-    words.className = "turn-phone-text";
-    words.style.fontFamily = DEFAULT_FONT_FAMILY;
-    root.appendChild(words);
+    const { root, words } = pageOverlay(this.doc, "turn-phone", "alert", PHONE_SVG, "turn-phone-text");
     this.doc.body.appendChild(root);
     this.root = root;
     this.words = words;

@@ -4,3 +4,4 @@ export { RecordingContext, recordingSurfaces } from "./RecordingContext";
 export { CanvasRenderer, PictureCache, bucketOf, picturesUnder, warmSlice } from "../render";
 export { bindSounds } from "../soundBinding";
 export { textPerFamily } from "../text";
+export { NOTO_FACES } from "./notoFaces";

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { NOTO_FACES } from "../testing/notoFaces";
 import { parseUnicodeRange, stackFamilies, textPerFamily } from "./fontNeeds";
 
 describe("parseUnicodeRange", () => {
@@ -15,18 +16,6 @@ describe("parseUnicodeRange", () => {
 });
 
 describe("textPerFamily", () => {
-  // Ranges as the bundled packages give them, trimmed to the subsets that matter here.
-  const latin = "U+0000-00FF,U+0131,U+0152-0153,U+2000-206F";
-  const faces = [
-    { family: "Noto Sans", unicodeRange: latin },
-    { family: "Noto Sans", unicodeRange: "U+0100-02BA,U+1E00-1EFF" },
-    { family: "Noto Sans", unicodeRange: "U+0301,U+0400-045F,U+0490-0491" },
-    { family: "Noto Sans", unicodeRange: "U+0900-097F,U+200C-200D" },
-    { family: "Noto Sans Arabic", unicodeRange: "U+0600-06FF,U+0750-077F,U+FB50-FDFF,U+FE70-FEFC" },
-    { family: "Noto Sans Arabic", unicodeRange: latin },
-    { family: "Noto Sans Myanmar", unicodeRange: "U+1000-109F,U+A9E0-A9FE,U+AA60-AA7F" },
-    { family: "Noto Sans Myanmar", unicodeRange: latin },
-  ];
   it.each<[string, string, readonly string[], [string, string][]]>([
     ["a character takes the first family that covers it", "a", ["Noto Sans Arabic", "Noto Sans"], [["Noto Sans Arabic", "a"]]],
     ["each family gets only the characters it draws, once each", "سلام ok سس", ["Noto Sans", "Noto Sans Arabic"], [["Noto Sans", "ok"], ["Noto Sans Arabic", "سلام"]]],
@@ -35,7 +24,7 @@ describe("textPerFamily", () => {
     ["a family with no face at all is never asked for", "a", ["Missing", "Noto Sans"], [["Noto Sans", "a"]]],
     ["a face with no range covers everything", "😀", ["Plain"], [["Plain", "😀"]]],
   ])("%s", (_n, text, order, want) => {
-    expect([...textPerFamily(text, order, [...faces, { family: '"Plain"', unicodeRange: "" }])]).toEqual(want);
+    expect([...textPerFamily(text, order, [...NOTO_FACES, { family: '"Plain"', unicodeRange: "" }])]).toEqual(want);
   });
 
   it("reads the stack's names without quotes or spaces", () => {
