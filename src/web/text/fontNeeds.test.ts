@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NOTO_FACES } from "../testing/notoFaces";
+import { NOTO_FACES } from "../testing";
 import { parseUnicodeRange, stackFamilies, textPerFamily } from "./fontNeeds";
 
 describe("parseUnicodeRange", () => {
